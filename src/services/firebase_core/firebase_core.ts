@@ -1,0 +1,4 @@
+/** Firebase core: the default app must exist before any Firebase service is used. */
+export interface FirebaseCore {
+  initializeDefaultApp(): Promise<void>;
+}

@@ -1,0 +1,6 @@
+/** The platform's encrypted key-value store (Android keystore on devices). */
+export interface SecureKeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}

@@ -1,0 +1,15 @@
+import { token } from '@/core/service_locator/service_locator';
+
+export interface SessionRecorderConfig {
+  appKey: string;
+  enableAutomaticScreenNameTagging: boolean;
+}
+
+/** Session recording (UXCam on Android). */
+export interface SessionRecorder {
+  startNewSession(): Promise<void>;
+  start(config: SessionRecorderConfig): void;
+  tagScreenName(name: string): void;
+}
+
+export const SessionRecorderToken = token<SessionRecorder>('SessionRecorder');
