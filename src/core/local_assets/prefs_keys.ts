@@ -1,0 +1,4 @@
+/** The preference key of a user's chat history. */
+export function chatbotMessages(userId: string | number): string {
+  return `CHATBOT_MESSAGES_${userId}`;
+}

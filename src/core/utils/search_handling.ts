@@ -1,0 +1,15 @@
+import { normalize } from '@/core/extensions/string_extension';
+
+const minimumTermLength = 3;
+
+/** The search terms of a typed text: folded, lower case, words of 3 letters or more. */
+export function getSearchQuery(text: string): string[] {
+  const folded = normalize(text.toLowerCase());
+  if (folded === '') return [];
+  return folded
+    .split(' ')
+    .filter((part) => part !== '' && part !== ' ')
+    .filter((part) => part.length >= minimumTermLength);
+}
+
+export const SearchHandling = { getSearchQuery };

@@ -1,0 +1,26 @@
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { setDevLogSink } from '@/core/utils/dev_log';
+import { FakeStoreReviewClient } from '@/test_support/fakes/fake_store_review_client';
+import { RequestReview } from './app_review';
+import { StoreReviewClientToken } from './store_review_client';
+
+afterEach(() => {
+  serviceLocator.reset();
+  setDevLogSink(undefined);
+});
+
+describe('RequestReview.requestReview', () => {
+  it.each([
+    [true, 1, []],
+    [false, 0, ['InAppReview is not available']],
+  ])('with the review flow available: %s', async (available, requests, expectedLog) => {
+    const log: string[] = [];
+    setDevLogSink((message) => log.push(message));
+    const client = new FakeStoreReviewClient();
+    client.available = available;
+    serviceLocator.registerSingleton(StoreReviewClientToken, client);
+    await RequestReview.requestReview();
+    expect(client.requests).toBe(requests);
+    expect(log).toEqual(expectedLog);
+  });
+});
