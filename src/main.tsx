@@ -1,14 +1,86 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 
-function Placeholder() {
-  return (
-    <View>
-      <Text>DeduDoz</Text>
-    </View>
-  );
+import { env } from '@/core/env/env';
+import { createPlatformServices, type PlatformServices } from '@/core/platform/platform_services';
+import { trace } from '@/core/platform/web_trace';
+import { AppSdksImpl } from '@/core/sdks/app_sdks_impl';
+import { devLog } from '@/core/utils/dev_log';
+import { DeduDoz } from '@/dedudoz';
+import { serviceInitServiceLocator } from '@/services_registration';
+
+/**
+ * What the registered root shows: nothing while the app starts (and after a
+ * failed start), then the app.
+ */
+export class StartUpGate {
+  private root: ReactElement | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly current = (): ReactElement | null => this.root;
+
+  run(root: ReactElement): void {
+    this.root = root;
+    for (const listener of [...this.listeners]) listener();
+  }
 }
 
-export function main(): void {
-  registerRootComponent(Placeholder);
+function gatedRoot(gate: StartUpGate): ComponentType {
+  return function StartUpRoot() {
+    return useSyncExternalStore(gate.subscribe, gate.current, gate.current);
+  };
+}
+
+export type RegisterRoot = (root: ComponentType) => void;
+
+/**
+ * The start-up sequence. React Native asks for the root component as soon as
+ * the bundle has run, before any await here could finish, so the root is
+ * registered first and synchronously; it renders nothing until the awaited
+ * steps are done and then shows `DeduDoz`. The awaited steps keep their order.
+ */
+export async function startApp(makePlatform: () => PlatformServices, registerRoot: RegisterRoot): Promise<void> {
+  const gate = new StartUpGate();
+  registerRoot(gatedRoot(gate));
+  const platform = makePlatform();
+
+  // A failure here stops the start-up: the error propagates and nothing is shown.
+  await platform.firebaseCore.initializeDefaultApp();
+
+  // Runs alongside the next steps; its failure is an uncaught asynchronous error.
+  const sdks = new AppSdksImpl({
+    remoteConfig: platform.remoteConfigClient,
+    createAttributionClient: () => platform.createAttributionClient(),
+    crashReporter: platform.crashReporter,
+    errorHooks: platform.errorHooks,
+    attributionDevKey: env().settings.appsflyerDevKey,
+  });
+  void sdks.init().catch((error: unknown) => {
+    devLog("Couldn't start the SDKs", error);
+    throw error;
+  });
+
+  await serviceInitServiceLocator(platform);
+  trace('registration.done');
+
+  await platform.sessionRecorder.startNewSession();
+
+  trace('root.run');
+  gate.run(<DeduDoz orientationLock={platform.orientationLock} sessionRecorder={platform.sessionRecorder} />);
+}
+
+/** The entry point. */
+export async function main(): Promise<void> {
+  try {
+    await startApp(createPlatformServices, registerRootComponent);
+  } catch (error) {
+    devLog("Couldn't start the app", error);
+    trace('startup.failed');
+    throw error;
+  }
 }

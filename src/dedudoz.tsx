@@ -1,0 +1,70 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { env } from '@/core/env/env';
+import { ToolkitErrorBoundary } from '@/core/sdks/toolkit_error_boundary';
+import { devLog } from '@/core/utils/dev_log';
+import { APP_LOCALE, AppLocalizationsProvider } from '@/design/l10n/app_localizations';
+import { useAppFonts } from '@/design/theme/app_fonts';
+import { ComponentThemes, lightTheme } from '@/design/theme/app_theme';
+import { AppRouter } from '@/routes/router';
+import type { OrientationLock } from '@/services/orientation/orientation_lock';
+import type { SessionRecorder } from '@/services/session_recorder/session_recorder';
+
+export interface DeduDozProps {
+  orientationLock: OrientationLock;
+  sessionRecorder: SessionRecorder;
+}
+
+/**
+ * The root component, mounted once at launch. The theme never changes at run
+ * time, so there is no theme change to animate. Only pt-BR is supported: the
+ * catalogue is always the Portuguese one, whatever the device's locale.
+ */
+export function DeduDoz({ orientationLock, sessionRecorder }: DeduDozProps) {
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    orientationLock.lockPortraitUp().catch((error: unknown) => {
+      devLog("Couldn't lock the screen orientation", error);
+    });
+    // Screens are tagged by the analytics route observer, not by the recorder.
+    sessionRecorder.start({
+      appKey: env().settings.uxcamAppKey,
+      enableAutomaticScreenNameTagging: false,
+    });
+  }, [orientationLock, sessionRecorder]);
+
+  return (
+    <ToolkitErrorBoundary>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <PaperProvider theme={lightTheme}>
+            <AppLocalizationsProvider locale={APP_LOCALE}>
+              <NavigationContainer theme={navigationTheme} documentTitle={NO_DOCUMENT_TITLE}>
+                {fontsReady ? <AppRouter /> : null}
+              </NavigationContainer>
+            </AppLocalizationsProvider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ToolkitErrorBoundary>
+  );
+}
+
+/** Screens sit on the app's page background, not the navigator's grey. */
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: ComponentThemes.scaffoldBackground },
+};
+
+/** The app sets no title of its own. */
+const NO_DOCUMENT_TITLE = { enabled: false } as const;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,28 @@
+import type { BackOutcome, Router } from './navigation_router';
+
+interface BrowserTestHooks {
+  __dedudozBack?: () => BackOutcome;
+  __dedudozLocation?: () => string | undefined;
+}
+
+/**
+ * The address bar follows the current location (arguments stay in memory,
+ * never in the URL), and browser tests get the system back action and the
+ * location, since a browser has no hardware back button.
+ */
+export function installBrowserHooks(router: Router): () => void {
+  const show = () => {
+    const location = router.location;
+    if (location !== undefined) window.history.replaceState(window.history.state, '', location);
+  };
+  show();
+  const unsubscribe = router.subscribe(show);
+  const hooks = globalThis as BrowserTestHooks;
+  hooks.__dedudozBack = () => router.handleBack();
+  hooks.__dedudozLocation = () => router.location;
+  return () => {
+    unsubscribe();
+    delete hooks.__dedudozBack;
+    delete hooks.__dedudozLocation;
+  };
+}

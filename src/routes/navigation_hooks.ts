@@ -1,0 +1,56 @@
+import { useContext, useEffect, useRef } from 'react';
+
+import type { BackHandlerFn, Router } from './navigation_router';
+import { RouterContext, useRouteKey } from './route_context';
+
+export interface Navigation {
+  go(location: string, args?: unknown): void;
+  push<R = unknown>(location: string, args?: unknown): Promise<R | undefined>;
+  pop(result?: unknown): void;
+  canPop(): boolean;
+}
+
+function useRouterInstance(): Router {
+  const router = useContext(RouterContext);
+  if (router === null) {
+    throw new Error('useRouter works only below AppRouter (or a RouterContext provider)');
+  }
+  return router;
+}
+
+/** Navigation for pages: go, push, pop and canPop on the app's router. */
+export function useRouter(): Navigation {
+  return useRouterInstance();
+}
+
+/** Keeps the latest handler without re-registering on every render. */
+function useLatest(fn: BackHandlerFn): { current: BackHandlerFn } {
+  const ref = useRef(fn);
+  useEffect(() => {
+    ref.current = fn;
+  });
+  return ref;
+}
+
+/**
+ * Lets a page take the system back action while it is on top: return true
+ * when handled (then nothing is popped).
+ */
+export function useBackInterceptor(fn: BackHandlerFn): void {
+  const router = useRouterInstance();
+  const key = useRouteKey();
+  const latest = useLatest(fn);
+  useEffect(() => router.addBackInterceptor(key, () => latest.current()), [router, key, latest]);
+}
+
+/**
+ * The tab shell's back rule, asked when the shell is on top and there is
+ * nothing to pop: return true when it moved to another tab, false to let the
+ * app be left.
+ */
+export function useShellBackRule(fn: BackHandlerFn): void {
+  const router = useRouterInstance();
+  const key = useRouteKey();
+  const latest = useLatest(fn);
+  useEffect(() => router.setShellBackRule(key, () => latest.current()), [router, key, latest]);
+}
