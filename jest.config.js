@@ -1,3 +1,6 @@
+// Tests run in the users' time zone, so local date-time handling is exercised off UTC.
+process.env.TZ = 'America/Sao_Paulo';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
