@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { env } from '@/core/env/env';
 import { ToolkitErrorBoundary } from '@/core/sdks/toolkit_error_boundary';
 import { devLog } from '@/core/utils/dev_log';
+import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { APP_LOCALE, AppLocalizationsProvider } from '@/design/l10n/app_localizations';
 import { useAppFonts } from '@/design/theme/app_fonts';
 import { ComponentThemes, lightTheme } from '@/design/theme/app_theme';
@@ -48,6 +49,8 @@ export function DeduDoz({ orientationLock, sessionRecorder }: DeduDozProps) {
               <NavigationContainer theme={navigationTheme} documentTitle={NO_DOCUMENT_TITLE}>
                 {fontsReady ? <AppRouter /> : null}
               </NavigationContainer>
+              {/* Sheets and snack bars draw above every page; the top message above all. */}
+              {fontsReady ? <OverlayHosts /> : null}
             </AppLocalizationsProvider>
           </PaperProvider>
         </SafeAreaProvider>

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { routeObserver } from '@/services/analytics/route_observer';
 
+import { dispatchOverlayBack } from './overlay_back';
 import type { RouteTable } from './route_types';
 import { pageKey, StackModel, type PageObserver, type StackEntry } from './stack_model';
 
@@ -102,8 +103,9 @@ export class Router {
     };
   }
 
-  /** System back, in this order: the top page's interceptors, pop, the shell's tab rule, leaving the app. */
+  /** System back, in this order: open overlays, the top page's interceptors, pop, the shell's tab rule, leaving the app. */
   readonly handleBack = (): BackOutcome => {
+    if (dispatchOverlayBack()) return 'intercepted';
     const top = this.model.top;
     if (top !== undefined) {
       const keys = [pageKey(top)!, top.key];

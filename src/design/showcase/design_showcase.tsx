@@ -8,6 +8,7 @@ import { PiloLoading } from '@/design/components/pilo_loading';
 import { ShimmerContainer } from '@/design/components/shimmer_container';
 import { StepsProgressBar } from '@/design/components/steps_progress_bar';
 import { AppColors } from '@/design/theme/app_colors';
+import { ComponentsShowcaseSections } from '@/design/showcase/components_showcase_section';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import type { TextRole } from '@/design/theme/text_theme_styles';
 
@@ -70,7 +71,8 @@ export function DesignShowcase() {
         <StepsProgressBar currentStep={2} totalSteps={3} />
       </ShowcaseSection>
 
-      {/* Buttons, inputs, messages and sheets follow here. */}
+      {/* Buttons, inputs, messages and sheets. */}
+      <ComponentsShowcaseSections />
     </ScrollView>
   );
 }

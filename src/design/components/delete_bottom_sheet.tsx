@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SvgPicture } from '@/design/images/svg_picture';
+import { AppColors } from '@/design/theme/app_colors';
+import { outfit } from '@/design/theme/text_theme_styles';
+
+import { BUTTON_MIN_HEIGHT, BUTTON_RADIUS } from './button_tokens';
+import { useEnclosingBottomSheet } from './custom_bottom_sheet';
+import { TextCustomButton } from './text_custom_button';
+
+export const DELETE_SHEET_IMAGE_ASPECT_RATIO = 1.5;
+export const DELETE_SHEET_CONFIRM_PADDING_VERTICAL = 12;
+export const DeleteSheetGaps = { top: 8, afterTitle: 16, afterImage: 16, afterDescription: 24, afterConfirm: 8 } as const;
+
+export interface DeleteBottomSheetProps {
+  title: string;
+  description: string;
+  image: SvgPicture;
+  /** Shown as given: callers pass it already in capitals. */
+  confirmText: string;
+  onConfirm: () => void;
+  cancelText: string;
+}
+
+/** The content of a sheet that confirms an action that cannot be undone. */
+export function DeleteBottomSheet({ title, description, image: Image, confirmText, onConfirm, cancelText }: DeleteBottomSheetProps) {
+  const sheet = useEnclosingBottomSheet();
+  return (
+    <View style={styles.column}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.image}>
+        <Image width="100%" height="100%" />
+      </View>
+      <Text style={styles.description}>{description}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onConfirm}
+        android_ripple={{ color: 'rgba(255, 255, 255, 0.1)' }}
+        style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
+      >
+        <Text style={styles.confirmLabel}>{confirmText}</Text>
+      </Pressable>
+      <TextCustomButton text={cancelText} onPressed={() => sheet?.pop()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'stretch', paddingTop: DeleteSheetGaps.top },
+  title: { ...outfit(20, 700), color: AppColors.textDark, textAlign: 'center', marginBottom: DeleteSheetGaps.afterTitle },
+  image: { width: '100%', aspectRatio: DELETE_SHEET_IMAGE_ASPECT_RATIO, marginBottom: DeleteSheetGaps.afterImage },
+  description: {
+    ...outfit(18, 400),
+    color: AppColors.textGrey,
+    textAlign: 'center',
+    marginBottom: DeleteSheetGaps.afterDescription,
+  },
+  confirm: {
+    minHeight: BUTTON_MIN_HEIGHT,
+    backgroundColor: AppColors.error,
+    borderRadius: BUTTON_RADIUS,
+    paddingVertical: DELETE_SHEET_CONFIRM_PADDING_VERTICAL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    marginBottom: DeleteSheetGaps.afterConfirm,
+  },
+  pressed: { opacity: 0.9 },
+  confirmLabel: { ...outfit(16, 600), color: AppColors.white, textAlign: 'center' },
+});

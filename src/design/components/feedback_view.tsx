@@ -1,0 +1,89 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { EmailSentDogIllustration } from '@/design/images/illustrations/email_sent_dog';
+import { lightTheme } from '@/design/theme/app_theme';
+import { outfit } from '@/design/theme/text_theme_styles';
+import { addOverlayBackInterceptor } from '@/routes/overlay_back';
+
+import { BackCustomButton } from './back_custom_button';
+import { FilledCustomButton } from './filled_custom_button';
+
+export const FEEDBACK_CONTINUE_TEXT = 'CONTINUAR';
+export const FEEDBACK_BODY_PADDING = 32;
+export const FEEDBACK_BUTTON_PADDING = 16;
+export const FeedbackGaps = { afterIllustration: 32, afterTitle: 8 } as const;
+/** Material's toolbar height and the inset of its leading button. */
+const APP_BAR_HEIGHT = 56;
+const APP_BAR_LEADING_INSET = 4;
+
+export interface FeedbackViewProps {
+  title: string;
+  description: string;
+  /** Run by the close button, the bottom button and the system back. */
+  onPressed: () => void;
+}
+
+/** A full page reporting that an action succeeded; it cannot be left by the system back. */
+function FeedbackViewSuccess({ title, description, onPressed }: FeedbackViewProps) {
+  const navigation = useContext(NavigationContext);
+  const action = useRef(onPressed);
+  useLayoutEffect(() => {
+    action.current = onPressed;
+  });
+
+  useEffect(() => {
+    return addOverlayBackInterceptor(() => {
+      // Only while this page is the one on screen.
+      if (navigation && !navigation.isFocused()) {
+        return false;
+      }
+      action.current();
+      return true;
+    });
+  }, [navigation]);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="feedback-view">
+      <View style={styles.appBar}>
+        <BackCustomButton icon="close" onBackButtonPressed={onPressed} testID="feedback-close" />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.illustration}>
+          <EmailSentDogIllustration width="100%" height="100%" />
+        </View>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.description}>{description}</Text>
+      </View>
+      <View style={styles.bottom}>
+        <FilledCustomButton text={FEEDBACK_CONTINUE_TEXT} onPressed={onPressed} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The app uses the success form only: `<FeedbackView.success ... />`. */
+export const FeedbackView = { success: FeedbackViewSuccess } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: lightTheme.colors.background },
+  appBar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingStart: APP_BAR_LEADING_INSET },
+  body: { flex: 1, padding: FEEDBACK_BODY_PADDING, justifyContent: 'center', alignItems: 'center' },
+  illustration: {
+    width: '100%',
+    aspectRatio: 1,
+    flexShrink: 1,
+    minHeight: 0,
+    marginBottom: FeedbackGaps.afterIllustration,
+  },
+  title: {
+    ...outfit(20, 700),
+    color: lightTheme.colors.onSurface,
+    textAlign: 'center',
+    marginBottom: FeedbackGaps.afterTitle,
+  },
+  description: { ...outfit(18, 400), color: lightTheme.colors.onSurface, textAlign: 'center' },
+  bottom: { padding: FEEDBACK_BUTTON_PADDING },
+});

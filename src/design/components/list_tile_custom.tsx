@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { lightTheme } from '@/design/theme/app_theme';
+
+import { BUTTON_RADIUS } from './button_tokens';
+
+export const TILE_VERTICAL_PADDING = 20;
+export const TILE_HORIZONTAL_PADDING = 16;
+export const TILE_LEADING_GAP = 16;
+
+/** The look of a row's outlined button. */
+export interface TileStyle {
+  borderRadius?: number;
+  borderWidth?: number;
+  borderColor?: string;
+  backgroundColor?: string;
+}
+
+/** Material's outlined button: a thin outline in the scheme's outline colour. */
+export const DEFAULT_TILE_STYLE: Required<TileStyle> = {
+  borderRadius: BUTTON_RADIUS,
+  borderWidth: 1,
+  borderColor: lightTheme.colors.outline,
+  backgroundColor: 'transparent',
+};
+
+/** The rows of the photo-source sheet and of the profile tab: rounded, without an outline. */
+export const TILE_STYLE_WITHOUT_BORDER: TileStyle = { borderRadius: BUTTON_RADIUS, borderWidth: 0 };
+
+export interface ListTileCustomProps {
+  leading?: ReactNode;
+  title: ReactNode;
+  onPressed?: () => void;
+  style?: TileStyle;
+  testID?: string;
+}
+
+/** An outlined button laid out as a row: leading icon, then the title row. */
+export function ListTileCustom({ leading, title, onPressed, style, testID }: ListTileCustomProps) {
+  const look = { ...DEFAULT_TILE_STYLE, ...style };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={onPressed === undefined}
+      onPress={onPressed}
+      android_ripple={{ color: lightTheme.colors.surfaceDisabled }}
+      style={({ pressed }) => [
+        styles.tile,
+        look,
+        pressed && { backgroundColor: lightTheme.colors.surfaceDisabled },
+      ]}
+    >
+      {leading !== undefined && <View style={styles.leading}>{leading}</View>}
+      <View style={styles.title}>{title}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingVertical: TILE_VERTICAL_PADDING,
+    paddingHorizontal: TILE_HORIZONTAL_PADDING,
+    overflow: 'hidden',
+  },
+  leading: { marginEnd: TILE_LEADING_GAP },
+  title: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+
+import { AppIcon } from './app_icon';
+import type { IconValue } from './app_icon';
+
+export const MESSAGE_BOX_PADDING = 16;
+export const MESSAGE_BOX_BORDER_WIDTH = 1;
+export const MESSAGE_BOX_RADIUS = 8;
+export const MESSAGE_BOX_GAP = 8;
+export const MESSAGE_BOX_ICON_SIZE = 24;
+
+export interface MessageBoxProps {
+  icon: IconValue;
+  message: string;
+  backgroundColor: string;
+  borderColor: string;
+  textColor: string;
+  /** 'center' centres the icon on the text; 'start' aligns it with the first line. */
+  iconAlignment: 'center' | 'start';
+  testID?: string;
+}
+
+/** The box that both message components draw: icon in the border colour, then the text. */
+export function MessageBox({ icon, message, backgroundColor, borderColor, textColor, iconAlignment, testID }: MessageBoxProps) {
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="alert"
+      style={[styles.box, { backgroundColor, borderColor, alignItems: iconAlignment === 'center' ? 'center' : 'flex-start' }]}
+    >
+      <AppIcon icon={icon} size={MESSAGE_BOX_ICON_SIZE} color={borderColor} />
+      <Text style={[styles.message, { color: textColor }]}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    padding: MESSAGE_BOX_PADDING,
+    borderWidth: MESSAGE_BOX_BORDER_WIDTH,
+    borderRadius: MESSAGE_BOX_RADIUS,
+  },
+  message: { ...TextThemeStyles.bodySmall, flex: 1, marginStart: MESSAGE_BOX_GAP },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+
+import {
+  BUTTON_HORIZONTAL_PADDING,
+  BUTTON_MIN_HEIGHT,
+  BUTTON_RADIUS,
+  BUTTON_VERTICAL_PADDING,
+  ButtonStateColors,
+} from './button_tokens';
+
+export const OUTLINED_BUTTON_BORDER_WIDTH = 2;
+
+export interface OutlinedCustomButtonProps {
+  onPressed?: () => void;
+  /** Shown as given. */
+  text: string;
+  testID?: string;
+}
+
+export function OutlinedCustomButton({ onPressed, text, testID }: OutlinedCustomButtonProps) {
+  const enabled = onPressed !== undefined;
+  const color = enabled ? ButtonStateColors.primary : ButtonStateColors.disabledContent;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPressed}
+      android_ripple={{ color: ButtonStateColors.pressedOnPrimary }}
+      style={({ pressed }) => [
+        styles.button,
+        { borderColor: enabled ? ButtonStateColors.primary : ButtonStateColors.disabledContainer },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.label, { color }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: BUTTON_MIN_HEIGHT,
+    borderRadius: BUTTON_RADIUS,
+    borderWidth: OUTLINED_BUTTON_BORDER_WIDTH,
+    paddingVertical: BUTTON_VERTICAL_PADDING,
+    paddingHorizontal: BUTTON_HORIZONTAL_PADDING,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  pressed: { backgroundColor: ButtonStateColors.pressedOnPrimary },
+  label: { ...TextThemeStyles.labelMedium, textAlign: 'center' },
+});

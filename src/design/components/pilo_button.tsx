@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/design/theme/app_colors';
+import { lightTheme } from '@/design/theme/app_theme';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+
+import { AppIcon } from './app_icon';
+import type { IconValue } from './app_icon';
+import { BUTTON_RADIUS } from './button_tokens';
+
+export const PILO_BUTTON_BORDER_WIDTH = 0.5;
+export const PILO_BUTTON_PADDING_HORIZONTAL = 16;
+export const PILO_BUTTON_PADDING_VERTICAL = 20;
+export const PILO_BUTTON_ICON_SIZE = 24;
+
+export interface PiloButtonProps {
+  text: string;
+  icon: IconValue;
+  onTap?: () => void;
+  testID?: string;
+}
+
+/** A bordered row: text at the start, icon at the end; the whole row is the button. */
+export function PiloButton({ text, icon, onTap, testID }: PiloButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      disabled={onTap === undefined}
+      android_ripple={{ color: AppColors.lightGrey }}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.text}>{text}</Text>
+      <AppIcon icon={icon} size={PILO_BUTTON_ICON_SIZE} color={AppColors.iconGrey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: PILO_BUTTON_BORDER_WIDTH,
+    borderColor: AppColors.lineGrey,
+    borderRadius: BUTTON_RADIUS,
+    paddingHorizontal: PILO_BUTTON_PADDING_HORIZONTAL,
+    paddingVertical: PILO_BUTTON_PADDING_VERTICAL,
+    overflow: 'hidden',
+  },
+  pressed: { backgroundColor: AppColors.lightGrey },
+  text: { ...TextThemeStyles.bodyMedium, color: lightTheme.colors.onSurface, flexShrink: 1 },
+});

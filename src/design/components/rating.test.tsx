@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Rating } from './rating';
+
+function filledStars(): number {
+  return screen.getAllByTestId(/^rating-star-/).filter((star) => star.props.accessibilityState?.selected).length;
+}
+
+describe('Rating', () => {
+  it('editable: a tap fills up to the star and reports its zero-based position; the same tap again does nothing', () => {
+    const onTap = jest.fn();
+    render(<Rating rating={0} editable onTap={onTap} />);
+    expect(filledStars()).toBe(0);
+
+    fireEvent.press(screen.getByTestId('rating-star-2'));
+    expect(filledStars()).toBe(3);
+    expect(onTap).toHaveBeenCalledWith(2);
+
+    fireEvent.press(screen.getByTestId('rating-star-2'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(filledStars()).toBe(3);
+
+    fireEvent.press(screen.getByTestId('rating-star-0'));
+    expect(filledStars()).toBe(1);
+    expect(onTap).toHaveBeenLastCalledWith(0);
+  });
+
+  it('editable: keeps its own count when the parent passes another rating', () => {
+    const view = render(<Rating rating={2} editable />);
+    expect(filledStars()).toBe(2);
+    view.rerender(<Rating rating={5} editable />);
+    expect(filledStars()).toBe(2);
+  });
+
+  it('editable: a tap on the star of the first count does nothing', () => {
+    const onTap = jest.fn();
+    render(<Rating rating={4} editable onTap={onTap} />);
+    fireEvent.press(screen.getByTestId('rating-star-3'));
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('read-only: shows the given rating and ignores taps', () => {
+    const onTap = jest.fn();
+    const view = render(<Rating rating={3} editable={false} onTap={onTap} />);
+    fireEvent.press(screen.getByTestId('rating-star-4'));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(filledStars()).toBe(3);
+    view.rerender(<Rating rating={1} editable={false} onTap={onTap} />);
+    expect(filledStars()).toBe(1);
+  });
+});

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RateFilled24px } from '@/design/images/rate_filled_24px';
+import { RateUnfilled24px } from '@/design/images/rate_unfilled_24px';
+
+export const RATING_STAR_COUNT = 5;
+export const RATING_STAR_GAP = 4;
+export const RATING_DEFAULT_STAR_SIZE = 24;
+
+export interface RatingProps {
+  /** Filled stars; an editable rating reads it only when first shown. */
+  rating: number;
+  /** Called with the zero-based position of the tapped star. */
+  onTap?: (index: number) => void;
+  size?: number;
+  editable: boolean;
+  testID?: string;
+}
+
+export function Rating({ rating, onTap, size = RATING_DEFAULT_STAR_SIZE, editable, testID = 'rating' }: RatingProps) {
+  // An editable rating owns its count from its first display on.
+  const [ownCount, setOwnCount] = useState(rating);
+  const count = editable ? ownCount : rating;
+
+  const tap = (index: number) => {
+    if (index + 1 === ownCount) {
+      return;
+    }
+    setOwnCount(index + 1);
+    onTap?.(index);
+  };
+
+  return (
+    <View style={styles.row} testID={testID}>
+      {Array.from({ length: RATING_STAR_COUNT }, (_, index) => {
+        const filled = index < count;
+        const Star = filled ? RateFilled24px : RateUnfilled24px;
+        return (
+          <Pressable
+            key={index}
+            testID={`${testID}-star-${index}`}
+            accessibilityRole={editable ? 'button' : 'image'}
+            accessibilityState={{ selected: filled, disabled: !editable }}
+            disabled={!editable}
+            onPress={() => tap(index)}
+            style={styles.star}
+          >
+            <Star width={size} height={size} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  star: { marginEnd: RATING_STAR_GAP },
+});

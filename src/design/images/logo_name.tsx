@@ -1,0 +1,23 @@
+import Svg, { Circle, Ellipse, G, Text as SvgText } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { AppColors } from '@/design/theme/app_colors';
+import { OutfitFamily } from '@/design/theme/text_theme_styles';
+
+/** The app's name beside a paw (assets/images/logo_name.svg), about 68 x 24. */
+export function LogoName(props: SvgProps) {
+  return (
+    <Svg width={68} height={24} viewBox="0 0 136 48" {...props}>
+      <G fill={AppColors.primary}>
+        <Ellipse cx={20} cy={30} rx={10} ry={9} />
+        <Circle cx={9} cy={18} r={4.5} />
+        <Circle cx={16} cy={11} r={4.5} />
+        <Circle cx={25} cy={11} r={4.5} />
+        <Circle cx={32} cy={18} r={4.5} />
+      </G>
+      <SvgText x={42} y={34} fontFamily={OutfitFamily.bold} fontSize={26} fill={AppColors.primary}>
+        DeduDoz
+      </SvgText>
+    </Svg>
+  );
+}
