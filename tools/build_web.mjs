@@ -1,0 +1,84 @@
+// Builds the web app with its build settings pointed at the local fake
+// backend and Azurite. The settings are inlined by the bundler, so a build
+// only talks to the ports it was made for; a stamp beside the build records
+// them and lets the test runner check it.
+//
+// Run alone: node tools/build_web.mjs [--profile e2e|local] [--out DIR]
+// (e2e: the browser tests' ports, into dist/e2e; local: npm start's, into dist/local)
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { E2E_BUILD_DIR, LOCAL_BUILD_DIR, ROOT, buildSettings, e2ePorts, localPorts } from './harness_config.mjs';
+import { isMain, run } from './lib/services.mjs';
+
+const STAMP = '.dedudoz_build.json';
+
+export function readBuildStamp(outDir) {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(outDir, STAMP), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+export async function buildWeb({ outDir, backendPort, azuritePort, quiet = false, keepCache = true }) {
+  const settings = buildSettings({ backendPort, azuritePort });
+  // Metro's transform cache does not key on the inlined EXPO_PUBLIC_* values:
+  // a build after a change of settings would keep the old ones. One cache
+  // folder per set of settings keeps each build right and still fast.
+  const hash = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+  const cacheDir = path.join(os.tmpdir(), `dedudoz-web-cache-${hash}`);
+  fs.mkdirSync(cacheDir, { recursive: true });
+  const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir };
+  // Nothing from the caller's shell may change what the bundle talks to.
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('EXPO_PUBLIC_') && !(name in settings)) delete env[name];
+  }
+  const started = Date.now();
+  if (!quiet) console.log(`building the web app into ${path.relative(ROOT, outDir) || '.'} (API ${settings.EXPO_PUBLIC_API_BASE_URL})`);
+  try {
+    await run('npx', ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: ROOT,
+      env,
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    });
+  } finally {
+    // A one-off build (free ports) would leave a cache nobody reuses.
+    if (!keepCache) fs.rmSync(cacheDir, { recursive: true, force: true });
+  }
+  if (!fs.existsSync(path.join(outDir, 'index.html'))) {
+    throw new Error(`the web build wrote no index.html into ${outDir}`);
+  }
+  const stamp = { backendPort, azuritePort, builtAt: new Date().toISOString() };
+  fs.writeFileSync(path.join(outDir, STAMP), `${JSON.stringify(stamp, null, 2)}\n`);
+  if (!quiet) console.log(`web build done in ${Math.round((Date.now() - started) / 1000)} s`);
+  return stamp;
+}
+
+if (isMain(import.meta.url)) {
+  const { values } = parseArgs({
+    options: {
+      profile: { type: 'string', default: 'e2e' },
+      out: { type: 'string' },
+    },
+  });
+  if (values.profile !== 'e2e' && values.profile !== 'local') {
+    console.error('--profile is e2e (the browser tests) or local (npm start)');
+    process.exit(2);
+  }
+  const e2e = values.profile === 'e2e';
+  const ports = e2e ? e2ePorts() : localPorts();
+  try {
+    await buildWeb({
+      outDir: values.out ? path.resolve(values.out) : e2e ? E2E_BUILD_DIR : LOCAL_BUILD_DIR,
+      backendPort: ports.backend,
+      azuritePort: ports.azurite,
+    });
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}

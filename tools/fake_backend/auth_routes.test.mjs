@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { FakeBackendClient } from './client.mjs';
+import { FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD, FIXTURE_TOKEN, FIXTURE_USER_ID } from './fixtures.mjs';
+import { startFakeBackend } from './server.mjs';
+
+describe('fake backend: accounts', () => {
+  let backend;
+  let control;
+  const post = (path, body) =>
+    fetch(`${backend.apiUrl}${path}`, {
+      method: 'POST',
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  before(async () => {
+    backend = await startFakeBackend({ port: 0 });
+    control = new FakeBackendClient(backend.url);
+  });
+  after(() => backend.close());
+  beforeEach(() => control.reset());
+
+  it('signs the fixture account in and refuses a wrong password with 401', async () => {
+    const ok = await post('login', { email: FIXTURE_ACCOUNT_EMAIL, password: FIXTURE_ACCOUNT_PASSWORD, third_party_login: false });
+    assert.equal(ok.status, 200);
+    assert.deepEqual(await ok.json(), { token: FIXTURE_TOKEN, userId: FIXTURE_USER_ID });
+
+    const wrong = await post('login', { email: FIXTURE_ACCOUNT_EMAIL, password: 'errada', third_party_login: false });
+    assert.equal(wrong.status, 401);
+    assert.equal((await post('login', { email: 'ninguem@dedudoz.com.br', password: 'x' })).status, 401);
+    assert.equal((await post('login', {})).status, 400);
+  });
+
+  it('registers a new address once, then answers 409 for it at the check and at registration', async () => {
+    const email = 'nova.conta@dedudoz.com.br';
+    const check = (address) => fetch(`${backend.apiUrl}verify-email-exists/${encodeURIComponent(address)}`);
+    assert.equal((await check(email)).status, 200);
+    assert.equal((await check(FIXTURE_ACCOUNT_EMAIL)).status, 409);
+
+    const created = await post('register', { email, password: 'segredo1', third_party_login: false });
+    assert.equal(created.status, 200);
+    const { token, userId } = await created.json();
+    assert.equal(typeof token, 'string');
+    assert.equal(typeof userId, 'string');
+    assert.equal((await check(email)).status, 409);
+    assert.equal((await post('register', { email, password: 'outra' })).status, 409);
+    assert.equal((await post('login', { email, password: 'segredo1' })).status, 200);
+  });
+
+  it('accepts a reset for a known, percent-encoded address only', async () => {
+    const ok = await post(`${encodeURIComponent(FIXTURE_ACCOUNT_EMAIL)}/reset-password`);
+    assert.equal(ok.status, 200);
+    const [record] = await control.requests({ route: 'auth.resetPassword' });
+    assert.equal(record.path, 'tutor%40dedudoz.com.br/reset-password');
+    assert.equal((await post(`${encodeURIComponent('ninguem@dedudoz.com.br')}/reset-password`)).status, 404);
+  });
+});

@@ -1,0 +1,75 @@
+// Fixture data of the fake backend, in the shape the app reads from the REST
+// API. Journeys import these to seed a session and to check what is shown.
+
+export const FIXTURE_USER_ID = '6d1f6c1e-3b7a-4a51-9c2e-0a7d5b1f2c01';
+export const FIXTURE_TOKEN = 'token-de-teste-ana';
+export const FIXTURE_PET_GROUP_ID = 'a3c0e6f2-81b4-4d7e-b5a9-2f4c9d1e7b10';
+export const FIXTURE_MAIN_PET_ID = '0b9e4d3a-5c6f-4e21-8a7b-3d2c1f0e9a55';
+export const FIXTURE_SECOND_PET_ID = '7f2a1c9d-4e3b-4c5a-9d8e-6b5a4c3d2e11';
+/** The account that signs in: its e-mail and password lead to the fixture user. */
+export const FIXTURE_ACCOUNT_EMAIL = 'tutor@dedudoz.com.br';
+export const FIXTURE_ACCOUNT_PASSWORD = 'senha-do-tutor-123';
+
+/** The account record (`UserData`) answered by "users/get-profile/<userId>". */
+export function userDataFixture() {
+  return {
+    pets: [
+      {
+        id: FIXTURE_MAIN_PET_ID,
+        name: 'Paçoca',
+        specie: 'dog',
+        weight: '12.5',
+        mainPet: true,
+        photoUrl: null,
+        birthDate: '2021-03-05T00:00:00.000',
+        breed: 'Vira-lata',
+        gender: 'Macho',
+        vaccinesId: ['V10', 'Antirrábica'],
+        microchip: '985112003456789',
+        interests: ['1', '3'],
+      },
+      {
+        id: FIXTURE_SECOND_PET_ID,
+        name: 'Jabuticaba',
+        specie: 'dog',
+        weight: '7',
+        mainPet: false,
+        photoUrl: null,
+        birthDate: '2023-08-20T00:00:00.000',
+        breed: 'Shih Tzu',
+        gender: 'Fêmea',
+        vaccinesId: null,
+        microchip: null,
+        interests: [],
+      },
+    ],
+    user: {
+      email: 'ana.souza@exemplo.com.br',
+      generalPetID: FIXTURE_PET_GROUP_ID,
+      pushAllow: true,
+      fullname: 'Ana Souza',
+      photoUrl: null,
+      phoneNumber: '(11) 98765-4321',
+      id: FIXTURE_USER_ID,
+      nickname: 'Ana',
+      gender: 'Feminino',
+    },
+    maxPets: 3,
+  };
+}
+
+/**
+ * The backend's data, built fresh at every reset. Routes read and change it;
+ * journeys can replace parts of it through the control API.
+ */
+export function initialState() {
+  return {
+    users: {
+      [FIXTURE_USER_ID]: userDataFixture(),
+    },
+    /** Sign-in accounts by e-mail: password, user id and the token a sign-in answers. */
+    accounts: {
+      [FIXTURE_ACCOUNT_EMAIL]: { password: FIXTURE_ACCOUNT_PASSWORD, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
+    },
+  };
+}

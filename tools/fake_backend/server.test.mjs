@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { FakeBackendClient } from './client.mjs';
+import { FIXTURE_USER_ID, userDataFixture } from './fixtures.mjs';
+import { startFakeBackend } from './server.mjs';
+
+describe('fake backend', () => {
+  let backend;
+  let control;
+  const api = (path, init) => fetch(`${backend.apiUrl}${path}`, init);
+
+  before(async () => {
+    backend = await startFakeBackend({ port: 0 });
+    control = new FakeBackendClient(backend.url);
+  });
+  after(() => backend.close());
+  beforeEach(() => control.reset());
+
+  it('answers the profile fixture and 404 for an unknown user or path', async () => {
+    const ok = await api(`users/get-profile/${FIXTURE_USER_ID}`);
+    assert.equal(ok.status, 200);
+    assert.deepEqual(await ok.json(), userDataFixture());
+
+    assert.equal((await api('users/get-profile/ninguem')).status, 404);
+    assert.equal((await api('rota/que/nao/existe')).status, 404);
+    // A doubled slash is a bug of the caller, not a match.
+    assert.equal((await api(`users//get-profile/${FIXTURE_USER_ID}`)).status, 404);
+  });
+
+  it('records method, path, headers and JSON body of every API request', async () => {
+    await api(`users/get-profile/${encodeURIComponent('a b')}?x=1`, { headers: { Authorization: 'Bearer t' } });
+    await api('login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email":"a@b.c"}' });
+    const [first, second] = await control.requests();
+    assert.equal(first.method, 'GET');
+    assert.equal(first.path, 'users/get-profile/a%20b');
+    assert.deepEqual(first.query, { x: '1' });
+    assert.equal(first.headers.authorization, 'Bearer t');
+    assert.equal(first.route, 'users.getProfile');
+    assert.equal(first.answer, 404);
+    assert.deepEqual(second.body, { email: 'a@b.c' });
+    assert.equal(second.route, null);
+
+    assert.equal((await control.requests({ route: 'users.getProfile', clear: true })).length, 1);
+    assert.deepEqual(await control.requests(), []);
+  });
+
+  it('serves scripted answers in order, then falls back to the route', async () => {
+    await control.next({ route: 'users.getProfile', status: 206 });
+    await control.next({ route: 'users.getProfile', status: 500, body: { message: 'falhou' }, times: 2 });
+    const path = `users/get-profile/${FIXTURE_USER_ID}`;
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await api(path)).status);
+    assert.deepEqual(statuses, [206, 500, 500, 200]);
+
+    await control.next({ route: '*', text: 'isto não é JSON', status: 200, persist: true });
+    for (let i = 0; i < 2; i++) assert.equal(await (await api('qualquer')).text(), 'isto não é JSON');
+  });
+
+  it('delays or drops an answer on request', async () => {
+    await control.next({ route: 'users.getProfile', delayMs: 300 });
+    const t0 = Date.now();
+    assert.equal((await api(`users/get-profile/${FIXTURE_USER_ID}`)).status, 200);
+    assert.ok(Date.now() - t0 >= 290);
+
+    await control.next({ route: 'users.getProfile', drop: true });
+    await assert.rejects(api(`users/get-profile/${FIXTURE_USER_ID}`), TypeError);
+    const [, dropped] = await control.requests();
+    assert.equal(dropped.answer, 'dropped');
+  });
+
+  it('refuses a script for a route it does not know', async () => {
+    await assert.rejects(control.next({ route: 'users.getProfil', status: 500 }), /unknown route/);
+  });
+
+  it('answers CORS preflights of loopback origins only, without recording them', async () => {
+    const preflight = (origin) =>
+      api(`users/get-profile/${FIXTURE_USER_ID}`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+      });
+    const local = await preflight('http://127.0.0.1:8080');
+    assert.equal(local.status, 204);
+    assert.equal(local.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8080');
+    assert.match(local.headers.get('access-control-allow-headers'), /authorization/i);
+    const foreign = await preflight('https://exemplo.com.br');
+    assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+    assert.deepEqual(await control.requests(), []);
+
+    const answer = await api(`users/get-profile/${FIXTURE_USER_ID}`, { headers: { Origin: 'http://localhost:8081' } });
+    assert.equal(answer.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+  });
+
+  it('lets a journey replace fixture data, and reset restores it', async () => {
+    await control.setState({ users: {} });
+    assert.equal((await api(`users/get-profile/${FIXTURE_USER_ID}`)).status, 404);
+    await control.reset();
+    assert.equal((await api(`users/get-profile/${FIXTURE_USER_ID}`)).status, 200);
+  });
+});
