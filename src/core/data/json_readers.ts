@@ -69,6 +69,21 @@ export function readIntOr(json: JsonObject, key: string, fallback: number): numb
   return isAbsent(json[key]) ? fallback : readInt(json, key);
 }
 
+/** Absent or null gives `undefined`; a present value must be an integer. */
+export function readOptionalInt(json: JsonObject, key: string): number | undefined {
+  return isAbsent(json[key]) ? undefined : readInt(json, key);
+}
+
+/** Any JSON number, integral or not; absent or null gives `undefined`. */
+export function readOptionalNumber(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (isAbsent(value)) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new JsonReadError(`"${key}" must be a number or absent`);
+  }
+  return value;
+}
+
 /** A list whose elements are objects, each read by `read`. */
 export function readObjectList<T>(
   json: JsonObject,
@@ -80,6 +95,23 @@ export function readObjectList<T>(
     throw new JsonReadError(`"${key}" must be a list`);
   }
   return value.map((item, index) => read(asJsonObject(item, `"${key}"[${index}]`)));
+}
+
+/** The value itself must be a list of objects (a decoded body), each read by `read`. */
+export function asJsonObjectList<T>(value: unknown, read: (item: JsonObject) => T, what = 'value'): T[] {
+  if (!Array.isArray(value)) {
+    throw new JsonReadError(`${what} is not a JSON list`);
+  }
+  return value.map((item, index) => read(asJsonObject(item, `${what}[${index}]`)));
+}
+
+/** Like `readObjectList`, but absent or null gives the empty list. */
+export function readObjectListOrEmpty<T>(
+  json: JsonObject,
+  key: string,
+  read: (item: JsonObject) => T,
+): T[] {
+  return isAbsent(json[key]) ? [] : readObjectList(json, key, read);
 }
 
 /** Absent or null gives `undefined`; otherwise a list of texts. */

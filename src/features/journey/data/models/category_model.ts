@@ -1,0 +1,17 @@
+import { type JsonObject, readIntOr, readOptionalString, readRequiredString } from '@/core/data/json_readers';
+
+import { Categories } from '../../domain/entities/categories';
+
+export class CategoryModel extends Categories {
+  static fromJson(json: JsonObject): CategoryModel {
+    return new CategoryModel({
+      name: readRequiredString(json, 'name'),
+      description: readOptionalString(json, 'description') ?? '',
+      progress: readIntOr(json, 'progress', 0),
+      // Unlike a trail's, a category's missing pictures stay absent.
+      imageUrlRectangular: readOptionalString(json, 'imageUrlRectangular'),
+      imageUrlSquare: readOptionalString(json, 'imageUrlSquare'),
+      id: readRequiredString(json, 'id'),
+    });
+  }
+}

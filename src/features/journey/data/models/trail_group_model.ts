@@ -1,0 +1,15 @@
+import { type JsonObject, readObjectListOrEmpty, readOptionalString, readRequiredString } from '@/core/data/json_readers';
+
+import { TrailGroup } from '../../domain/entities/trail_group';
+import { TrailSummarizedModel } from './trail_summarized_model';
+
+export class TrailGroupModel extends TrailGroup {
+  static fromJson(json: JsonObject): TrailGroupModel {
+    return new TrailGroupModel(
+      readRequiredString(json, 'id'),
+      readOptionalString(json, 'name') ?? '',
+      readOptionalString(json, 'categoryDescription') ?? '',
+      readObjectListOrEmpty(json, 'trails', TrailSummarizedModel.fromJson),
+    );
+  }
+}

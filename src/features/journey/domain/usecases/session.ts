@@ -1,0 +1,26 @@
+import type { Pet } from '@/core/data/pet';
+import type { UserData } from '@/core/data/user_data';
+import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
+
+/** A plain failure without message: the state holders show their error state. */
+function noSession(): Error {
+  return new Error();
+}
+
+/** The stored account record; without one the use case fails before any request. */
+export async function storedUserData(secureStorage: SecureStorageService): Promise<UserData> {
+  const userData = await secureStorage.userData();
+  if (userData === undefined) throw noSession();
+  return userData;
+}
+
+/** The first pet marked main; an account without one fails like a missing record. */
+export function mainPetOf(userData: UserData): Pet {
+  const pet = userData.pets.find((p) => p.main);
+  if (pet === undefined) throw noSession();
+  return pet;
+}
+
+export async function storedMainPet(secureStorage: SecureStorageService): Promise<Pet> {
+  return mainPetOf(await storedUserData(secureStorage));
+}
