@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { ClickerPicture } from '@/design/images/clicker_picture';
+import { AnalyticsEvent, AnalyticsEventName } from '@/services/analytics/analytics_event';
+import { AudioPlayerToken, type AudioPlayer } from '@/services/audio_player/audio_player';
+import { MediaVolumeReaderToken } from '@/services/media_volume/media_volume_reader';
+
+import { playClickerSound, warnWhenMediaVolumeLow } from './clicker_sound';
+
+export interface ClickerProps {
+  /** Called on each click, before the sound. */
+  onClick?: () => void;
+}
+
+/**
+ * The training clicker: the picture at its natural size; a tap plays the click
+ * and warns when the media volume is low. The sound, the volume read and the
+ * analytics event are started without waiting: a failure of one reaches the
+ * crash reporter as an uncaught error and does not stop the others.
+ */
+export function Clicker({ onClick }: ClickerProps) {
+  const [volumeReader] = useState(() => serviceLocator.get(MediaVolumeReaderToken));
+  const playerRef = useRef<AudioPlayer | undefined>(undefined);
+
+  // The player lives as long as the clicker on screen.
+  useEffect(() => {
+    const player = serviceLocator.get(AudioPlayerToken);
+    playerRef.current = player;
+    return () => {
+      if (playerRef.current === player) playerRef.current = undefined;
+      player.release();
+    };
+  }, []);
+
+  const click = () => {
+    onClick?.();
+    const player = playerRef.current;
+    if (player) void playClickerSound(player);
+    void warnWhenMediaVolumeLow(volumeReader);
+    void AnalyticsEvent.logEvent(AnalyticsEventName.clickerUse);
+  };
+
+  return (
+    <Pressable testID="clicker" accessibilityRole="button" accessibilityLabel="Clicker" onPress={click}>
+      <ClickerPicture />
+    </Pressable>
+  );
+}

@@ -1,0 +1,101 @@
+import { traceEntries } from '@/core/platform/web_trace';
+
+import { WebAudioPlayer } from './audio_player_adapter.web';
+
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (id: number) => ({ uri: `http://127.0.0.1:8081/assets/sounds/clicker.wav?id=${id}&platform=web` }) },
+}));
+
+/** Stands in for the browser's audio element. */
+class FakeAudioElement {
+  static created: FakeAudioElement[] = [];
+  static failure: Error | undefined;
+  srcSets: string[] = [];
+  currentTime = 3;
+  plays = 0;
+  paused = false;
+  private source = '';
+
+  constructor() {
+    FakeAudioElement.created.push(this);
+  }
+
+  get src(): string {
+    return this.source;
+  }
+
+  set src(value: string) {
+    this.source = value;
+    this.srcSets.push(value);
+  }
+
+  async play(): Promise<void> {
+    this.plays += 1;
+    if (FakeAudioElement.failure) throw FakeAudioElement.failure;
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+
+  removeAttribute(): void {
+    this.source = '';
+  }
+
+  load(): void {}
+}
+
+const host = globalThis as { Audio?: unknown; __dedudozTrace?: unknown };
+
+beforeEach(() => {
+  FakeAudioElement.created = [];
+  FakeAudioElement.failure = undefined;
+  host.Audio = FakeAudioElement;
+  delete host.__dedudozTrace;
+});
+
+afterEach(() => {
+  delete host.Audio;
+});
+
+const CLICK = 7;
+
+describe('WebAudioPlayer', () => {
+  it('sets the source anew and plays from the start on every call, tracing each', async () => {
+    const player = new WebAudioPlayer();
+    await player.playFromStart(CLICK);
+    FakeAudioElement.created[0]!.currentTime = 0.02;
+    await player.playFromStart(CLICK);
+
+    expect(FakeAudioElement.created).toHaveLength(1);
+    const element = FakeAudioElement.created[0]!;
+    expect(element.srcSets).toHaveLength(2);
+    expect(element.srcSets[0]).toContain('clicker.wav');
+    expect(element.currentTime).toBe(0);
+    expect(element.plays).toBe(2);
+    expect(traceEntries()).toEqual([
+      { event: 'audio.play', detail: { asset: 'clicker.wav' } },
+      { event: 'audio.playing', detail: { asset: 'clicker.wav' } },
+      { event: 'audio.play', detail: { asset: 'clicker.wav' } },
+      { event: 'audio.playing', detail: { asset: 'clicker.wav' } },
+    ]);
+  });
+
+  it('fails when the browser refuses to play, and traces why', async () => {
+    const refused = new Error('no gesture');
+    refused.name = 'NotAllowedError';
+    FakeAudioElement.failure = refused;
+    await expect(new WebAudioPlayer().playFromStart(CLICK)).rejects.toBe(refused);
+    expect(traceEntries().map((e) => e.event)).toEqual(['audio.play', 'audio.error']);
+    expect(traceEntries()[1]!.detail).toEqual({ asset: 'clicker.wav', name: 'NotAllowedError' });
+  });
+
+  it('plays nothing once released', async () => {
+    const player = new WebAudioPlayer();
+    await player.playFromStart(CLICK);
+    player.release();
+    expect(FakeAudioElement.created[0]!.paused).toBe(true);
+    await expect(player.playFromStart(CLICK)).rejects.toThrow('released');
+    expect(FakeAudioElement.created[0]!.plays).toBe(1);
+  });
+});
