@@ -3,7 +3,6 @@ import { token } from '@/core/service_locator/service_locator';
 /** What the store says about an update of the installed app. */
 export interface InAppUpdateInfo {
   updateAvailable: boolean;
-  immediateUpdateAllowed: boolean;
 }
 
 /** The store's in-app update service (Google Play on Android). */

@@ -1,5 +1,4 @@
 import type SpInAppUpdates from 'sp-react-native-in-app-updates';
-import type { IAUUpdateKind as UpdateKind } from 'sp-react-native-in-app-updates';
 
 import type { InAppUpdateClient, InAppUpdateInfo } from './in_app_update_client';
 
@@ -11,8 +10,6 @@ function loadSdk(): Sdk {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('sp-react-native-in-app-updates') as Sdk;
 }
-
-const IMMEDIATE: UpdateKind = 1 as UpdateKind;
 
 /** Google Play's in-app update, over sp-react-native-in-app-updates. */
 class PlayInAppUpdateClient implements InAppUpdateClient {
@@ -29,18 +26,18 @@ class PlayInAppUpdateClient implements InAppUpdateClient {
   async checkUpdateInfo(): Promise<InAppUpdateInfo> {
     const { IAUAvailabilityStatus } = loadSdk();
     const answer = await this.sdk().checkNeedsUpdate();
-    const other = answer.other as { updateAvailability?: number; isImmediateUpdateAllowed?: boolean } | undefined;
+    // Android answers carry the store's own fields.
+    const other = (answer as { other?: { updateAvailability?: number } }).other;
     return {
       // The store's own availability, not the library's version comparison:
       // a published update is what the page offers.
       updateAvailable: other?.updateAvailability === IAUAvailabilityStatus.AVAILABLE,
-      immediateUpdateAllowed: other?.isImmediateUpdateAllowed === true,
     };
   }
 
   async startImmediateUpdate(): Promise<void> {
     const { IAUUpdateKind } = loadSdk();
-    await this.sdk().startUpdate({ updateType: IAUUpdateKind.IMMEDIATE ?? IMMEDIATE });
+    await this.sdk().startUpdate({ updateType: IAUUpdateKind.IMMEDIATE });
   }
 }
 

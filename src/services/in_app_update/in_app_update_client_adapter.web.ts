@@ -7,7 +7,7 @@ export function createInAppUpdateClient(): InAppUpdateClient {
   return {
     async checkUpdateInfo(): Promise<InAppUpdateInfo> {
       trace('inAppUpdate.checkUpdateInfo');
-      return { updateAvailable: false, immediateUpdateAllowed: false };
+      return { updateAvailable: false };
     },
     async startImmediateUpdate(): Promise<void> {
       trace('inAppUpdate.startImmediateUpdate');

@@ -1,14 +1,54 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-/** Stands in for the splash until its flow is built. */
-export function SplashScreenPage() {
+import type { InitializerCubit } from '@/core/initializer/initializer_cubit';
+import type { InitializerState } from '@/core/initializer/initializer_state';
+import { useCubitListener } from '@/core/state/cubit_hooks';
+import { RawStateType } from '@/core/state/enum/raw_state_type';
+import type { RawState } from '@/core/state/raw_state';
+import { useRouter } from '@/routes/navigation_hooks';
+
+import { AnimatedSplash } from './animated_splash';
+
+export const SPLASH_GRADIENT = ['#00D2D6', '#008AFF'] as const;
+
+/** Where the app goes for a splash outcome. */
+export function splashDestination(state: RawState<InitializerState>): string {
+  switch (state.type) {
+    case RawStateType.data:
+      return state.data?.mustUpdate === true ? '/force-update-page' : '/onboarding';
+    case RawStateType.success:
+      return '/home';
+    case RawStateType.error:
+      return state.data?.hasUnfinishedRegister === true ? '/petRegister/:step' : '/onboarding';
+    default:
+      return '/onboarding';
+  }
+}
+
+/** The page of "/": the animation over the brand gradient while the splash flow decides where to go. */
+export function SplashScreenPage({ cubit }: { cubit: InitializerCubit }) {
+  const router = useRouter();
+
+  // Started while the page is created, before the listener below subscribes,
+  // so the first emit (loading) is never acted on.
+  useState(() => {
+    void cubit.init();
+    return true;
+  });
+
+  useCubitListener(cubit, (state) => router.go(splashDestination(state)));
+
+  useEffect(() => () => cubit.close(), [cubit]);
+
   return (
-    <View style={styles.page}>
-      <Text>DeduDoz</Text>
-    </View>
+    <LinearGradient colors={SPLASH_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.page}>
+      <AnimatedSplash />
+    </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
 });

@@ -1,0 +1,77 @@
+// A required minimum version above the installed one blocks the app on the
+// forced-update page, before any profile request. The web build reads its
+// remote values from a build setting, so this journey serves a build of its
+// own made with a required version no install can meet.
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before } from 'node:test';
+
+import { FIXTURE_TOKEN, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
+import { ROOT, buildSettings } from '../tools/harness_config.mjs';
+import { run } from '../tools/lib/services.mjs';
+import { serveStatic } from '../tools/serve_static.mjs';
+import { AppDriver } from './support/app_driver.mjs';
+import { harness, journey } from './support/journey.mjs';
+
+const REMOTE_CONFIG = JSON.stringify({ requiredMinimumVersion: '99.0.0', recommendedMinimumVersion: '1.0.0' });
+
+let served;
+let buildDir;
+
+function portOf(url) {
+  return Number(new URL(url).port);
+}
+
+before(
+  async () => {
+    const settings = {
+      ...buildSettings({ backendPort: portOf(harness.backendUrl), azuritePort: portOf(harness.azuriteUrl) }),
+      EXPO_PUBLIC_REMOTE_CONFIG: REMOTE_CONFIG,
+    };
+    // Metro's cache does not key on inlined settings: one cache per set of them.
+    const hash = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+    const cacheDir = path.join(os.tmpdir(), `dedudoz-web-cache-${hash}`);
+    fs.mkdirSync(cacheDir, { recursive: true });
+    buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'dedudoz-force-update-build-'));
+    const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir };
+    for (const name of Object.keys(env)) {
+      if (name.startsWith('EXPO_PUBLIC_') && !(name in settings)) delete env[name];
+    }
+    await run('npx', ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    served = await serveStatic({ dir: buildDir, port: 0 });
+  },
+  { timeout: 240000 },
+);
+
+after(async () => {
+  await served?.close();
+  if (buildDir) fs.rmSync(buildDir, { recursive: true, force: true });
+});
+
+journey('a version below the required one goes to the forced update without asking for the profile', async ({ page, backend, pageErrors, screenshot }) => {
+  await page.addInitScript(
+    ({ userId, token }) => {
+      localStorage.setItem('secure_store:userId', userId);
+      localStorage.setItem('secure_store:token', token);
+    },
+    { userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
+  );
+  const app = new AppDriver(page, served.url.endsWith('/') ? served.url : `${served.url}/`);
+  await app.open('/');
+  await app.waitForLocation('/force-update-page');
+  await app.waitForText('Nova versão disponível!');
+  await app.waitForText('ATUALIZAR AGORA');
+  await screenshot('force-update');
+  // The splash waits for nothing more than the check: the page is there well before the 2.5 s minimum would end.
+  await page.waitForTimeout(3000);
+  assert.equal(await app.location(), '/force-update-page', 'the forced update must stay');
+  assert.deepEqual(await backend.requests({ route: 'users.getProfile' }), [], 'no profile is asked for');
+  assert.deepEqual(pageErrors.map((e) => e.message), []);
+});

@@ -1,0 +1,132 @@
+// The splash decides where a start leads: onboarding without a session, the
+// pet wizard for an account without a pet, onboarding when the backend
+// cannot be reached, and the forced update for a version that is too old.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { FIXTURE_TOKEN, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
+import { ROOT } from '../tools/harness_config.mjs';
+import { journey } from './support/journey.mjs';
+
+const SPLASH_MINIMUM_MS = 2500;
+const SECURE_STORE_PREFIX = 'secure_store:';
+
+/** Records, in page time, when the start-up reached the root and when each location was first shown. */
+async function watchLocations(page) {
+  await page.addInitScript(() => {
+    const seen = [];
+    globalThis.__splashTimes = { rootRun: undefined, seen };
+    const poll = () => {
+      const trace = globalThis.__dedudozTrace ?? [];
+      if (globalThis.__splashTimes.rootRun === undefined && trace.some((entry) => entry.event === 'root.run')) {
+        globalThis.__splashTimes.rootRun = performance.now();
+      }
+      const location = globalThis.__dedudozLocation?.();
+      if (location !== undefined && !seen.some((entry) => entry.location === location)) {
+        seen.push({ location, at: performance.now() });
+      }
+    };
+    setInterval(poll, 10);
+  });
+}
+
+async function shownAfterRootRun(page, location) {
+  const times = await page.evaluate(() => globalThis.__splashTimes);
+  const entry = times.seen.find((e) => e.location === location);
+  assert.ok(times.rootRun !== undefined && entry, `no times for ${location}: ${JSON.stringify(times)}`);
+  return entry.at - times.rootRun;
+}
+
+/** A signed-in user, as sign-in leaves the web secure store. */
+async function storeSession(page) {
+  await page.addInitScript(
+    ({ prefix, userId, token }) => {
+      localStorage.setItem(`${prefix}userId`, userId);
+      localStorage.setItem(`${prefix}token`, token);
+    },
+    { prefix: SECURE_STORE_PREFIX, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
+  );
+}
+
+/** Whether the app's route table has a row for a path yet (rows arrive with their features). */
+function hasRouteRow(routePath) {
+  const pattern = new RegExp(`(rootRoute|tabRoute)(<[^>]*>)?\\(\\s*'${routePath.replace(/[/:]/g, '\\$&')}'`);
+  const walk = (dir) =>
+    fs.readdirSync(dir, { withFileTypes: true }).some((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name !== 'testing' && walk(full);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && pattern.test(fs.readFileSync(full, 'utf8'));
+    });
+  return walk(path.join(ROOT, 'src'));
+}
+
+journey('a first start shows the splash for 2.5 s at least, then onboarding', async ({ page, app, backend, pageErrors, externalRequests, screenshot }) => {
+  await watchLocations(page);
+  const wasmLoads = [];
+  page.on('requestfinished', (request) => {
+    if (request.url().endsWith('/dotlottie-player.wasm')) wasmLoads.push(request.url());
+  });
+  await app.open('/');
+  await page.getByTestId('animated-splash').locator('canvas').waitFor({ state: 'attached' });
+  await page.waitForTimeout(800);
+  await screenshot('splash');
+  await app.waitForLocation('/onboarding');
+  assert.ok((await shownAfterRootRun(page, '/onboarding')) >= SPLASH_MINIMUM_MS, 'onboarding came before the splash minimum');
+  await app.waitForText('JÁ TENHO CONTA');
+  await app.waitForText('Método de aprendizado rápido e descomplicado.');
+  await screenshot('onboarding');
+  assert.deepEqual(await backend.requests({ route: 'users.getProfile' }), [], 'no profile is asked for without a user id');
+  // The animation's player comes with the app, not from a CDN.
+  assert.equal(wasmLoads.length, 1, 'the animation player was not loaded from the app');
+  assert.deepEqual(externalRequests, []);
+  assert.deepEqual(pageErrors.map((e) => e.message), []);
+});
+
+journey('a stored session lands on onboarding when the backend refuses the connection', async ({ page, app, pageErrors }) => {
+  await storeSession(page);
+  await watchLocations(page);
+  let refused = 0;
+  await page.route(
+    (url) => url.pathname.startsWith('/api/'),
+    (route) => {
+      refused += 1;
+      return route.abort('connectionrefused');
+    },
+  );
+  await app.open('/');
+  await app.waitForLocation('/onboarding');
+  assert.ok(refused >= 1, 'the profile was never asked for');
+  assert.ok((await shownAfterRootRun(page, '/onboarding')) >= SPLASH_MINIMUM_MS, 'onboarding came before the splash minimum');
+  assert.deepEqual(pageErrors.map((e) => e.message), []);
+});
+
+journey(
+  'a stored session whose account has no pet goes to the pet wizard',
+  async ({ page, app, backend }) => {
+    await storeSession(page);
+    await backend.next({ route: 'users.getProfile', status: 206 });
+    await app.open('/');
+    await app.waitForLocation('/petRegister/:step');
+    const [request] = await backend.requests({ route: 'users.getProfile' });
+    assert.equal(request.headers.authorization, `Bearer ${FIXTURE_TOKEN}`);
+    const stored = await page.evaluate((key) => localStorage.getItem(key), `${SECURE_STORE_PREFIX}USER_DATA_KEY`);
+    assert.equal(stored, null, 'an unfinished account leaves no user record');
+  },
+  { skip: hasRouteRow('/petRegister/:step') ? false : 'the "/petRegister/:step" row is not in the route table yet' },
+);
+
+journey(
+  'a stored session with a reachable backend restores the user record and goes home',
+  async ({ page, app, backend }) => {
+    await storeSession(page);
+    await watchLocations(page);
+    await app.open('/');
+    await app.waitForLocation('/home');
+    assert.ok((await shownAfterRootRun(page, '/home')) >= SPLASH_MINIMUM_MS, 'home came before the splash minimum');
+    assert.equal((await backend.requests({ route: 'users.getProfile' })).length, 1);
+    const stored = await page.evaluate((key) => localStorage.getItem(key), `${SECURE_STORE_PREFIX}USER_DATA_KEY`);
+    assert.equal(JSON.parse(stored).user.id, FIXTURE_USER_ID);
+  },
+  { skip: hasRouteRow('/home') ? false : 'the "/home" row is not in the route table yet' },
+);

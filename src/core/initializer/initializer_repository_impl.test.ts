@@ -1,0 +1,181 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+import type { AxiosAdapter } from 'axios';
+
+import { Env, readBuildSettings } from '@/core/env/env';
+import { AppBase } from '@/core/env/enum/app_base';
+import { HttpWrapper } from '@/core/network/http/http_wrapper';
+import { DataException, NetworkException, UnfinishedPetRegister } from '@/core/network/http/network_exceptions';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { setDevLogSink } from '@/core/utils/dev_log';
+import { AppInfo } from '@/services/app_info/app_info';
+import { AppUpdateService } from '@/services/app_update/app_update_service';
+import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
+import { RemoteConfigService } from '@/services/remote_config/remote_config_service';
+import { SecureStorageKeys } from '@/services/secure_storage/secure_storage_keys';
+import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
+import { FakeCrashReporter } from '@/test_support/fakes/fake_crash_reporter';
+import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
+import { FakeRemoteConfigClient } from '@/test_support/fakes/fake_remote_config_client';
+import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
+import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
+
+import { InitializerRepositoryImpl } from './initializer_repository_impl';
+import { InitializerUseCase } from './initializer_use_case';
+
+// The React Native test runtime stubs fetch and XHR: requests go through
+// axios's Node transport to a real local server.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter };
+const nodeHttp = nodeAxios.getAdapter('http');
+
+const profile = {
+  pets: [
+    {
+      id: 'p1',
+      name: 'Paçoca',
+      specie: 'dog',
+      weight: '12.5',
+      mainPet: true,
+      photoUrl: null,
+      birthDate: '2021-03-05T00:00:00.000',
+      breed: 'Vira-lata',
+      gender: 'Macho',
+      vaccinesId: [],
+      microchip: null,
+      interests: [],
+    },
+  ],
+  user: {
+    email: 'ana@exemplo.com.br',
+    generalPetID: 'g1',
+    pushAllow: true,
+    fullname: 'Ana Souza',
+    photoUrl: null,
+    phoneNumber: '11999999999',
+    id: 'u 1/ã',
+    nickname: 'Ana',
+    gender: 'Feminino',
+  },
+  maxPets: 3,
+};
+
+/** What the server answers next: status and raw body text. */
+let next: { status: number; body: string };
+const paths: string[] = [];
+let server: http.Server;
+let baseUrl: string;
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    paths.push(req.url ?? '');
+    res.writeHead(next.status, { 'content-type': 'application/json' }).end(next.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+let log: string[];
+beforeEach(() => {
+  paths.length = 0;
+  log = [];
+  setDevLogSink((message) => log.push(message));
+  // Failed requests are reported; the reporter must be there.
+  serviceLocator.registerSingleton(CrashReporterToken, new FakeCrashReporter());
+});
+afterEach(() => {
+  setDevLogSink(undefined);
+  serviceLocator.reset();
+});
+
+function httpClient(): HttpWrapper {
+  const env = new Env(AppBase.staging, { ...readBuildSettings(AppBase.staging), apiBaseUrl: baseUrl });
+  return new HttpWrapper(env, { adapter: nodeHttp });
+}
+
+function repository(): InitializerRepositoryImpl {
+  return new InitializerRepositoryImpl(httpClient());
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('InitializerRepositoryImpl.getUser', () => {
+  it('reads the profile of the user, whose id is one encoded path segment', async () => {
+    next = { status: 200, body: JSON.stringify(profile) };
+    const userData = await repository().getUser('u 1/ã');
+    expect(paths).toEqual(['/api/users/get-profile/u%201%2F%C3%A3']);
+    expect(userData.user.fullname).toBe('Ana Souza');
+    expect(userData.mainPet.name).toBe('Paçoca');
+    expect(userData.maxPets).toBe(3);
+  });
+
+  it('fails with UnfinishedPetRegister for 206, although 206 is a success status', async () => {
+    next = { status: 206, body: JSON.stringify(profile) };
+    const error = await failureOf(repository().getUser('u1'));
+    expect(error).toBeInstanceOf(DataException);
+    expect((error as DataException).error).toBeInstanceOf(UnfinishedPetRegister);
+    expect(log).toContain("Couldn't get user data");
+  });
+
+  it.each([
+    ['a server error', 500, '{"message":"falhou"}', NetworkException],
+    ['a body that is not an object', 200, '[1, 2]', Error],
+    ['a body that is not JSON', 200, 'tudo certo', Error],
+    ['a record without its user', 200, JSON.stringify({ pets: [], maxPets: 3 }), Error],
+  ])('turns %s into a DataException', async (_, status, body, cause) => {
+    next = { status, body };
+    const error = await failureOf(repository().getUser('u1'));
+    expect(error).toBeInstanceOf(DataException);
+    expect((error as DataException).error).toBeInstanceOf(cause);
+    expect((error as DataException).error).not.toBeInstanceOf(UnfinishedPetRegister);
+    expect(log).toContain("Couldn't get user data");
+  });
+});
+
+describe('InitializerUseCase.call over the backend', () => {
+  function useCase() {
+    const store = new MemorySecureKeyValueStore();
+    const secureStorage = new SecureStorageService(store);
+    serviceLocator.registerSingleton(SecureStorageServiceToken, secureStorage);
+    const appUpdate = new AppUpdateService(
+      new RemoteConfigService(new FakeRemoteConfigClient()),
+      new AppInfo(new FakePackageInfoSource('1.0.0')),
+      new MemoryPreferenceStore(),
+    );
+    return { store, secureStorage, useCase: new InitializerUseCase(repository(), secureStorage, appUpdate) };
+  }
+
+  it('stores the profile of the stored user as the session record', async () => {
+    const { store, secureStorage, useCase: restore } = useCase();
+    store.values.set(SecureStorageKeys.userId, 'u1');
+    next = { status: 200, body: JSON.stringify(profile) };
+    await restore.call();
+    expect(paths).toEqual(['/api/users/get-profile/u1']);
+    expect(JSON.parse(store.values.get(SecureStorageKeys.userData) ?? 'null')).toMatchObject({ maxPets: 3 });
+    expect((await secureStorage.userData())?.user.nickname).toBe('Ana');
+  });
+
+  it('leaves the stored record alone when the account has no pet yet (206)', async () => {
+    const { store, useCase: restore } = useCase();
+    store.values.set(SecureStorageKeys.userId, 'u1');
+    store.values.set(SecureStorageKeys.userData, '{"antigo":true}');
+    next = { status: 206, body: '' };
+    await expect(restore.call()).rejects.toBeInstanceOf(DataException);
+    expect(store.values.get(SecureStorageKeys.userData)).toBe('{"antigo":true}');
+  });
+
+  it('asks nothing of the backend without a stored user id', async () => {
+    const { useCase: restore } = useCase();
+    await expect(restore.call()).rejects.toThrow();
+    expect(paths).toEqual([]);
+  });
+});
