@@ -1,6 +1,8 @@
 // Fixture data of the fake backend, in the shape the app reads from the REST
 // API. Journeys import these to seed a session and to check what is shown.
 
+import { journeyInitialState } from './journey_fixtures.mjs';
+
 export const FIXTURE_USER_ID = '6d1f6c1e-3b7a-4a51-9c2e-0a7d5b1f2c01';
 export const FIXTURE_TOKEN = 'token-de-teste-ana';
 export const FIXTURE_PET_GROUP_ID = 'a3c0e6f2-81b4-4d7e-b5a9-2f4c9d1e7b10';
@@ -71,5 +73,7 @@ export function initialState() {
     accounts: {
       [FIXTURE_ACCOUNT_EMAIL]: { password: FIXTURE_ACCOUNT_PASSWORD, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
     },
+    /** Categories, trails and their pages; each pet's progress and marks. */
+    journey: journeyInitialState(),
   };
 }

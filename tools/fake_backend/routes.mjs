@@ -5,6 +5,8 @@
 //
 // handle({ params, query, body, headers, state }) -> { status, body?, headers? }
 
+import { journeyRoutes } from './journey_routes.mjs';
+
 const notFound = (message) => ({ status: 404, body: { message } });
 const badRequest = (message) => ({ status: 400, body: { message } });
 const session = (account) => ({ status: 200, body: { token: account.token, userId: account.userId } });
@@ -68,4 +70,5 @@ export const routes = [
         ? { status: 200, body: { message: 'Enviamos um email para redefinir a sua senha.' } }
         : notFound('Usuário não encontrado'),
   },
+  ...journeyRoutes,
 ];

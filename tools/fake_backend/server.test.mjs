@@ -30,7 +30,7 @@ describe('fake backend', () => {
 
   it('records method, path, headers and JSON body of every API request', async () => {
     await api(`users/get-profile/${encodeURIComponent('a b')}?x=1`, { headers: { Authorization: 'Bearer t' } });
-    await api('login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email":"a@b.c"}' });
+    await api('sem-rota', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email":"a@b.c"}' });
     const [first, second] = await control.requests();
     assert.equal(first.method, 'GET');
     assert.equal(first.path, 'users/get-profile/a%20b');

@@ -1,0 +1,17 @@
+import { token } from '@/core/service_locator/service_locator';
+
+import type { LoginParamRequest } from '../../data/models/login_param_request';
+
+/** The accounts feature's REST calls; every failure is a `DataException`. */
+export interface LoginRepository {
+  /** Completes once the session keys are stored. */
+  signIn(request: LoginParamRequest): Promise<void>;
+  /** Creates the account; completes once its session keys are stored. */
+  signUp(request: LoginParamRequest): Promise<void>;
+  /** True when the address may be used for a new account (409 fails with `AlreadyTakenException` inside). */
+  validateEmail(email: string): Promise<boolean>;
+  /** True when the backend accepted the reset request. */
+  resetPassword(email: string): Promise<boolean>;
+}
+
+export const LoginRepositoryToken = token<LoginRepository>('LoginRepository');

@@ -1,0 +1,27 @@
+import { InitializerUseCaseToken } from '@/core/initializer/initializer_use_case';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { rootRoute, type PageRoute } from '@/routes/route_types';
+import { GoogleAuthServiceToken } from '@/services/auth/auth_service';
+
+import { LoginPiloUseCaseToken } from '../domain/usecases/login_pilo_use_case';
+import { SignInCubit } from './cubit/sign_in_cubit';
+import { SignInPage } from './pages/sign_in_page';
+
+/**
+ * The accounts feature's routes, in the router's order: "/signup",
+ * "/signin", "/forgetPassword", "/recoverEmailSent/:email". Each row joins
+ * the list with its page.
+ */
+export const authRoutes: readonly PageRoute[] = [
+  rootRoute('/signin', () => (
+    <SignInPage
+      cubit={
+        new SignInCubit(
+          serviceLocator.get(GoogleAuthServiceToken),
+          serviceLocator.get(LoginPiloUseCaseToken),
+          serviceLocator.get(InitializerUseCaseToken),
+        )
+      }
+    />
+  )),
+];

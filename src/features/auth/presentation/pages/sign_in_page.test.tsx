@@ -1,0 +1,228 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { InitializerRepositoryImpl } from '@/core/initializer/initializer_repository_impl';
+import { InitializerUseCase } from '@/core/initializer/initializer_use_case';
+import { NetworkException } from '@/core/network/http/network_exceptions';
+import { SocketCodeError } from '@/core/network/http/socket_error_code';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { setDevLogSink } from '@/core/utils/dev_log';
+import { Router } from '@/routes/navigation_router';
+import { useRouteArgs } from '@/routes/route_context';
+import { AppRouter } from '@/routes/router';
+import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
+import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
+import { AppInfo } from '@/services/app_info/app_info';
+import { AppUpdateService } from '@/services/app_update/app_update_service';
+import { GoogleAuthService } from '@/services/auth/google_service';
+import { RemoteConfigService } from '@/services/remote_config/remote_config_service';
+import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
+import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
+import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client';
+import { FakeGoogleSignInClient } from '@/test_support/fakes/fake_google_sign_in_client';
+import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
+import { FakeRemoteConfigClient } from '@/test_support/fakes/fake_remote_config_client';
+import { FakeSessionRecorder } from '@/test_support/fakes/fake_session_recorder';
+import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
+import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
+
+import { LoginDataSourceImpl } from '../../data/datasources/login_data_source_impl';
+import { LoginRepositoryImpl } from '../../data/repositories/login_repository_impl';
+import { LoginPiloUseCase } from '../../domain/usecases/login_pilo_use_case';
+import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '../../testing/local_backend';
+import { SignInCubit } from '../cubit/sign_in_cubit';
+import { SignInPage } from './sign_in_page';
+
+const USER_ID = 'user-7';
+const profile = {
+  pets: [],
+  user: { email: 'tutor@dedudoz.com.br', generalPetID: 'g', pushAllow: true, fullname: 'Ana', photoUrl: null, phoneNumber: null, id: USER_ID, nickname: 'Ana', gender: 'Feminino' },
+  maxPets: 3,
+};
+
+const backend = new LocalBackend();
+let storage: SecureStorageService;
+let recorder: FakeSessionRecorder;
+let analytics: FakeAnalyticsClient;
+let apiBaseUrl: string;
+
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
+
+beforeEach(() => {
+  backend.reset();
+  serviceLocator.reset();
+  apiBaseUrl = backend.baseUrl;
+  storage = new SecureStorageService(new MemorySecureKeyValueStore());
+  recorder = new FakeSessionRecorder();
+  analytics = new FakeAnalyticsClient();
+  serviceLocator.registerSingleton(SecureStorageServiceToken, storage);
+  serviceLocator.registerSingleton(SessionRecorderToken, recorder);
+  serviceLocator.registerSingleton(AnalyticsClientToken, analytics);
+  setDevLogSink(() => undefined);
+});
+
+afterEach(() => {
+  setDevLogSink(undefined);
+  serviceLocator.reset();
+});
+
+function newCubit(): SignInCubit {
+  const appUpdate = new AppUpdateService(
+    new RemoteConfigService(new FakeRemoteConfigClient()),
+    new AppInfo(new FakePackageInfoSource()),
+    new MemoryPreferenceStore(),
+  );
+  return new SignInCubit(
+    new GoogleAuthService(new FakeGoogleSignInClient()),
+    new LoginPiloUseCase(new LoginRepositoryImpl(httpWrapperAt(apiBaseUrl), new LoginDataSourceImpl(storage))),
+    new InitializerUseCase(new InitializerRepositoryImpl(httpWrapperAt(apiBaseUrl)), storage, appUpdate),
+  );
+}
+
+function Stub({ name }: { name: string }) {
+  const args = useRouteArgs<{ exception?: unknown } | undefined>();
+  return (
+    <>
+      <Text>{`page ${name}`}</Text>
+      {args?.exception instanceof NetworkException ? <Text>{`exception ${String(args.exception.socketCodeError)}`}</Text> : null}
+    </>
+  );
+}
+
+function stub(name: string) {
+  return function buildStub() {
+    return <Stub name={name} />;
+  };
+}
+
+/** The app's router over the sign-in row and stand-ins for the pages it leads to. */
+function renderSignIn() {
+  const router = new Router([
+    rootRoute('/', stub('onboarding')),
+    shellRoute((body) => <>{body}</>),
+    tabRoute('/home', 0, stub('home')),
+    rootRoute('/signin', () => <SignInPage cubit={newCubit()} />),
+    rootRoute('/forgetPassword', stub('forget password')),
+    rootRoute('/petRegister/:step', stub('pet register')),
+    rootRoute('/error-page', stub('error')),
+  ]);
+  render(
+    <NavigationContainer>
+      <AppRouter router={router} />
+    </NavigationContainer>,
+  );
+  act(() => void router.push('/signin'));
+  return router;
+}
+
+const emailField = () => screen.getByTestId('sign-in-email');
+const passwordField = () => screen.getByTestId('sign-in-password');
+const enterButton = () => screen.getByRole('button', { name: 'ENTRAR' });
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(emailField(), email);
+  fireEvent.changeText(passwordField(), password);
+}
+
+describe('SignInPage', () => {
+  it('enables "ENTRAR" only with both fields filled; the keyboard action does nothing before', () => {
+    renderSignIn();
+    expect(enterButton()).toBeDisabled();
+
+    fireEvent.changeText(emailField(), 'tutor@dedudoz.com.br');
+    expect(enterButton()).toBeDisabled();
+    fireEvent(passwordField(), 'submitEditing');
+    expect(backend.requests).toHaveLength(0);
+
+    fireEvent.changeText(passwordField(), 'segredo');
+    expect(enterButton()).toBeEnabled();
+    fireEvent.changeText(emailField(), '');
+    expect(enterButton()).toBeDisabled();
+  });
+
+  it('shows an error line only for a field that was typed in and cleared', () => {
+    renderSignIn();
+    expect(screen.queryByText('Insira um e-mail válido.')).toBeNull();
+    expect(screen.queryByText('Insira a senha.')).toBeNull();
+
+    fireEvent.changeText(emailField(), 'tutor');
+    expect(screen.queryByText('Insira um e-mail válido.')).toBeNull();
+    fireEvent.changeText(emailField(), '');
+    expect(screen.getByText('Insira um e-mail válido.')).toBeTruthy();
+    expect(screen.queryByText('Insira a senha.')).toBeNull();
+
+    fireEvent.changeText(passwordField(), 'x');
+    fireEvent.changeText(passwordField(), '');
+    expect(screen.getByText('Insira a senha.')).toBeTruthy();
+  });
+
+  it('shows the wrong-password banner after a 401, and removes it on the next edit', async () => {
+    backend.answer('POST', 'login', { status: 401, body: { message: 'Email ou senha inválidos.' } });
+    const router = renderSignIn();
+    fill('tutor@dedudoz.com.br', 'errada');
+    fireEvent.press(enterButton());
+
+    expect(await screen.findByText('Oops, email ou senha inválidos, tente novamente.')).toBeTruthy();
+    expect(router.location).toBe('/signin');
+    // The typed texts stay in the fields.
+    expect(emailField().props.value).toBe('tutor@dedudoz.com.br');
+
+    fireEvent.changeText(passwordField(), 'outra');
+    expect(screen.queryByText('Oops, email ou senha inválidos, tente novamente.')).toBeNull();
+  });
+
+  it('shows the generic banner for any other failure', async () => {
+    backend.answer('POST', 'login', { status: 500, body: { message: 'erro' } });
+    renderSignIn();
+    fill('tutor@dedudoz.com.br', 'segredo');
+    fireEvent(passwordField(), 'submitEditing');
+    expect(await screen.findByText('Não foi possível carregar esta informação. Por favor, tente novamente.')).toBeTruthy();
+  });
+
+  it.each([
+    ['a good sign-in', 200, '/home', 'page home'],
+    ['an account without a pet (206)', 206, '/petRegister/:step', 'page pet register'],
+  ])('leads on after %s', async (_case, profileStatus, location, page) => {
+    backend.answer('POST', 'login', { status: 200, body: { token: 'token-novo', userId: USER_ID } });
+    backend.answer('GET', `users/get-profile/${USER_ID}`, { status: profileStatus, body: profileStatus === 200 ? profile : undefined });
+    const router = renderSignIn();
+    fill('tutor@dedudoz.com.br', 'segredo');
+    fireEvent.press(enterButton());
+
+    await waitFor(() => expect(router.location).toBe(location));
+    expect(screen.getByText(page)).toBeTruthy();
+    // "go" replaced the stack: there is no way back to the form.
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('pushes the error page over the form when the server is unreachable', async () => {
+    apiBaseUrl = await refusedBaseUrl();
+    const router = renderSignIn();
+    fill('tutor@dedudoz.com.br', 'segredo');
+    fireEvent.press(enterButton());
+
+    await waitFor(() => expect(router.location).toBe('/error-page'));
+    expect(screen.getByText(`exception ${SocketCodeError.connectionRefused}`)).toBeTruthy();
+    act(() => router.pop());
+    expect(screen.getByText('Não foi possível carregar esta informação. Por favor, tente novamente.')).toBeTruthy();
+  });
+
+  it('toggles the hidden password with the eye and opens password recovery', () => {
+    const router = renderSignIn();
+    expect(passwordField().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('sign-in-eye'));
+    expect(passwordField().props.secureTextEntry).toBe(false);
+
+    fireEvent.press(screen.getByText('ESQUECI A SENHA'));
+    expect(router.location).toBe('/forgetPassword');
+  });
+
+  it('logs the "login" screen view and masks the password field in recordings', () => {
+    renderSignIn();
+    expect(analytics.screenViews).toEqual([{ firebase_screen: 'login', firebase_screen_class: 'login' }]);
+    expect(recorder.occludedViews).toHaveLength(1);
+    expect(recorder.occludedViews[0]).toBeTruthy();
+  });
+});

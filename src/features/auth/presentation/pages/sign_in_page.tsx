@@ -1,0 +1,227 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { RawStateType } from '@/core/state/enum/raw_state_type';
+import type { RawState } from '@/core/state/raw_state';
+import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
+import { BackCustomButton } from '@/design/components/back_custom_button';
+import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
+import { FilledCustomButton } from '@/design/components/filled_custom_button';
+import { FixSnackBar } from '@/design/components/fix_snack_bar';
+import { StandardIcon } from '@/design/components/standard_icon';
+import { TextCustomButton } from '@/design/components/text_custom_button';
+import { TextCustomFormField } from '@/design/components/text_custom_form_field';
+import { useControllerText, useTextEditingController } from '@/design/forms/text_editing_controller';
+import { LogoName } from '@/design/images/logo_name';
+import { AppColors } from '@/design/theme/app_colors';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { useRouter } from '@/routes/navigation_hooks';
+import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
+import { useAnalytics } from '@/services/analytics/route_aware_analytics';
+import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
+
+import { isConnectionTimeoutState, isUnauthorizedState, type SignInCubit } from '../cubit/sign_in_cubit';
+import type { SignInState } from '../cubit/sign_in_state';
+
+export const SIGN_IN_FADE_MS = 300;
+/** The form fills at least the screen height less this. */
+export const SIGN_IN_FORM_HEIGHT_RESERVE = 100;
+const APP_BAR_HEIGHT = 56;
+const PAGE_PADDING = 24;
+const LABEL_GAP = 8;
+const FIELD_GAP = 16;
+const SECTION_GAP = 32;
+const EYE_ICON_SIZE = 24;
+
+const BANNER_BACKGROUND = '#FCDBD4';
+const BANNER_BORDER = '#F14A29';
+const BANNER_TEXT = '#912C19';
+
+const UNAUTHORIZED_MESSAGE = 'Oops, email ou senha inválidos, tente novamente.';
+const GENERIC_MESSAGE = 'Não foi possível carregar esta informação. Por favor, tente novamente.';
+const EMAIL_HINT = 'exemplo@email.com';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+function isBusy(state: RawState<SignInState>): boolean {
+  return (
+    state.type === RawStateType.loading ||
+    state.type === RawStateType.success ||
+    (state.type === RawStateType.error && state.data?.hasUnfinishedRegister === true)
+  );
+}
+
+/** Fades a layer in or out whenever `visible` changes. */
+function useFade(visible: boolean): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: SIGN_IN_FADE_MS,
+      useNativeDriver,
+      isInteraction: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, visible]);
+  return opacity;
+}
+
+export function SignInPage({ cubit }: { cubit: SignInCubit }) {
+  useAnalytics(new AnalyticsRoute(AnalyticsRouteEnum.login));
+  const router = useRouter();
+  const { height } = useWindowDimensions();
+
+  const emailController = useTextEditingController();
+  const passwordController = useTextEditingController();
+  // The button is judged on the fields' texts at every rebuild.
+  const emailText = useControllerText(emailController) ?? '';
+  const passwordText = useControllerText(passwordController) ?? '';
+  const passwordInput = useRef<TextInput>(null);
+
+  const state = useCubitState(cubit);
+  const payload = state.data;
+  const busy = isBusy(state);
+  const formOpacity = useFade(!busy);
+  const busyOpacity = useFade(busy);
+
+  useEffect(() => () => cubit.close(), [cubit]);
+
+  useEffect(() => {
+    if (!serviceLocator.isRegistered(SessionRecorderToken)) return;
+    serviceLocator.get(SessionRecorderToken).occludeSensitiveView?.(passwordInput.current);
+  }, []);
+
+  useCubitListener(cubit, (next) => {
+    if (next.data?.hasUnfinishedRegister === true) {
+      router.go('/petRegister/:step');
+    } else if (next.type === RawStateType.success) {
+      router.go('/home');
+    } else if (isConnectionTimeoutState(next)) {
+      void router.push('/error-page', { exception: next.data?.exception });
+    }
+  });
+
+  const canSignIn = emailText !== '' && passwordText !== '';
+  const signIn = () => {
+    if (emailController.text !== '' && passwordController.text !== '') {
+      void cubit.piloSignIn();
+    }
+  };
+
+  const emailError = payload?.email !== undefined && payload.email === '' ? 'Insira um e-mail válido.' : undefined;
+  const passwordError = payload?.password !== undefined && payload.password === '' ? 'Insira a senha.' : undefined;
+  const showPassword = payload?.showPassword ?? false;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.appBar}>
+        <View style={styles.appBarSide}>
+          {router.canPop() ? <BackCustomButton icon="arrow_back" onBackButtonPressed={() => router.pop()} /> : null}
+        </View>
+        <LogoName accessibilityLabel="DeduDoz" />
+        <View style={styles.appBarSide} />
+      </View>
+      <View style={styles.body}>
+        <Animated.View
+          style={[styles.layer, { opacity: formOpacity }]}
+          pointerEvents={busy ? 'none' : 'auto'}
+          aria-hidden={busy}
+          accessibilityElementsHidden={busy}
+          importantForAccessibility={busy ? 'no-hide-descendants' : 'auto'}
+        >
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+            <View style={[styles.form, { minHeight: Math.max(0, height - SIGN_IN_FORM_HEIGHT_RESERVE) }]}>
+              {state.type === RawStateType.error ? (
+                <View style={styles.banner}>
+                  <FixSnackBar
+                    testID="sign-in-banner"
+                    icon="check_circle_rounded"
+                    message={isUnauthorizedState(state) ? UNAUTHORIZED_MESSAGE : GENERIC_MESSAGE}
+                    backgroundColor={BANNER_BACKGROUND}
+                    borderColor={BANNER_BORDER}
+                    textColor={BANNER_TEXT}
+                  />
+                </View>
+              ) : null}
+              <Text style={styles.label}>Email</Text>
+              <TextCustomFormField
+                testID="sign-in-email"
+                controller={emailController}
+                keyboardType="email-address"
+                hintText={EMAIL_HINT}
+                textCapitalization="none"
+                maxLines={1}
+                errorText={emailError}
+                onChanged={(text) => cubit.setEmail(text)}
+              />
+              <Text style={[styles.label, styles.fieldGap]}>Senha</Text>
+              <TextCustomFormField
+                testID="sign-in-password"
+                inputRef={passwordInput}
+                controller={passwordController}
+                hintText="Senha"
+                obscureText={!showPassword}
+                textCapitalization="none"
+                maxLines={1}
+                errorText={passwordError}
+                onChanged={(text) => cubit.setPassword(text)}
+                onEditingComplete={signIn}
+                suffixIcon={(color) => (
+                  <Pressable
+                    testID="sign-in-eye"
+                    accessibilityRole="button"
+                    accessibilityLabel={showPassword ? 'Esconder senha' : 'Mostrar senha'}
+                    hitSlop={12}
+                    onPress={() => cubit.toggleShowPassword()}
+                  >
+                    <StandardIcon
+                      name={showPassword ? 'visibility_outlined' : 'visibility_off_outlined'}
+                      size={EYE_ICON_SIZE}
+                      color={color}
+                    />
+                  </Pressable>
+                )}
+              />
+              <View style={styles.sectionGap} />
+              <FilledCustomButton testID="sign-in-button" text="ENTRAR" onPressed={canSignIn ? signIn : undefined} />
+              <View style={styles.fieldGap} />
+              <TextCustomButton text="ESQUECI A SENHA" onPressed={() => void router.push('/forgetPassword')} />
+              {/* The sign-up terms line has no place here: the bottom stays empty. */}
+              <View style={styles.bottom} />
+            </View>
+          </ScrollView>
+        </Animated.View>
+        {busy ? (
+          <Animated.View style={[styles.layer, styles.busy, { opacity: busyOpacity }]}>
+            <CustomCircularProgress testID="sign-in-progress" />
+          </Animated.View>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: {
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.white,
+  },
+  appBarSide: { width: APP_BAR_HEIGHT, alignItems: 'center' },
+  body: { flex: 1 },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  busy: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  scroll: { flexGrow: 1 },
+  form: { paddingHorizontal: PAGE_PADDING, paddingTop: PAGE_PADDING },
+  banner: { marginBottom: SECTION_GAP },
+  label: { ...TextThemeStyles.labelMedium, color: AppColors.textDark, marginBottom: LABEL_GAP },
+  fieldGap: { marginTop: FIELD_GAP },
+  sectionGap: { height: SECTION_GAP },
+  bottom: { flexGrow: 1 },
+});
