@@ -2,11 +2,8 @@
 // pet wizard for an account without a pet, onboarding when the backend
 // cannot be reached, and the forced update for a version that is too old.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 
 import { FIXTURE_TOKEN, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
-import { ROOT } from '../tools/harness_config.mjs';
 import { journey } from './support/journey.mjs';
 
 const SPLASH_MINIMUM_MS = 2500;
@@ -47,18 +44,6 @@ async function storeSession(page) {
     },
     { prefix: SECURE_STORE_PREFIX, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
   );
-}
-
-/** Whether the app's route table has a row for a path yet (rows arrive with their features). */
-function hasRouteRow(routePath) {
-  const pattern = new RegExp(`(rootRoute|tabRoute)(<[^>]*>)?\\(\\s*'${routePath.replace(/[/:]/g, '\\$&')}'`);
-  const walk = (dir) =>
-    fs.readdirSync(dir, { withFileTypes: true }).some((entry) => {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) return entry.name !== 'testing' && walk(full);
-      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && pattern.test(fs.readFileSync(full, 'utf8'));
-    });
-  return walk(path.join(ROOT, 'src'));
 }
 
 journey('a first start shows the splash for 2.5 s at least, then onboarding', async ({ page, app, backend, pageErrors, externalRequests, screenshot }) => {
@@ -112,8 +97,7 @@ journey(
     assert.equal(request.headers.authorization, `Bearer ${FIXTURE_TOKEN}`);
     const stored = await page.evaluate((key) => localStorage.getItem(key), `${SECURE_STORE_PREFIX}USER_DATA_KEY`);
     assert.equal(stored, null, 'an unfinished account leaves no user record');
-  },
-  { skip: hasRouteRow('/petRegister/:step') ? false : 'the "/petRegister/:step" row is not in the route table yet' },
+  }
 );
 
 journey(
@@ -127,6 +111,5 @@ journey(
     assert.equal((await backend.requests({ route: 'users.getProfile' })).length, 1);
     const stored = await page.evaluate((key) => localStorage.getItem(key), `${SECURE_STORE_PREFIX}USER_DATA_KEY`);
     assert.equal(JSON.parse(stored).user.id, FIXTURE_USER_ID);
-  },
-  { skip: hasRouteRow('/home') ? false : 'the "/home" row is not in the route table yet' },
+  }
 );

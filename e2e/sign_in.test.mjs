@@ -105,7 +105,7 @@ journey('an account without a pet (profile answered 206) goes to the pet wizard'
 
   await app.waitForLocation('/petRegister/:step');
   assert.deepEqual(await storedSession(page), { token: FIXTURE_TOKEN, userId: FIXTURE_USER_ID });
-}, { todo: 'the route "/petRegister/:step" has no page yet' });
+});
 
 journey('a refused connection opens the error page over sign-in', async ({ app, page }) => {
   await openSignIn(app, page);
