@@ -4,10 +4,14 @@ import type { PreferenceStore } from '@/services/preferences/preference_store';
 
 import { FakeAnalyticsClient } from './fake_analytics_client';
 import { FakeAttributionClient } from './fake_attribution_client';
+import { FakeAudioPlayer } from './fake_audio_player';
 import { FakeCrashReporter } from './fake_crash_reporter';
 import { FakeErrorHooks } from './fake_error_hooks';
 import { FakeFirebaseCore } from './fake_firebase_core';
 import { FakeGoogleSignInClient } from './fake_google_sign_in_client';
+import { FakeLocalNotificationClient } from './fake_local_notification_client';
+import { FakeMediaVolumeReader } from './fake_media_volume_reader';
+import { FakeMessagingClient } from './fake_messaging_client';
 import { FakeOrientationLock } from './fake_orientation_lock';
 import { FakePackageInfoSource } from './fake_package_info_source';
 import { FakeRemoteConfigClient } from './fake_remote_config_client';
@@ -52,11 +56,22 @@ export class FakePlatformServices implements PlatformServices {
   readonly storeReviewClient = new FakeStoreReviewClient();
   readonly packageInfoSource = new FakePackageInfoSource();
   readonly googleSignInClient = new FakeGoogleSignInClient();
+  readonly messagingClient = new FakeMessagingClient(this.log);
+  readonly localNotificationClient = new FakeLocalNotificationClient();
+  readonly mediaVolumeReader = new FakeMediaVolumeReader();
+  /** Every audio player created, in order. */
+  readonly audioPlayers: FakeAudioPlayer[] = [];
   /** How often the preference store was obtained. */
   preferenceStoreLoads = 0;
 
   createGoogleSignInClient(): FakeGoogleSignInClient {
     return this.googleSignInClient;
+  }
+
+  createAudioPlayer(): FakeAudioPlayer {
+    const player = new FakeAudioPlayer();
+    this.audioPlayers.push(player);
+    return player;
   }
 
   createAttributionClient(): FakeAttributionClient {

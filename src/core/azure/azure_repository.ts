@@ -1,0 +1,12 @@
+import { token } from '@/core/service_locator/service_locator';
+import type { LocalFile } from '@/core/utils/image_file_system';
+
+/** Pictures in blob storage, kept and shown by their plain blob address. */
+export interface AzureRepository {
+  /** Uploads the file under the blob name; resolves once the service accepted it. */
+  sendImage(file: LocalFile, blobName: string): Promise<void>;
+  /** The blob's plain address (ends in "?", carries no signature); makes no request. */
+  getImage(blobName: string): Promise<string>;
+}
+
+export const AzureRepositoryToken = token<AzureRepository>('AzureRepository');
