@@ -59,6 +59,7 @@ export async function startApp(makePlatform: () => PlatformServices, registerRoo
     crashReporter: platform.crashReporter,
     errorHooks: platform.errorHooks,
     attributionDevKey: env().settings.appsflyerDevKey,
+    messaging: platform.messagingClient,
   });
   void sdks.init().catch((error: unknown) => {
     devLog("Couldn't start the SDKs", error);

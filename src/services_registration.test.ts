@@ -4,6 +4,9 @@ import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import { PreferenceStoreToken } from '@/services/preferences/preference_store';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
+import { AppSdksToken } from '@/core/sdks/app_sdks';
+import { LocalNotificationsServiceToken } from '@/services/local_notifications/local_notifications_service';
+import { RoutePusherToken } from '@/services/route_pusher/route_pusher';
 import { FakePlatformServices } from '@/test_support/fakes/fake_platform_services';
 
 import { serviceInitServiceLocator } from './services_registration';
@@ -69,6 +72,14 @@ describe('serviceInitServiceLocator', () => {
     const { platform, locator } = await registered();
     expect(locator.get(CrashReporterToken)).toBe(platform.crashReporter);
     expect(locator.get(SessionRecorderToken)).toBe(platform.sessionRecorder);
+  });
+
+  it('keeps one local-notification service, started at registration, one dispatcher, and a new bootstrapper per shell', async () => {
+    const { platform, locator } = await registered();
+    expect(locator.get(LocalNotificationsServiceToken)).toBe(locator.get(LocalNotificationsServiceToken));
+    expect(platform.localNotificationClient.settings?.androidSmallIcon).toBe('notification_icon');
+    expect(locator.get(RoutePusherToken)).toBe(locator.get(RoutePusherToken));
+    expect(locator.get(AppSdksToken)).not.toBe(locator.get(AppSdksToken));
   });
 
 });

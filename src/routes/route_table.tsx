@@ -14,6 +14,7 @@ import {
   JourneyTabPlaceholder,
   ProfileTabPlaceholder,
 } from '@/features/home/presentation/tab_placeholders';
+import { trailRoutes } from '@/features/journey/presentation/trail_routes';
 import { NotificationPage } from '@/features/notifications/presentation/notification_page';
 import { onboardingRoutes } from '@/features/onboarding/onboarding_routes';
 import { PetRegisterPage } from '@/features/pet_register/presentation/pet_register_page';
@@ -48,6 +49,7 @@ export const appRoutes: RouteTable = [
   rootRoute<CustomWebViewProps>('/custom-web-view', (args) => (
     <CustomWebView url={args.url} onUrlChange={args.onUrlChange} />
   )),
+  ...trailRoutes,
   rootRoute('/force-update-page', () => <ForceUpdatePage />),
   rootRoute<{ exception: unknown }>('/error-page', (args) => (
     <ErrorHandlerPage cubit={new ErrorHandlerCubit(args.exception)} />

@@ -2,9 +2,13 @@ import type { AnalyticsClient } from '@/services/analytics/analytics_client';
 import type { PackageInfoSource } from '@/services/app_info/package_info_source';
 import type { StoreReviewClient } from '@/services/app_review/store_review_client';
 import type { AttributionClient } from '@/services/attribution/attribution_client';
+import type { AudioPlayer } from '@/services/audio_player/audio_player';
 import type { GoogleSignInClient } from '@/services/auth/google_sign_in_client';
+import type { LocalNotificationClient } from '@/services/local_notifications/local_notification_client';
+import type { MessagingClient } from '@/services/push_notifications/messaging_client';
 import type { CrashReporter } from '@/services/crash_reporter/crash_reporter';
 import type { FirebaseCore } from '@/services/firebase_core/firebase_core';
+import type { MediaVolumeReader } from '@/services/media_volume/media_volume_reader';
 import type { OrientationLock } from '@/services/orientation/orientation_lock';
 import type { PreferenceStore } from '@/services/preferences/preference_store';
 import type { RemoteConfigClient } from '@/services/remote_config/remote_config_client';
@@ -35,6 +39,11 @@ export interface PlatformServices {
   packageInfoSource: PackageInfoSource;
   /** A new Google sign-in client for each sign-in service. */
   createGoogleSignInClient(): GoogleSignInClient;
+  /** A new audio player for each owner (every clicker has its own). */
+  createAudioPlayer(): AudioPlayer;
+  mediaVolumeReader: MediaVolumeReader;
+  messagingClient: MessagingClient;
+  localNotificationClient: LocalNotificationClient;
   // Messaging and the other platform clients join here.
 }
 

@@ -2,6 +2,9 @@ import type { ErrorHooks } from '@/core/platform/error_hooks';
 import { devLog, errorText } from '@/core/utils/dev_log';
 import type { AttributionClient, AttributionOptions } from '@/services/attribution/attribution_client';
 import type { CrashReporter } from '@/services/crash_reporter/crash_reporter';
+import { fcm } from '@/services/push_notifications/fcm';
+import type { MessagingClient } from '@/services/push_notifications/messaging_client';
+import { PushNotification } from '@/services/push_notifications/push_notification';
 import type { RemoteConfigClient, RemoteConfigSettings } from '@/services/remote_config/remote_config_client';
 
 import type { AppSdks } from './app_sdks';
@@ -47,6 +50,8 @@ export interface AppSdksDependencies {
   errorHooks: ErrorHooks;
   /** The attribution developer key, a setting of the build. */
   attributionDevKey: string;
+  /** Push messaging; only `initMessage` needs it. */
+  messaging?: MessagingClient;
 }
 
 export class AppSdksImpl implements AppSdks {
@@ -60,6 +65,18 @@ export class AppSdksImpl implements AppSdks {
   async init(): Promise<void> {
     await Promise.all([this.setUpRemoteConfig(), this.setUpAttribution()]);
     await this.installErrorHandling();
+  }
+
+  /**
+   * The permission request is not awaited; a failed token request rejects
+   * and leaves the listeners for a later set-up.
+   */
+  async initMessage(): Promise<void> {
+    const messaging = this.deps.messaging;
+    if (messaging === undefined) throw new Error('AppSdksImpl.initMessage needs the messaging client');
+    messaging.requestPermission().catch((error: unknown) => devLog("Couldn't request notification permission", error));
+    fcm.set(await messaging.getToken());
+    void PushNotification.setupInteractedMessage(messaging);
   }
 
   private async setUpRemoteConfig(): Promise<void> {

@@ -1,0 +1,50 @@
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+
+import type { MessagingClient, PushMessage, PushMessageListener } from './messaging_client';
+
+export function toPushMessage(message: RemoteMessage): PushMessage {
+  const notification = message.notification;
+  return {
+    data: { ...(message.data ?? {}) },
+    notification:
+      notification === undefined
+        ? undefined
+        : {
+            title: notification.title,
+            body: notification.body,
+            androidImageUrl: notification.android?.imageUrl,
+          },
+  };
+}
+
+/** Firebase Cloud Messaging over the default app, looked up per call. */
+export class FirebaseMessagingClient implements MessagingClient {
+  async requestPermission(): Promise<void> {
+    await requestPermission(getMessaging());
+  }
+
+  getToken(): Promise<string> {
+    return getToken(getMessaging());
+  }
+
+  onMessage(listener: PushMessageListener): () => void {
+    return onMessage(getMessaging(), (message) => listener(toPushMessage(message)));
+  }
+
+  onMessageOpenedApp(listener: PushMessageListener): () => void {
+    return onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message)));
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    const message = await getInitialNotification(getMessaging());
+    return message === null ? null : toPushMessage(message);
+  }
+}

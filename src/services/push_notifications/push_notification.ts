@@ -1,0 +1,69 @@
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { devLog } from '@/core/utils/dev_log';
+import {
+  LocalNotificationsServiceToken,
+  type ShowNotificationRequest,
+} from '@/services/local_notifications/local_notifications_service';
+import { RoutePusherToken } from '@/services/route_pusher/route_pusher';
+
+import type { MessagingClient, PushMessage } from './messaging_client';
+
+/** A notification id for a message: any 31-bit integer, as Android's ids are. */
+function notificationId(): number {
+  return Math.floor(Math.random() * 0x7fffffff);
+}
+
+/** How a message that arrives in the foreground is announced: its data map travels as the payload. */
+export function foregroundNotification(message: PushMessage, id: number = notificationId()): ShowNotificationRequest {
+  return {
+    id,
+    title: message.notification?.title ?? '',
+    body: message.notification?.body ?? '',
+    pictureUrl: message.notification?.androidImageUrl || undefined,
+    payload: JSON.stringify(message.data),
+  };
+}
+
+let listening = false;
+
+/**
+ * Push messages after the set-up: opened messages are routed, foreground
+ * ones shown as local notifications. The listeners are added once per
+ * process; each later set-up (a new tab shell) leaves them as they are, so a
+ * message is shown and routed once.
+ */
+export const PushNotification = {
+  async setupInteractedMessage(messaging: MessagingClient): Promise<void> {
+    if (listening) return;
+    listening = true;
+    messaging.onMessageOpenedApp((message) => PushNotification.handleMessage(message));
+    messaging.onMessage((message) => PushNotification.showForegroundMessage(message));
+    try {
+      const initial = await messaging.getInitialMessage();
+      if (initial !== null) PushNotification.handleMessage(initial);
+    } catch (error) {
+      devLog("Couldn't read the message that opened the app", error);
+    }
+  },
+
+  /** Routes the message's data map. */
+  handleMessage(message: PushMessage): void {
+    void serviceLocator.get(RoutePusherToken).push(message.data);
+  },
+
+  showForegroundMessage(message: PushMessage): void {
+    serviceLocator
+      .get(LocalNotificationsServiceToken)
+      .showNotification(foregroundNotification(message))
+      .catch((error: unknown) => devLog("Couldn't show a notification", error));
+  },
+
+  /** Whether the listeners are in place. */
+  get isListening(): boolean {
+    return listening;
+  },
+
+  resetForTesting(): void {
+    listening = false;
+  },
+};
