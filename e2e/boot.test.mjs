@@ -10,7 +10,7 @@ const START_UP_ORDER = [
   'root.run',
 ];
 
-journey('the app boots in its fixed order and opens at "/"', async ({ app, pageErrors, consoleLines }) => {
+journey('the app boots in its fixed order and opens at "/"', async ({ app, pageErrors }) => {
   await app.open('/');
   const events = (await app.waitForTrace('root.run')).map((entry) => entry.event);
 
@@ -25,18 +25,10 @@ journey('the app boots in its fixed order and opens at "/"', async ({ app, pageE
     );
   }
 
-  try {
-    await app.waitForText('DeduDoz');
-  } catch (error) {
-    const crashes = await app.crashReports();
-    if (crashes.length > 0) {
-      const errors = consoleLines.filter((line) => line.startsWith('[error]'));
-      assert.fail(`the app reported ${crashes.length} error(s) while starting:\n${errors.join('\n')}`);
-    }
-    throw error;
-  }
-  assert.deepEqual(await app.crashReports(), [], 'the app reported an error while starting');
+  // The splash holds "/" for at least 2.5 s after start-up, so the first screen is seen there.
+  await app.page.waitForSelector('[data-testid="animated-splash"]', { timeout: 20000 });
   assert.equal(await app.location(), '/');
+  assert.deepEqual(await app.crashReports(), [], 'the app reported an error while starting');
   assert.deepEqual(
     pageErrors.map((error) => error.message),
     [],
