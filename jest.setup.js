@@ -6,3 +6,5 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// ---- react-native-webview (in-app web page) ----
+jest.mock('react-native-webview', () => require('./src/test_support/mocks/react_native_webview'));

@@ -14,6 +14,10 @@ export interface EnvSettings {
   contactAttachmentsFolder: string;
   mediaBaseUrl: string;
   storeMarketUrl: string;
+  /** WhatsApp's share address (scheme and host); invitations and banner links go there. */
+  whatsappApiUrl: string;
+  /** The app's download page, sent in invitations. */
+  appDownloadUrl: string;
   appsflyerDevKey: string;
   uxcamAppKey: string;
 }
@@ -28,6 +32,8 @@ const defaults: Record<AppBase, EnvSettings> = {
     contactAttachmentsFolder: 'contact-us',
     mediaBaseUrl: 'https://dedudozstaging.blob.core.windows.net/media',
     storeMarketUrl: 'market://details?id=com.dedudoz.app',
+    whatsappApiUrl: 'https://api.whatsapp.com',
+    appDownloadUrl: 'https://play.google.com/store/apps/details?id=com.dedudoz.app',
     appsflyerDevKey: '',
     uxcamAppKey: '',
   },
@@ -40,6 +46,8 @@ const defaults: Record<AppBase, EnvSettings> = {
     contactAttachmentsFolder: 'contact-us',
     mediaBaseUrl: 'https://dedudoz.blob.core.windows.net/media',
     storeMarketUrl: 'market://details?id=com.dedudoz.app',
+    whatsappApiUrl: 'https://api.whatsapp.com',
+    appDownloadUrl: 'https://play.google.com/store/apps/details?id=com.dedudoz.app',
     appsflyerDevKey: '',
     uxcamAppKey: '',
   },
@@ -61,6 +69,8 @@ export function readBuildSettings(appBase: AppBase): EnvSettings {
     contactAttachmentsFolder: pick(process.env.EXPO_PUBLIC_CONTACT_ATTACHMENTS_FOLDER, d.contactAttachmentsFolder),
     mediaBaseUrl: pick(process.env.EXPO_PUBLIC_MEDIA_BASE_URL, d.mediaBaseUrl),
     storeMarketUrl: pick(process.env.EXPO_PUBLIC_STORE_MARKET_URL, d.storeMarketUrl),
+    whatsappApiUrl: pick(process.env.EXPO_PUBLIC_WHATSAPP_API_URL, d.whatsappApiUrl),
+    appDownloadUrl: pick(process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL, d.appDownloadUrl),
     appsflyerDevKey: pick(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, d.appsflyerDevKey),
     uxcamAppKey: pick(process.env.EXPO_PUBLIC_UXCAM_APP_KEY, d.uxcamAppKey),
   };

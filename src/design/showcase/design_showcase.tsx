@@ -9,6 +9,7 @@ import { ShimmerContainer } from '@/design/components/shimmer_container';
 import { StepsProgressBar } from '@/design/components/steps_progress_bar';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentsShowcaseSections } from '@/design/showcase/components_showcase_section';
+import { MediaShowcaseSection } from '@/design/showcase/media_showcase_section';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import type { TextRole } from '@/design/theme/text_theme_styles';
 
@@ -73,6 +74,9 @@ export function DesignShowcase() {
 
       {/* Buttons, inputs, messages and sheets. */}
       <ComponentsShowcaseSections />
+
+      {/* App bars, HTML, cards and banners. */}
+      <MediaShowcaseSection />
     </ScrollView>
   );
 }

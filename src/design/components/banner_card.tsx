@@ -1,0 +1,42 @@
+import { useContext } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { devLog } from '@/core/utils/dev_log';
+import type { BannerEntity } from '@/features/home/domain/entities/banner_entity';
+import { RouterContext } from '@/routes/route_context';
+import { RoutePusherToken } from '@/services/route_pusher/route_pusher';
+import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
+
+import { routeBannerTap } from './banner_link';
+import { ImageCard } from './image_card';
+
+export interface BannerCardProps {
+  banner: BannerEntity;
+  testID?: string;
+}
+
+/** One banner: its picture filling the carousel's page; a tap follows its link. */
+export function BannerCard({ banner, testID }: BannerCardProps) {
+  const router = useContext(RouterContext);
+  const onPress = () => {
+    if (router === null) {
+      devLog('Banner tapped outside the router');
+      return;
+    }
+    void routeBannerTap(banner, {
+      navigation: router,
+      routePusher: () => serviceLocator.get(RoutePusherToken),
+      urlLauncher: () => serviceLocator.get(UrlLauncherToken),
+    });
+  };
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <ImageCard imageUrl={banner.imageURL} width="100%" height="100%" fill />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+});

@@ -1,0 +1,175 @@
+import { BannerModel } from '@/features/home/data/models/banner_model';
+import type { RoutePayload, RoutePusher } from '@/services/route_pusher/route_pusher';
+import { RoutePusherService } from '@/services/route_pusher/route_pusher_service';
+import { FakeUrlLauncher } from '@/test_support/fakes/fake_url_launcher';
+
+import { bannerAction, routeBannerTap, type BannerAction } from './banner_link';
+
+const WHATSAPP = 'https://api.whatsapp.com';
+
+describe('bannerAction', () => {
+  it.each<[string, string, BannerAction]>([
+    ['an app link with a screen and an id', 'dedudoz://trail/42', { kind: 'payload', payload: { screen_name: '/trail', id: '42' } }],
+    ['an app link with a screen alone', 'dedudoz://home', { kind: 'payload', payload: { screen_name: '/home', id: null } }],
+    ['an app link with a third piece', 'dedudoz://trail/42/x', { kind: 'payload', payload: { screen_name: '/trail', id: '42' } }],
+    ['an app link with an empty id', 'dedudoz://category/', { kind: 'payload', payload: { screen_name: '/category', id: '' } }],
+    ['a link that holds the app scheme inside', 'promo dedudoz://journey', { kind: 'payload', payload: { screen_name: '/promo journey', id: null } }],
+    ['a WhatsApp share link', `${WHATSAPP}/send?text=oi`, { kind: 'launch', url: `${WHATSAPP}/send?text=oi` }],
+    ['a secure web link', 'https://dedudoz.com.br/promo', { kind: 'webView', url: 'https://dedudoz.com.br/promo' }],
+    ['a plain web link', 'http://example.com', { kind: 'webView', url: 'http://example.com' }],
+    ['a web link with blanks around it', '  https://example.com/a \n', { kind: 'webView', url: 'https://example.com/a' }],
+    ['a web link without a host', 'https:///promo', { kind: 'ignore', reason: 'a web link that is not an http(s) address with a host' }],
+    ['a bare scheme', 'http://', { kind: 'ignore', reason: 'a web link that is not an http(s) address with a host' }],
+    ['script that names http', "javascript:alert('http')", { kind: 'ignore', reason: 'a web link that is not an http(s) address with a host' }],
+    ['another app scheme that names http', 'intent://http#Intent;end', { kind: 'ignore', reason: 'a web link that is not an http(s) address with a host' }],
+    ['the journey tab', '/journey', { kind: 'go', location: '/journey' }],
+    ['the chat tab', '/chatbot', { kind: 'go', location: '/chatbot' }],
+    ['the profile tab', '/profile_page', { kind: 'go', location: '/profile_page' }],
+    ['the articles', '/article', { kind: 'push', location: '/article' }],
+    ['the home route', '/home', { kind: 'push', location: '/home' }],
+    ['the tools', '/tools', { kind: 'push', location: '/tools' }],
+    ['the contact form', '/contact-us', { kind: 'push', location: '/contact-us' }],
+  ])('%s', (_name, link, expected) => {
+    expect(bannerAction(link, WHATSAPP)).toEqual(expected);
+  });
+
+  it.each([
+    // Session, sign-in, registration and deletion screens.
+    '/',
+    '/onboarding',
+    '/signin',
+    '/signup',
+    '/force-update-page',
+    '/error-page',
+    '/reason_for_the_exclusion_page',
+    '/success_page_delete',
+    '/petRegister/:step',
+    '/petRegisterSteps',
+    // Routes that need an argument object.
+    '/faq',
+    '/trail',
+    '/article_detail',
+    '/custom-web-view',
+    '/image-editor',
+    '/my_pet_page/pet-profile',
+    // Unknown or malformed paths.
+    '',
+    '/nowhere',
+    'journey',
+    '/journey/',
+    '/journey?x=1',
+    '../journey',
+    'mailto:contato@dedudoz.com.br',
+  ])('ignores %j', (link) => {
+    expect(bannerAction(link, WHATSAPP)).toEqual({ kind: 'ignore', reason: 'a location banners may not open' });
+  });
+});
+
+function world() {
+  const calls: string[] = [];
+  const payloads: RoutePayload[] = [];
+  const events: { name: string; parameters: Record<string, string> }[] = [];
+  const lines: string[] = [];
+  const launcher = new FakeUrlLauncher();
+  const pusher: RoutePusher = {
+    push: async (payload) => {
+      payloads.push(payload);
+    },
+  };
+  const deps = {
+    navigation: {
+      go: (location: string, args?: unknown) => calls.push(`go ${location}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
+      push: async (location: string, args?: unknown) => {
+        calls.push(`push ${location}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`);
+      },
+    },
+    routePusher: () => pusher,
+    urlLauncher: () => launcher,
+    logEvent: async (name: string, parameters: Record<string, string>) => {
+      events.push({ name, parameters });
+    },
+    log: (message: string) => lines.push(message),
+    whatsappApiUrl: WHATSAPP,
+  };
+  return { calls, payloads, events, lines, launcher, deps };
+}
+
+describe('routeBannerTap', () => {
+  it('logs "click_banner_ads" with the id and the link, then follows the link', async () => {
+    const w = world();
+    await routeBannerTap(new BannerModel('b7', 'https://cdn/b7.png', 'https://dedudoz.com.br/promo'), w.deps);
+    expect(w.events).toEqual([{ name: 'click_banner_ads', parameters: { bannerId: 'b7', text: 'https://dedudoz.com.br/promo' } }]);
+    expect(w.calls).toEqual(['push /custom-web-view {"url":"https://dedudoz.com.br/promo"}']);
+  });
+
+  it.each([
+    ['dedudoz://trail/42', { payloads: [{ screen_name: '/trail', id: '42' }] }],
+    ['/journey', { calls: ['go /journey'] }],
+    ['/article', { calls: ['push /article'] }],
+    [`${WHATSAPP}/send?text=oi`, { launched: [`${WHATSAPP}/send?text=oi`] }],
+  ])('routes %s', async (link, expected) => {
+    const w = world();
+    await routeBannerTap(new BannerModel('b', '', link), w.deps);
+    expect({ payloads: w.payloads, calls: w.calls, launched: w.launcher.launched }).toEqual({
+      payloads: [],
+      calls: [],
+      launched: [],
+      ...expected,
+    });
+  });
+
+  it('lets the launcher refuse a WhatsApp-looking link with a scheme it does not open', async () => {
+    const w = world();
+    await routeBannerTap(new BannerModel('b', '', `javascript:alert(1)//${WHATSAPP}`), w.deps);
+    expect(w.launcher.launched).toEqual([]);
+    expect(w.launcher.refused).toEqual([`javascript:alert(1)//${WHATSAPP}`]);
+    expect(w.calls).toEqual([]);
+  });
+
+  it.each(['', '/onboarding', 'https://', 'javascript:void(http)'])('ignores %j with a log line and opens nothing', async (link) => {
+    const w = world();
+    await routeBannerTap(new BannerModel('b9', '', link), w.deps);
+    expect(w.calls).toEqual([]);
+    expect(w.payloads).toEqual([]);
+    expect(w.launcher.launched).toEqual([]);
+    expect(w.lines).toHaveLength(1);
+    expect(w.lines[0]).toMatch(/^Ignored banner b9: /);
+    // The tap is still counted.
+    expect(w.events).toHaveLength(1);
+  });
+
+  it('follows the link when analytics fails, and never throws when navigation does', async () => {
+    const w = world();
+    const failing = {
+      ...w.deps,
+      logEvent: async () => {
+        throw new Error('analytics down');
+      },
+      navigation: {
+        go: () => {
+          throw new Error('no router');
+        },
+        push: w.deps.navigation.push,
+      },
+    };
+    await routeBannerTap(new BannerModel('b', '', '/article'), failing);
+    expect(w.calls).toEqual(['push /article']);
+    await expect(routeBannerTap(new BannerModel('b', '', '/journey'), failing)).resolves.toBeUndefined();
+    expect(w.lines).toEqual(expect.arrayContaining(["Couldn't follow a banner's link", 'Result logEvent: ']));
+  });
+});
+
+describe('routeBannerTap with the app dispatcher', () => {
+  it.each([
+    ['dedudoz://trail/42', ['push /trail {"id":"42"}']],
+    ['dedudoz://category/7', ['push /journey/category/detail {"categoryId":"7"}']],
+    ['dedudoz://journey', ['go /journey']],
+    ['dedudoz://trail', []],
+    ['dedudoz://onboarding', []],
+  ])('%s -> %j', async (link, expected) => {
+    const w = world();
+    const service = new RoutePusherService({ navigation: w.deps.navigation, urlLauncher: () => w.launcher, log: () => {} });
+    await routeBannerTap(new BannerModel('b', '', link), { ...w.deps, routePusher: () => service });
+    expect(w.calls).toEqual(expected);
+  });
+});

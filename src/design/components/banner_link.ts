@@ -1,0 +1,121 @@
+import { env } from '@/core/env/env';
+import { devLog } from '@/core/utils/dev_log';
+import type { BannerEntity } from '@/features/home/domain/entities/banner_entity';
+import { AnalyticsEvent, AnalyticsEventName } from '@/services/analytics/analytics_event';
+import type { RoutePayload, RoutePusher } from '@/services/route_pusher/route_pusher';
+import { parseWebAddress } from '@/services/url_launcher/external_url_policy';
+import type { UrlLauncher } from '@/services/url_launcher/url_launcher';
+
+export const APP_LINK_SCHEME = 'dedudoz://';
+export const CUSTOM_WEB_VIEW_LOCATION = '/custom-web-view';
+
+/** Tab locations: a banner goes to them, so the shell switches the tab. */
+export const BANNER_GO_LOCATIONS: readonly string[] = ['/chatbot', '/journey', '/profile_page'];
+
+/**
+ * The other locations a banner may push: the rows of the route table that
+ * need no argument object, less the session, sign-in, pet registration and
+ * account deletion screens, which only their own flows may open.
+ */
+export const BANNER_PUSH_LOCATIONS: readonly string[] = [
+  '/home',
+  '/home/notifications',
+  '/profile_page/edit_profile',
+  '/profile_page/change_password',
+  '/my_pet_page',
+  '/tools',
+  '/article',
+  '/contact-us',
+];
+
+/** What a tap on a banner does. */
+export type BannerAction =
+  | { kind: 'payload'; payload: RoutePayload }
+  | { kind: 'launch'; url: string }
+  | { kind: 'webView'; url: string }
+  | { kind: 'go'; location: string }
+  | { kind: 'push'; location: string }
+  | { kind: 'ignore'; reason: string };
+
+/** {"screen_name": "/" + first piece, "id": second piece or null}; further pieces are dropped. */
+export function appLinkPayload(link: string): RoutePayload {
+  const pieces = link.split(APP_LINK_SCHEME).join('').split('/');
+  return { screen_name: `/${pieces[0]}`, id: pieces.length > 1 ? pieces[1] : null };
+}
+
+/** Reads a banner's link, in the order the rules are tried. */
+export function bannerAction(link: string, whatsappApiUrl: string = env().settings.whatsappApiUrl): BannerAction {
+  if (link.includes(APP_LINK_SCHEME)) {
+    return { kind: 'payload', payload: appLinkPayload(link) };
+  }
+  // The launcher applies the outside allow-list to it.
+  if (whatsappApiUrl !== '' && link.includes(whatsappApiUrl)) {
+    return { kind: 'launch', url: link };
+  }
+  if (link.includes('http')) {
+    const url = link.trim();
+    if (parseWebAddress(url) === undefined) {
+      return { kind: 'ignore', reason: 'a web link that is not an http(s) address with a host' };
+    }
+    return { kind: 'webView', url };
+  }
+  if (BANNER_GO_LOCATIONS.includes(link)) {
+    return { kind: 'go', location: link };
+  }
+  if (BANNER_PUSH_LOCATIONS.includes(link)) {
+    return { kind: 'push', location: link };
+  }
+  return { kind: 'ignore', reason: 'a location banners may not open' };
+}
+
+export interface BannerTapDependencies {
+  navigation: {
+    go(location: string, args?: unknown): void;
+    push(location: string, args?: unknown): Promise<unknown>;
+  };
+  routePusher: () => RoutePusher;
+  urlLauncher: () => UrlLauncher;
+  logEvent?: (name: string, parameters: Record<string, string>) => Promise<void>;
+  log?: (message: string, error?: unknown) => void;
+  whatsappApiUrl?: string;
+}
+
+/** Logs the tap and follows the banner's link; never throws to the card. */
+export async function routeBannerTap(banner: BannerEntity, deps: BannerTapDependencies): Promise<void> {
+  const log = deps.log ?? devLog;
+  const logEvent = deps.logEvent ?? ((name, parameters) => AnalyticsEvent.logEvent(name, parameters));
+  // Not awaited: the navigation does not wait for analytics.
+  try {
+    logEvent(AnalyticsEventName.clickBannerAds, { bannerId: banner.id, text: banner.link }).catch((error: unknown) =>
+      log('Result logEvent: ', error),
+    );
+  } catch (error) {
+    log('Result logEvent: ', error);
+  }
+
+  const action = bannerAction(banner.link, deps.whatsappApiUrl);
+  try {
+    switch (action.kind) {
+      case 'payload':
+        await deps.routePusher().push(action.payload);
+        return;
+      case 'launch':
+        await deps.urlLauncher().launch(action.url);
+        return;
+      case 'webView':
+        void deps.navigation.push(CUSTOM_WEB_VIEW_LOCATION, { url: action.url });
+        return;
+      case 'go':
+        deps.navigation.go(action.location);
+        return;
+      case 'push':
+        void deps.navigation.push(action.location);
+        return;
+      case 'ignore':
+        log(`Ignored banner ${banner.id}: ${action.reason}`);
+        return;
+    }
+  } catch (error) {
+    log("Couldn't follow a banner's link", error);
+  }
+}

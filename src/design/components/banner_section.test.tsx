@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { BannerModel } from '@/features/home/data/models/banner_model';
+import type { Router } from '@/routes/navigation_router';
+import { RouterContext } from '@/routes/route_context';
+import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
+import { RoutePusherToken } from '@/services/route_pusher/route_pusher';
+import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
+import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client';
+import { FakeUrlLauncher } from '@/test_support/fakes/fake_url_launcher';
+
+import { BANNER_BAND_HEIGHT, BannerSection, bannerPageAt } from './banner_section';
+
+let analytics: FakeAnalyticsClient;
+let calls: string[];
+
+beforeEach(() => {
+  // The bullets animate their width.
+  jest.useFakeTimers();
+  calls = [];
+  analytics = new FakeAnalyticsClient();
+  serviceLocator.registerSingleton(AnalyticsClientToken, analytics);
+  serviceLocator.registerSingleton(UrlLauncherToken, new FakeUrlLauncher());
+  serviceLocator.registerSingleton(RoutePusherToken, { push: async () => undefined });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  serviceLocator.reset();
+});
+
+function renderSection(banners: BannerModel[]) {
+  const router = {
+    go: (location: string) => calls.push(`go ${location}`),
+    push: async (location: string, args?: unknown) => {
+      calls.push(`push ${location} ${JSON.stringify(args)}`);
+    },
+  } as unknown as Router;
+  render(
+    <RouterContext.Provider value={router}>
+      <BannerSection banners={banners} />
+    </RouterContext.Provider>,
+  );
+}
+
+const banner = (id: string, link = '') => new BannerModel(id, `https://cdn.example/${id}.png`, link);
+
+describe('BannerSection', () => {
+  it('shows one bullet per banner, the first one active', () => {
+    renderSection([banner('a'), banner('b'), banner('c')]);
+    expect(screen.getByTestId('banner-section-bullet-0')).toBeSelected();
+    expect(screen.getByTestId('banner-section-bullet-1')).not.toBeSelected();
+    expect(screen.getByTestId('banner-section-bullet-2')).toBeTruthy();
+  });
+
+  it('shows one active bullet for one banner', () => {
+    renderSection([banner('a')]);
+    expect(screen.getByTestId('banner-section-bullet-0')).toBeSelected();
+    expect(screen.queryByTestId('banner-section-bullet-1')).toBeNull();
+  });
+
+  it('keeps the empty band and shows no bullets without banners', () => {
+    renderSection([]);
+    expect(screen.queryByTestId('banner-section-bullets')).toBeNull();
+    expect(screen.getByTestId('banner-section-band')).toHaveStyle({ height: BANNER_BAND_HEIGHT });
+  });
+
+  it('opens a web link of a tapped banner in the in-app web view and counts the tap', async () => {
+    renderSection([banner('promo', 'https://dedudoz.com.br/promo')]);
+    fireEvent.press(screen.getByTestId('banner-section-banner-0'));
+    await Promise.resolve();
+    expect(calls).toEqual(['push /custom-web-view {"url":"https://dedudoz.com.br/promo"}']);
+    expect(analytics.events).toEqual([
+      { name: 'click_banner_ads', parameters: { bannerId: 'promo', text: 'https://dedudoz.com.br/promo' } },
+    ]);
+  });
+
+  it('counts the page past half a swipe as the current one', () => {
+    expect(bannerPageAt(0, 300, 3)).toBe(0);
+    expect(bannerPageAt(149, 300, 3)).toBe(0);
+    expect(bannerPageAt(151, 300, 3)).toBe(1);
+    // The last page ends at the band's end, short of a whole page.
+    expect(bannerPageAt(600 - 333, 300, 2)).toBe(1);
+    expect(bannerPageAt(5000, 300, 3)).toBe(2);
+    expect(bannerPageAt(10, 300, 0)).toBe(0);
+  });
+});

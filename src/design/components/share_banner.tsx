@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { env } from '@/core/env/env';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { devLog } from '@/core/utils/dev_log';
+import { AnalyticsEvent, AnalyticsEventName } from '@/services/analytics/analytics_event';
+import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
+
+import { ImageCard } from './image_card';
+
+export const SHARE_BANNER_HEIGHT = 136;
+
+/** The asterisks make the first sentence bold in WhatsApp. */
+export const INVITATION_TEXT =
+  '*Ei, você precisa conhecer a Pilo!* Um aplicativo voltado para cachorros que oferece suporte com metodologias de adestramento, conteúdos exclusivos e inteligência artificial, tudo para te ajudar a cuidar ainda melhor do seu pet. Baixe o app, você vai adorar! :) ';
+
+/** The invitation picture, among the app's media blobs. */
+export function shareBannerImageUrl(): string {
+  return `${env().settings.mediaBaseUrl.replace(/\/+$/, '')}/MGM.png`;
+}
+
+/** WhatsApp's share address with the invitation and the app's download link. */
+export function invitationShareUrl(): string {
+  const { whatsappApiUrl, appDownloadUrl } = env().settings;
+  return `${whatsappApiUrl.replace(/\/+$/, '')}/send?text=${encodeURIComponent(INVITATION_TEXT + appDownloadUrl)}`;
+}
+
+async function shareInvitation(imageUrl: string): Promise<void> {
+  AnalyticsEvent.logEvent(AnalyticsEventName.clickBannerAds, { bannerId: imageUrl, text: imageUrl }).catch(
+    (error: unknown) => devLog('Result logEvent: ', error),
+  );
+  await serviceLocator.get(UrlLauncherToken).launch(invitationShareUrl());
+}
+
+/** The profile tab's invitation: a tap shares the app on WhatsApp. */
+export function ShareBanner({ testID = 'share-banner' }: { testID?: string }) {
+  const imageUrl = shareBannerImageUrl();
+  const onPress = () => {
+    shareInvitation(imageUrl).catch((error: unknown) => devLog("Couldn't share the invitation", error));
+  };
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.banner}>
+      <ImageCard imageUrl={imageUrl} width="100%" height={SHARE_BANNER_HEIGHT} fill />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: SHARE_BANNER_HEIGHT },
+});

@@ -1,0 +1,14 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { MediaShowcaseSection } from './media_showcase_section';
+
+describe('media showcase', () => {
+  it('renders every piece outside a router', () => {
+    jest.useFakeTimers();
+    render(<MediaShowcaseSection />);
+    expect(screen.getByText('Título da página')).toBeOnTheScreen();
+    expect(screen.getByTestId('showcase-banners-bullet-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('showcase-share-banner')).toBeOnTheScreen();
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,68 @@
+import { env } from '@/core/env/env';
+import { devLog } from '@/core/utils/dev_log';
+
+/** Whitespace, control characters and backslashes: no address the app opens holds them. */
+const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
+
+/**
+ * scheme "://" [userinfo "@"] host [":" port] [path, query or fragment].
+ * The host is a name or a bracketed IPv6 literal; it may not be empty.
+ */
+const WEB_ADDRESS = /^(https?):\/\/(?:[^/?#@]*@)?(\[[0-9a-f:.]+\]|[^/?#:@[\]]+)(?::(\d{1,5}))?(?:[/?#].*)?$/i;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+export interface WebAddress {
+  scheme: 'http' | 'https';
+  host: string;
+}
+
+/** The scheme and host of an http(s) address with a host; undefined for anything else. */
+export function parseWebAddress(text: string): WebAddress | undefined {
+  if (UNSAFE_CHARACTERS.test(text)) return undefined;
+  const match = WEB_ADDRESS.exec(text);
+  if (match === null) return undefined;
+  const host = match[2].toLowerCase();
+  // A host of dots alone ("https://./") names nothing.
+  if (!/[a-z0-9]/i.test(host)) return undefined;
+  const port = match[3];
+  if (port !== undefined && Number(port) > 65535) return undefined;
+  return { scheme: match[1].toLowerCase() as WebAddress['scheme'], host };
+}
+
+export function isWebAddress(text: string): boolean {
+  return parseWebAddress(text) !== undefined;
+}
+
+/** The scheme of an address, lower-cased, or "" when it has none. */
+export function schemeOf(text: string): string {
+  return SCHEME.exec(text.trim())?.[1].toLowerCase() ?? '';
+}
+
+/**
+ * The addresses the app hands to other applications: web pages, the store's
+ * page of the app, e-mail and phone. Everything else (intent:, javascript:,
+ * file:, content:, other apps' schemes) stays closed, whoever names it.
+ */
+export function isAllowedExternalUrl(url: string, storeMarketUrl: string = env().settings.storeMarketUrl): boolean {
+  if (UNSAFE_CHARACTERS.test(url)) return false;
+  switch (schemeOf(url)) {
+    case 'http':
+    case 'https':
+      return isWebAddress(url);
+    case 'mailto':
+    case 'tel':
+      return url.length > url.indexOf(':') + 1;
+    default:
+      return storeMarketUrl !== '' && url === storeMarketUrl;
+  }
+}
+
+/**
+ * The one gate of every outside link: answers whether it may be opened and
+ * logs a refusal. Only the scheme is logged; an address may carry a token.
+ */
+export function checkExternalUrl(url: string, log: (message: string) => void = devLog): boolean {
+  if (isAllowedExternalUrl(url)) return true;
+  log(`Refused to open an address outside the app (scheme "${schemeOf(url)}")`);
+  return false;
+}
