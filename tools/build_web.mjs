@@ -24,8 +24,8 @@ export function readBuildStamp(outDir) {
   }
 }
 
-export async function buildWeb({ outDir, backendPort, azuritePort, quiet = false, keepCache = true }) {
-  const settings = buildSettings({ backendPort, azuritePort });
+export async function buildWeb({ outDir, backendPort, azuritePort, designShowcase = false, quiet = false, keepCache = true }) {
+  const settings = buildSettings({ backendPort, azuritePort, designShowcase });
   // Metro's transform cache does not key on the inlined EXPO_PUBLIC_* values:
   // a build after a change of settings would keep the old ones. One cache
   // folder per set of settings keeps each build right and still fast.
@@ -76,6 +76,8 @@ if (isMain(import.meta.url)) {
       outDir: values.out ? path.resolve(values.out) : e2e ? E2E_BUILD_DIR : LOCAL_BUILD_DIR,
       backendPort: ports.backend,
       azuritePort: ports.azurite,
+      // The browser tests' build carries the test-only design showcase page.
+      designShowcase: e2e,
     });
   } catch (error) {
     console.error(error.message);

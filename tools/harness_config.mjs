@@ -73,8 +73,10 @@ export function backendApiUrl(port) {
 /**
  * The EXPO_PUBLIC_* build settings of a web build that talks to the local
  * stand-ins. Every name is set, so nothing leaks in from the caller's shell.
+ * `designShowcase` adds the test-only design showcase page (the browser-test
+ * build only; `npm start` and phone builds never have it).
  */
-export function buildSettings({ backendPort, azuritePort }) {
+export function buildSettings({ backendPort, azuritePort, designShowcase = false }) {
   return {
     EXPO_PUBLIC_APP_BASE: 'staging',
     EXPO_PUBLIC_API_BASE_URL: backendApiUrl(backendPort),
@@ -87,6 +89,7 @@ export function buildSettings({ backendPort, azuritePort }) {
     EXPO_PUBLIC_STORE_MARKET_URL: 'market://details?id=com.dedudoz.app',
     EXPO_PUBLIC_APPSFLYER_DEV_KEY: '',
     EXPO_PUBLIC_UXCAM_APP_KEY: '',
+    EXPO_PUBLIC_DESIGN_SHOWCASE: designShowcase ? '1' : '',
   };
 }
 

@@ -89,6 +89,7 @@ async function main() {
       outDir: buildDir,
       backendPort: ports.backend,
       azuritePort: ports.azurite,
+      designShowcase: true,
       keepCache: ports.shared,
     });
   }

@@ -3,6 +3,8 @@ import type { BackOutcome, Router } from './navigation_router';
 interface BrowserTestHooks {
   __dedudozBack?: () => BackOutcome;
   __dedudozLocation?: () => string | undefined;
+  // Test hook (browser journeys): push a location without an argument object.
+  __dedudozPush?: (location: string) => void;
 }
 
 /**
@@ -20,9 +22,13 @@ export function installBrowserHooks(router: Router): () => void {
   const hooks = globalThis as BrowserTestHooks;
   hooks.__dedudozBack = () => router.handleBack();
   hooks.__dedudozLocation = () => router.location;
+  hooks.__dedudozPush = (location) => {
+    void router.push(location);
+  };
   return () => {
     unsubscribe();
     delete hooks.__dedudozBack;
     delete hooks.__dedudozLocation;
+    delete hooks.__dedudozPush;
   };
 }
