@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { setDevLogSink } from '@/core/utils/dev_log';
 
@@ -147,6 +147,24 @@ describe('top message', () => {
     });
     expect(logs).toHaveLength(1);
     expect(logs[0]).toMatch(/^Couldn't close top snack bar: /);
+  });
+
+  it('finishes its slide-in when it was laid out after it appeared', () => {
+    render(<OverlayHosts />);
+    show('Tarde');
+    // The message is measured a few frames after it was inserted, so its
+    // slide-in runs past the moment it counts as shown.
+    advance(50);
+    act(() => {
+      fireEvent(screen.getByTestId('top-snack-bar'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 60 } },
+      });
+    });
+    for (let elapsed = 0; elapsed < TOP_MESSAGE_SLIDE_IN_MS + 100; elapsed += 16) {
+      advance(16);
+    }
+    const place = StyleSheet.flatten(screen.getByTestId('top-snack-bar').props.style);
+    expect(place.transform).toEqual([{ translateY: 0 }, { scale: 1 }]);
   });
 
   it('logs and shows nothing when no host is mounted', () => {

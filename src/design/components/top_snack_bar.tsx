@@ -198,23 +198,23 @@ function TopMessageView({ message }: { message: TopMessageSnapshot }) {
   const [position] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(1));
 
+  // Keyed on the direction, not the phase: the slide-in may start a frame or
+  // two after the message counts as shown (it waits for its height), and
+  // must not be stopped half-way when that happens.
+  const leaving = message.phase === 'slidingOut';
   useEffect(() => {
     if (height === 0) {
       return undefined;
     }
-    const sliding = message.phase === 'slidingOut';
-    if (!sliding && message.phase !== 'slidingIn') {
-      return undefined;
-    }
     const animation = Animated.timing(position, {
-      toValue: sliding ? 0 : 1,
-      duration: sliding ? TOP_MESSAGE_SLIDE_OUT_MS : TOP_MESSAGE_SLIDE_IN_MS,
+      toValue: leaving ? 0 : 1,
+      duration: leaving ? TOP_MESSAGE_SLIDE_OUT_MS : TOP_MESSAGE_SLIDE_IN_MS,
       easing: EASE_IN,
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [height, message.phase, position]);
+  }, [height, leaving, position]);
 
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
 
