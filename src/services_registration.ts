@@ -211,7 +211,8 @@ function registerRepositories(locator: ServiceLocator): void {
     () => new TrailRepositoryImpl(locator.get(ITrailDataSourceToken), locator.get(HttpWrapperToken)),
   );
   // The platform's picture files: one instance, created on first use.
-  locator.registerFactory(ImageFileSystemToken, createImageFileSystem);
+  let imageFileSystem: ReturnType<typeof createImageFileSystem> | undefined;
+  locator.registerFactory(ImageFileSystemToken, () => (imageFileSystem ??= createImageFileSystem()));
   locator.registerFactory(
     AzureRepositoryToken,
     () =>

@@ -6,6 +6,8 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { setToolkitErrorHandler } from '@/core/sdks/toolkit_errors';
+
 import { Router } from './navigation_router';
 import { AppRouter } from './router';
 import { fixtureRoutes } from './testing/fixture_routes';
@@ -127,6 +129,29 @@ describe('AppRouter', () => {
     expect(pagesShown()).toEqual(['page guarded']);
     pressHardwareBack();
     expect(pagesShown()).toEqual(['page onboarding']);
+  });
+
+  it('blanks only a page that fails to render: it is reported, and back still leaves it', () => {
+    const reported: unknown[] = [];
+    setToolkitErrorHandler((error) => reported.push(error));
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { router } = renderApp();
+      act(() => router.go('/home'));
+      act(() => {
+        void router.push('/broken');
+      });
+      expect(reported).toEqual([new Error('render failed')]);
+      expect(screen.getByTestId('toolkit-error-blank')).toBeOnTheScreen();
+
+      pressHardwareBack();
+      expect(pagesShown()).toEqual(['page home']);
+      expect(screen.getByText('shell tab 0')).toBeTruthy();
+      expect(screen.queryByTestId('toolkit-error-blank')).toBeNull();
+    } finally {
+      consoleError.mockRestore();
+      setToolkitErrorHandler(undefined);
+    }
   });
 
   it('rebuilds the splash with a new identity when "/" is shown again', () => {

@@ -18,6 +18,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { ToolkitErrorBoundary } from '@/core/sdks/toolkit_error_boundary';
+
 import type { Router } from './navigation_router';
 import { RouteContext, RouterContext, type RouteInfo } from './route_context';
 import type { StackEntry } from './stack_model';
@@ -66,17 +68,23 @@ function routeInfo(entry: StackEntry): RouteInfo {
   return { key: entry.key, location: entry.location, args: entry.args };
 }
 
+/**
+ * A page that fails to render is reported and blanked on its own: the pages
+ * below it, the shell's bar and system back keep working.
+ */
+function pageContent(router: Router, entry: StackEntry): ReactElement {
+  return <ToolkitErrorBoundary>{router.page(entry) ?? null}</ToolkitErrorBoundary>;
+}
+
 function renderEntry(router: Router, entry: StackEntry): ReactElement | null {
   if (entry.route.kind === 'page') {
-    return (
-      <RouteContext.Provider value={routeInfo(entry)}>{router.page(entry) ?? null}</RouteContext.Provider>
-    );
+    return <RouteContext.Provider value={routeInfo(entry)}>{pageContent(router, entry)}</RouteContext.Provider>;
   }
   const tab = entry.tab!;
   // Keyed by the tab entry: another tab's page mounts afresh inside the same shell.
   const body = (
     <RouteContext.Provider key={tab.key} value={routeInfo(tab)}>
-      {router.page(tab) ?? null}
+      {pageContent(router, tab)}
     </RouteContext.Provider>
   );
   return <RouteContext.Provider value={routeInfo(entry)}>{entry.route.build(body)}</RouteContext.Provider>;

@@ -54,6 +54,11 @@ function GuardedPage() {
   return <FixturePage name="guarded" />;
 }
 
+/** A page whose render fails, as one fed data it cannot show would. */
+function BrokenPage(): never {
+  throw new Error('render failed');
+}
+
 function page(name: string) {
   return function buildFixturePage() {
     return <FixturePage name={name} />;
@@ -80,6 +85,7 @@ export function fixtureRoutes(): RouteTable {
       parent: '/trail/trail-content-page',
     }),
     rootRoute('/guarded', () => <GuardedPage />),
+    rootRoute('/broken', () => <BrokenPage />),
     rootRoute<{ label: string }>('/needs-args', (args) => <FixturePage name={`needs ${args.label}`} />),
   ];
 }
