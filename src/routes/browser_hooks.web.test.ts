@@ -8,6 +8,7 @@ import { fixtureRoutes } from './testing/fixture_routes';
 interface Hooks {
   __dedudozBack?: () => string;
   __dedudozLocation?: () => string | undefined;
+  __dedudozPush?: (location: string, args?: unknown) => void;
 }
 
 describe('browser hooks', () => {
@@ -31,5 +32,15 @@ describe('browser hooks', () => {
     expect(hooks.__dedudozBack).toBeUndefined();
     router.go('/onboarding');
     expect(window.location.pathname).toBe('/home');
+  });
+
+  it('pushes a location with the argument object a journey hands over', () => {
+    const router = new Router(fixtureRoutes(), { observer: { didPush() {}, didPop() {} }, exitApp() {} });
+    router.start();
+    const uninstall = installBrowserHooks(router);
+    (globalThis as Hooks).__dedudozPush!('/needs-args', { label: 'x' });
+    expect(router.location).toBe('/needs-args');
+    expect(router.entries().at(-1)!.args).toEqual({ label: 'x' });
+    uninstall();
   });
 });

@@ -3,8 +3,8 @@ import type { BackOutcome, Router } from './navigation_router';
 interface BrowserTestHooks {
   __dedudozBack?: () => BackOutcome;
   __dedudozLocation?: () => string | undefined;
-  // Test hook (browser journeys): push a location without an argument object.
-  __dedudozPush?: (location: string) => void;
+  // Test hook (browser journeys): push a location, with an optional plain-JSON argument object.
+  __dedudozPush?: (location: string, args?: unknown) => void;
 }
 
 /**
@@ -22,8 +22,8 @@ export function installBrowserHooks(router: Router): () => void {
   const hooks = globalThis as BrowserTestHooks;
   hooks.__dedudozBack = () => router.handleBack();
   hooks.__dedudozLocation = () => router.location;
-  hooks.__dedudozPush = (location) => {
-    void router.push(location);
+  hooks.__dedudozPush = (location, args) => {
+    void router.push(location, args);
   };
   return () => {
     unsubscribe();

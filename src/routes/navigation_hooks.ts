@@ -2,11 +2,14 @@ import { useContext, useEffect, useRef } from 'react';
 
 import type { BackHandlerFn, Router } from './navigation_router';
 import { RouterContext, useRouteKey } from './route_context';
+import type { StackEntry } from './stack_model';
 
 export interface Navigation {
   go(location: string, args?: unknown): void;
   push<R = unknown>(location: string, args?: unknown): Promise<R | undefined>;
   pop(result?: unknown): void;
+  /** Pops until `stop` holds for the top page or only the first page is left. */
+  popUntil(stop: (entry: StackEntry) => boolean): void;
   canPop(): boolean;
 }
 

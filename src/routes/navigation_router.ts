@@ -63,6 +63,11 @@ export class Router {
     this.model.pop(result);
   };
 
+  /** Pops until `stop` holds for the top page or only the first page is left. */
+  readonly popUntil = (stop: (entry: StackEntry) => boolean): void => {
+    this.model.popUntil(stop);
+  };
+
   readonly canPop = (): boolean => this.model.canPop();
 
   /** The stack, a new array after every change (a snapshot for React). */

@@ -266,3 +266,38 @@ describe('platform removals', () => {
     expect(shape(model)).toEqual(['shell /home']);
   });
 });
+
+describe('StackModel.popUntil', () => {
+  const atCategory = (entry: StackEntry) => entry.location === '/journey/category/detail';
+
+  it('pops down to the first page that matches, completing each push without result', async () => {
+    const { model } = setup();
+    model.go('/journey');
+    const category = model.push('/journey/category/detail');
+    const trail = model.push('/trail');
+    const rating = model.push('/trail/trail-content-page/rating');
+    expect(model.popUntil(atCategory)).toBe(true);
+    expect(shape(model)).toEqual(['shell /journey', '/journey/category/detail']);
+    await expect(trail).resolves.toBeUndefined();
+    await expect(rating).resolves.toBeUndefined();
+    let settled = false;
+    void category.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+  });
+
+  it('stops at the first page when none matches, and leaves a matching top alone', () => {
+    const { model } = setup();
+    model.go('/home');
+    void model.push('/trail');
+    void model.push('/trail/trail-content-page');
+    expect(model.popUntil(atCategory)).toBe(true);
+    expect(shape(model)).toEqual(['shell /home']);
+    expect(model.popUntil(atCategory)).toBe(false);
+
+    void model.push('/journey/category/detail');
+    const before = model.entries;
+    expect(model.popUntil(atCategory)).toBe(false);
+    expect(model.entries).toBe(before);
+  });
+});

@@ -180,6 +180,20 @@ export class StackModel {
     return true;
   }
 
+  /**
+   * Pops pages, each without result, until `stop` holds for the top one or
+   * only the first page is left; false when nothing was popped.
+   */
+  popUntil(stop: (entry: StackEntry) => boolean): boolean {
+    let popped = false;
+    while (this.canPop() && !stop(this.top!)) {
+      this.removeTop(undefined);
+      popped = true;
+    }
+    if (popped) this.notify();
+    return popped;
+  }
+
   /** The platform took this page (and any above it) away: drop them as popped without result. */
   removeFrom(key: string): void {
     const index = this.stack.findIndex((e) => e.key === key);

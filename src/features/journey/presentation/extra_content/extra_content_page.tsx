@@ -1,0 +1,29 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { HtmlView } from '@/design/components/html_view';
+import { AppColors } from '@/design/theme/app_colors';
+
+const BODY_PADDING = 16;
+
+export interface ExtraContentPageProps {
+  html: string;
+  trailName: string;
+}
+
+/** A trail's tips after a rating ("/trail/trail-content-page/rating/extra-content"). */
+export function ExtraContentPage({ html, trailName }: ExtraContentPageProps) {
+  return (
+    <View style={styles.page} testID="extra-content-page">
+      <CustomAppBar.withBackButton title={trailName} centerTitle />
+      <ScrollView contentContainerStyle={styles.body}>
+        <HtmlView html={html} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { padding: BODY_PADDING },
+});

@@ -1,0 +1,152 @@
+import type { JsonObject } from '@/core/data/json_readers';
+import type { UserData } from '@/core/data/user_data';
+import { AppsflyerSDKSingleton } from '@/core/sdks/appsflyer_sdk';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { setDevLogSink } from '@/core/utils/dev_log';
+import { httpWrapperAt, type LocalBackend } from '@/features/auth/testing/local_backend';
+import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
+import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
+import { StoreReviewClientToken } from '@/services/app_review/store_review_client';
+import { AudioPlayerToken } from '@/services/audio_player/audio_player';
+import { MediaVolumeReaderToken } from '@/services/media_volume/media_volume_reader';
+import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
+import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
+import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
+import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client';
+import { FakeAttributionClient } from '@/test_support/fakes/fake_attribution_client';
+import { FakeAudioPlayer } from '@/test_support/fakes/fake_audio_player';
+import { FakeMediaVolumeReader } from '@/test_support/fakes/fake_media_volume_reader';
+import { FakeSessionRecorder } from '@/test_support/fakes/fake_session_recorder';
+import { FakeStoreReviewClient } from '@/test_support/fakes/fake_store_review_client';
+import { FakeUrlLauncher } from '@/test_support/fakes/fake_url_launcher';
+import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
+import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
+
+import { TrailDataSource } from '../../data/datasources/trail_data_source';
+import { TrailModel } from '../../data/models/trail_model';
+import { TrailContentModel } from '../../data/models/trail_content_model';
+import { JourneyRepositoryImpl } from '../../data/repositories/journey_repository_impl';
+import { TrailRepositoryImpl } from '../../data/repositories/trail_repository_impl';
+import { trailJson, userDataFixture } from '../../data/testing/journey_json';
+import type { Trail } from '../../domain/entities/trail';
+import type { TrailContent } from '../../domain/entities/trail_content';
+import { TrailConclusionUseCase, TrailConclusionUseCaseToken } from '../../domain/usecases/trail_conclusion_use_case';
+import { TrailContentUseCase, TrailContentUseCaseToken } from '../../domain/usecases/trail_content_use_case';
+import { TrailRatingUseCase, TrailRatingUseCaseToken } from '../../domain/usecases/trail_rating_use_case';
+import { TrailUseCase, TrailUseCaseToken } from '../../domain/usecases/trail_use_case';
+
+/**
+ * The trail screens' world for tests: real use cases, repositories and the
+ * review record over a local backend, the session of user u1 (main pet p1,
+ * "Paçoca"), and fakes for every platform port.
+ */
+export class TrailWorld {
+  // Made anew by every set-up.
+  secure = new SecureStorageService(new MemorySecureKeyValueStore());
+  preferences = new MemoryPreferenceStore();
+  analytics = new FakeAnalyticsClient();
+  recorder = new FakeSessionRecorder();
+  storeReview = new FakeStoreReviewClient();
+  attribution = new FakeAttributionClient();
+  launcher = new FakeUrlLauncher();
+  audioPlayers: FakeAudioPlayer[] = [];
+  volume = new FakeMediaVolumeReader();
+  readonly screenResult = new ScreenResultSingleton();
+  /** The developer log since the last set-up. */
+  readonly log: string[] = [];
+
+  constructor(private readonly backend: LocalBackend) {}
+
+  /** `session`: the stored account record; null stores none. */
+  async setUp({ session = userDataFixture() as UserData | null } = {}): Promise<void> {
+    this.backend.reset();
+    serviceLocator.reset();
+    AppsflyerSDKSingleton.resetForTesting();
+    this.screenResult.categoryListsNeedRefresh = false;
+    this.screenResult.trailListNeedsRefresh = false;
+    this.log.length = 0;
+    setDevLogSink((message) => this.log.push(message));
+    this.secure = new SecureStorageService(new MemorySecureKeyValueStore());
+    this.preferences = new MemoryPreferenceStore();
+    this.analytics = new FakeAnalyticsClient();
+    this.recorder = new FakeSessionRecorder();
+    this.storeReview = new FakeStoreReviewClient();
+    this.attribution = new FakeAttributionClient();
+    this.launcher = new FakeUrlLauncher();
+    this.audioPlayers = [];
+    this.volume = new FakeMediaVolumeReader();
+    if (session !== null) await this.secure.setUserData(session);
+
+    AppsflyerSDKSingleton.instance.appsflyerSdk = this.attribution;
+    const locator = serviceLocator;
+    locator.registerSingleton(SecureStorageServiceToken, this.secure);
+    locator.registerSingleton(AnalyticsClientToken, this.analytics);
+    locator.registerSingleton(SessionRecorderToken, this.recorder);
+    locator.registerSingleton(StoreReviewClientToken, this.storeReview);
+    locator.registerSingleton(UrlLauncherToken, this.launcher);
+    locator.registerSingleton(MediaVolumeReaderToken, this.volume);
+    locator.registerFactory(AudioPlayerToken, () => {
+      const player = new FakeAudioPlayer();
+      this.audioPlayers.push(player);
+      return player;
+    });
+    locator.registerFactory(TrailContentUseCaseToken, () => this.trailContentUseCase());
+    locator.registerFactory(TrailUseCaseToken, () => this.trailUseCase());
+    locator.registerFactory(TrailRatingUseCaseToken, () => new TrailRatingUseCase(this.journeyRepository(), this.secure));
+    locator.registerFactory(
+      TrailConclusionUseCaseToken,
+      () => new TrailConclusionUseCase(this.trailRepository(), this.secure),
+    );
+  }
+
+  tearDown(): void {
+    setDevLogSink(undefined);
+    serviceLocator.reset();
+    AppsflyerSDKSingleton.resetForTesting();
+  }
+
+  journeyRepository(): JourneyRepositoryImpl {
+    return new JourneyRepositoryImpl(httpWrapperAt(this.backend.baseUrl));
+  }
+
+  trailRepository(): TrailRepositoryImpl {
+    return new TrailRepositoryImpl(new TrailDataSource(this.preferences, this.secure), httpWrapperAt(this.backend.baseUrl));
+  }
+
+  trailUseCase(): TrailUseCase {
+    return new TrailUseCase(this.trailRepository(), this.journeyRepository(), this.secure);
+  }
+
+  trailContentUseCase(): TrailContentUseCase {
+    return new TrailContentUseCase(this.journeyRepository(), this.secure);
+  }
+
+  /** The requests the backend saw, as "METHOD /path". */
+  sent(): string[] {
+    return this.backend.requests.map((r) => `${r.method} /${r.path}`);
+  }
+}
+
+export function trailFixture(changes: JsonObject = {}): Trail {
+  return TrailModel.fromJson(trailJson(changes));
+}
+
+export function pagesFixture(count: number): TrailContent[] {
+  return Array.from({ length: count }, (_, i) =>
+    TrailContentModel.fromJson({ text: `<p>Página ${i + 1}</p>`, imageURL: `https://static.dedudoz.com.br/p${i + 1}.png`, progress: i + 1 }),
+  );
+}
+
+/** Lets pending promise callbacks (fire-and-forget requests, store writes) run. */
+export async function settle(times = 3): Promise<void> {
+  for (let i = 0; i < times; i++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Waits (in real time) until `check` holds: for requests that nobody awaits. */
+export async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error('Timed out waiting for the condition');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}

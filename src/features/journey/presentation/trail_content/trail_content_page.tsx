@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
+import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
+import { ErrorDefaultView } from '@/design/components/error_default_view';
+import { AppColors } from '@/design/theme/app_colors';
+import { useRouter } from '@/routes/navigation_hooks';
+import { AnalyticsEvent, LifecycleStage } from '@/services/analytics/analytics_event';
+import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
+import { useAnalytics } from '@/services/analytics/route_aware_analytics';
+import { AudioPlayerToken } from '@/services/audio_player/audio_player';
+import { MediaVolumeReaderToken } from '@/services/media_volume/media_volume_reader';
+
+import { type Trail, TrailProgress } from '../../domain/entities/trail';
+import type { TrailContent } from '../../domain/entities/trail_content';
+import { requestReviewOnce } from '../review_once';
+import {
+  TRAIL_CONCLUSION_LOCATION,
+  TRAIL_RATING_LOCATION,
+  type TrailConclusionArgs,
+  type TrailRatingArgs,
+} from '../trail_locations';
+import { usePageCubit } from '../use_page_cubit';
+import type { TrailContentCubit } from './trail_content_cubit';
+import { clampPage } from './trail_pager';
+import { TrailView, type TrailPagerHandle } from './trail_view';
+
+/** How long a bullet's move may take before swipes count again. */
+const PROGRAMMED_MOVE_MAX_MS = 1000;
+
+export interface TrailContentPageProps {
+  cubit: TrailContentCubit;
+  trailContents: readonly TrailContent[];
+  trail: Trail;
+}
+
+/** The trail player ("/trail/trail-content-page"). */
+export function TrailContentPage({ cubit, trailContents, trail }: TrailContentPageProps) {
+  const router = useRouter();
+  useAnalytics(new AnalyticsRoute(AnalyticsRouteEnum.trail, trail.categoryId, trail.name));
+  usePageCubit(cubit, (c) => {
+    c.init();
+    void AnalyticsEvent.logUserLifecycle(LifecycleStage.trailStarted);
+  });
+
+  // The page owns its clicker sound player; the volume reader is app-wide.
+  const [audioPlayer] = useState(() => serviceLocator.get(AudioPlayerToken));
+  const [volumeReader] = useState(() => serviceLocator.get(MediaVolumeReaderToken));
+  useEffect(() => () => audioPlayer.release(), [audioPlayer]);
+
+  useCubitListener(cubit, (state) => {
+    if (state.type !== RawStateType.success) return;
+    // What follows the player sees the trail as concluded.
+    const concluded = trail.withProgress(TrailProgress.concluded);
+    if (trail.clickerFlag) {
+      const args: TrailRatingArgs = { id: trail.id, trail: concluded };
+      void router.push(TRAIL_RATING_LOCATION, args);
+    } else {
+      const args: TrailConclusionArgs = { currentTrail: concluded };
+      void router.push(TRAIL_CONCLUSION_LOCATION, args);
+      void requestReviewOnce(cubit);
+    }
+  });
+  const state = useCubitState(cubit);
+  const index = state.data?.index ?? 0;
+
+  const pager = useRef<TrailPagerHandle>(null);
+  // While a bullet or "PRÓXIMO" moves the view, the pages it passes are not selected.
+  const movingTo = useRef<{ page: number; since: number } | undefined>(undefined);
+  const shownIndex = useRef(0);
+
+  const movePage = (target: number) => {
+    const page = clampPage(target, trailContents.length);
+    if (page !== shownIndex.current) movingTo.current = { page, since: Date.now() };
+    if (page !== index) cubit.selectPage(page);
+    pager.current?.scrollToPage(page);
+  };
+  const nextPage = (current: number) => movePage(current + 1);
+  const onPageChanged = (rawPage: number) => {
+    const page = clampPage(rawPage, trailContents.length);
+    shownIndex.current = page;
+    const moving = movingTo.current;
+    if (moving !== undefined) {
+      if (page === moving.page || Date.now() - moving.since > PROGRAMMED_MOVE_MAX_MS) movingTo.current = undefined;
+      else return;
+    }
+    if (page !== cubit.state.data?.index) cubit.selectPage(page);
+  };
+  const concludeTrail = () => {
+    void AnalyticsEvent.logUserLifecycle(LifecycleStage.trailCompleted);
+    // The page moves on with the success state; nobody waits for the request.
+    void cubit.registerProgress(trail.id);
+  };
+
+  switch (state.type) {
+    case RawStateType.data:
+    case RawStateType.success:
+      return (
+        <TrailView
+          ref={pager}
+          pages={trailContents}
+          trailName={trail.name}
+          index={index}
+          clickerFlag={trail.clickerFlag}
+          campaignLink={trail.campaign?.campaignRedirectingUrl}
+          audioPlayer={audioPlayer}
+          volumeReader={volumeReader}
+          onConclude={concludeTrail}
+          onNextPage={nextPage}
+          onGoToPage={movePage}
+          onPageChanged={onPageChanged}
+        />
+      );
+    case RawStateType.error:
+      return <ErrorDefaultView onRetry={() => cubit.init()} />;
+    default:
+      return (
+        <View style={styles.page}>
+          <CustomCircularProgress testID="trail-content-progress" />
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+});

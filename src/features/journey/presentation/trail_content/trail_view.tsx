@@ -1,0 +1,149 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { FilledCustomButton } from '@/design/components/filled_custom_button';
+import { HtmlView } from '@/design/components/html_view';
+import { ImageCard } from '@/design/components/image_card';
+import { OutlinedCustomButton } from '@/design/components/outlined_custom_button';
+import { SliderBullet, SliderBulletSize } from '@/design/components/slider_bullet';
+import { AppColors } from '@/design/theme/app_colors';
+import { ComponentThemes } from '@/design/theme/app_theme';
+import { outfit } from '@/design/theme/text_theme_styles';
+import type { AudioPlayer } from '@/services/audio_player/audio_player';
+import type { MediaVolumeReader } from '@/services/media_volume/media_volume_reader';
+
+import type { TrailContent } from '../../domain/entities/trail_content';
+import { ClickerButton } from '../components/clicker_button';
+import { LogoTitle } from '../components/logo_title';
+import { openTrailLink } from '../components/open_trail_link';
+import { isLastPage } from './trail_pager';
+
+export const CONCLUDE_TEXT = 'Concluir';
+export const NEXT_TEXT = 'PRÓXIMO';
+const PAGE_PADDING = 16;
+const PICTURE_HEIGHT_FRACTION = 0.24;
+const SECTION_GAP = 16;
+const BULLETS_GAP = 16;
+const SCROLL_EVENT_THROTTLE_MS = 16;
+
+export interface TrailViewProps {
+  pages: readonly TrailContent[];
+  trailName: string;
+  index: number;
+  clickerFlag: boolean;
+  campaignLink?: string;
+  audioPlayer: AudioPlayer;
+  volumeReader: MediaVolumeReader;
+  onConclude: () => void;
+  onNextPage: (index: number) => void;
+  onGoToPage: (index: number) => void;
+  onPageChanged: (index: number) => void;
+}
+
+/** What the page asks of the paged view. */
+export interface TrailPagerHandle {
+  scrollToPage(index: number): void;
+}
+
+/** The player: one full-width page per content, page bullets and the bottom button. */
+export const TrailView = forwardRef<TrailPagerHandle, TrailViewProps>(function TrailView(props, ref) {
+  const { pages, index, onPageChanged } = props;
+  const { width } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => ({
+    scrollToPage: (page) => scroller.current?.scrollTo({ x: page * width, y: 0, animated: true }),
+  }), [width]);
+
+  // Like a paged view: the page changes once more than half of it is in view.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    onPageChanged(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+  const last = isLastPage(index, pages.length);
+
+  return (
+    <View style={styles.page} testID="trail-content-page">
+      <CustomAppBar.withBackButton title={<LogoTitle />} centerTitle />
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        style={styles.pager}
+        testID="trail-content-pager"
+      >
+        {pages.map((content, i) => (
+          <TrailContentView key={i} content={content} width={width} position={i} {...props} />
+        ))}
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={styles.bottom}>
+        <View style={styles.bullets}>
+          {pages.map((_, i) => (
+            <SliderBullet
+              key={i}
+              size={SliderBulletSize.medium}
+              isActive={i === index}
+              onTap={() => props.onGoToPage(i)}
+              testID={`trail-content-bullet-${i}`}
+            />
+          ))}
+        </View>
+        {last ? (
+          <FilledCustomButton text={CONCLUDE_TEXT} onPressed={props.onConclude} testID="trail-content-conclude" />
+        ) : (
+          <OutlinedCustomButton text={NEXT_TEXT} onPressed={() => props.onNextPage(index)} testID="trail-content-next" />
+        )}
+      </SafeAreaView>
+    </View>
+  );
+});
+
+function TrailContentView({
+  content,
+  width,
+  position,
+  trailName,
+  clickerFlag,
+  campaignLink,
+  audioPlayer,
+  volumeReader,
+}: TrailViewProps & { content: TrailContent; width: number; position: number }) {
+  const { height } = useWindowDimensions();
+  const opensCampaign = campaignLink !== undefined && content.clickableContent;
+  return (
+    <ScrollView style={{ width }} contentContainerStyle={styles.content} testID={`trail-content-${position}`}>
+      <View style={styles.header}>
+        <Text style={styles.trailName}>{trailName}</Text>
+        {clickerFlag ? <ClickerButton audioPlayer={audioPlayer} volumeReader={volumeReader} /> : null}
+      </View>
+      <Pressable
+        disabled={!opensCampaign}
+        onPress={() => openTrailLink(campaignLink)}
+        accessibilityRole={opensCampaign ? 'link' : undefined}
+        style={styles.section}
+        testID={`trail-content-picture-${position}`}
+      >
+        <ImageCard imageUrl={content.imageURL} width={width - 2 * PAGE_PADDING} height={height * PICTURE_HEIGHT_FRACTION} fill />
+      </Pressable>
+      <View style={styles.section}>
+        <HtmlView html={content.text} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  pager: { flex: 1 },
+  content: { padding: PAGE_PADDING },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SECTION_GAP },
+  trailName: { ...outfit(18, 700), flex: 1, color: ComponentThemes.defaultTextColor },
+  section: { marginTop: SECTION_GAP },
+  bottom: { paddingHorizontal: PAGE_PADDING, paddingBottom: PAGE_PADDING, backgroundColor: AppColors.white },
+  bullets: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: BULLETS_GAP },
+});

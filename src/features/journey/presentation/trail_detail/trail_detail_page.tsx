@@ -1,0 +1,161 @@
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
+import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { getWeek } from '@/core/extensions/duration_extension';
+import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
+import { ErrorDefaultView } from '@/design/components/error_default_view';
+import { FilledCustomButton } from '@/design/components/filled_custom_button';
+import { HtmlView } from '@/design/components/html_view';
+import { ImageCard } from '@/design/components/image_card';
+import { Rating } from '@/design/components/rating';
+import { AppColors } from '@/design/theme/app_colors';
+import { useRouter } from '@/routes/navigation_hooks';
+import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
+import { AnalyticsEvent } from '@/services/analytics/analytics_event';
+import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
+
+import { type Trail, TrailProgress } from '../../domain/entities/trail';
+import { FadeSwitch } from '../components/fade_switch';
+import { openTrailLink } from '../components/open_trail_link';
+import { TRAIL_CONTENT_LOCATION, type TrailContentArgs } from '../trail_locations';
+import { usePageCubit } from '../use_page_cubit';
+import { TrailInfo, TrailInfosEnum } from './trail_info';
+import type { TrailDetailCubit } from './trail_detail_cubit';
+import type { TrailDetailState } from './trail_detail_state';
+
+export const START_TEXT = 'Começar';
+const PICTURE_WIDTH_FRACTION = 0.9;
+const PICTURE_HEIGHT_FRACTION = 0.24;
+const BANNER_HEIGHT = 70;
+const PERFORMANCE_STAR_SIZE = 24;
+const BODY_PADDING = 16;
+const SECTION_GAP = 16;
+const BOTTOM_BAR_PADDING = 16;
+
+export interface TrailDetailPageProps {
+  cubit: TrailDetailCubit;
+  trail?: Trail;
+  id?: string;
+}
+
+/** The trail page ("/trail"): a trail's picture, key figures and description before it is started. */
+export function TrailDetailPage({ cubit, trail, id }: TrailDetailPageProps) {
+  const router = useRouter();
+  const load = () => void cubit.init(trail, id);
+  usePageCubit(cubit, load);
+  useCubitListener(cubit, (state) => {
+    if (state.type === RawStateType.success && state.data !== undefined) {
+      const shown = state.data.trail;
+      AnalyticsEvent.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.trailOnboarding, shown.categoryId, shown.name));
+    }
+  });
+  const state = useCubitState(cubit);
+
+  const start = ({ trail: shown, contents }: TrailDetailState) => {
+    let handedOn = shown;
+    if (shown.progress < TrailProgress.started) {
+      // Nobody waits: a failed registration reaches the crash reporter on its own.
+      void cubit.registerProgress(shown.id);
+      const screenResult = new ScreenResultSingleton();
+      screenResult.categoryListsNeedRefresh = true;
+      screenResult.trailListNeedsRefresh = true;
+      // The player and what follows it see the progress just registered.
+      handedOn = shown.withProgress(TrailProgress.started);
+    }
+    const args: TrailContentArgs = { trailContents: contents, trail: handedOn, hasClicker: handedOn.clickerFlag };
+    void router.push(TRAIL_CONTENT_LOCATION, args);
+  };
+
+  let body;
+  switch (state.type) {
+    case RawStateType.error:
+      body = <ErrorDefaultView onRetry={load} />;
+      break;
+    case RawStateType.success:
+    case RawStateType.data:
+      body = state.data === undefined ? <ErrorDefaultView onRetry={load} /> : <TrailDetailContent data={state.data} onStart={start} />;
+      break;
+    default:
+      body = (
+        <View style={styles.page}>
+          <CustomCircularProgress testID="trail-detail-progress" />
+        </View>
+      );
+  }
+  return <FadeSwitch switchKey={state.type}>{body}</FadeSwitch>;
+}
+
+function TrailDetailContent({ data, onStart }: { data: TrailDetailState; onStart: (data: TrailDetailState) => void }) {
+  const { width, height } = useWindowDimensions();
+  const { trail } = data;
+  const bannerUrl = trail.campaign?.campaignBannerUrl;
+  return (
+    <View style={styles.page} testID="trail-detail-page">
+      <CustomAppBar.withBackButton title={trail.name ?? ''} centerTitle testID="trail-detail-app-bar" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.centred}>
+          <ImageCard
+            imageUrl={trail.imageUrlRectangular}
+            width={width * PICTURE_WIDTH_FRACTION}
+            height={height * PICTURE_HEIGHT_FRACTION}
+            fill
+            testID="trail-detail-picture"
+          />
+        </View>
+        {bannerUrl !== undefined && bannerUrl !== '' ? (
+          <Pressable
+            testID="trail-detail-campaign"
+            accessibilityRole="link"
+            style={[styles.centred, styles.section]}
+            onPress={() => openTrailLink(trail.campaign?.campaignRedirectingUrl)}
+          >
+            <ImageCard imageUrl={bannerUrl} width={width * PICTURE_WIDTH_FRACTION} height={BANNER_HEIGHT} fill />
+          </Pressable>
+        ) : null}
+        <View style={styles.section}>
+          <TrailInfos trail={trail} />
+        </View>
+        <View style={styles.section}>
+          <HtmlView html={trail.description} />
+        </View>
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
+        <FilledCustomButton text={START_TEXT} onPressed={() => onStart(data)} testID="trail-detail-start" />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** Training trails show four figures; reading trails only their reading time. */
+function TrailInfos({ trail }: { trail: Trail }) {
+  const minutes = `${trail.duration ?? 0} min`;
+  if (!trail.clickerFlag) {
+    return <TrailInfo info={TrailInfosEnum.reedingTime} value={minutes} />;
+  }
+  return (
+    <>
+      <TrailInfo info={TrailInfosEnum.difficulty} value={trail.difficulty.label} />
+      <TrailInfo info={TrailInfosEnum.duration} value={minutes} />
+      <TrailInfo info={TrailInfosEnum.trainingTime} value={getWeek(trail.trainingTimeInDays)} />
+      <TrailInfo
+        info={TrailInfosEnum.performance}
+        value={<Rating rating={trail.rating} editable={false} size={PERFORMANCE_STAR_SIZE} testID="trail-detail-rating" />}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { paddingHorizontal: BODY_PADDING, paddingBottom: SECTION_GAP },
+  centred: { alignItems: 'center' },
+  section: { marginTop: SECTION_GAP },
+  bottomBar: {
+    backgroundColor: AppColors.white,
+    padding: BOTTOM_BAR_PADDING,
+    boxShadow: '0px -2px 8px 0px rgba(0, 0, 0, 0.08)',
+  },
+});

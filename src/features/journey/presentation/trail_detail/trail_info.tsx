@@ -1,0 +1,75 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PiloIcon } from '@/design/components/pilo_icon';
+import { AppColors } from '@/design/theme/app_colors';
+import { ComponentThemes } from '@/design/theme/app_theme';
+import { TextThemeStyles, outfitFamily } from '@/design/theme/text_theme_styles';
+
+import { DifficultyInfo, DurationInfo, PerformanceInfo, TrainingTimeInfo, openInfoSheet } from './trail_info_sheets';
+
+export interface TrailInfoKind {
+  readonly name: 'difficulty' | 'duration' | 'reedingTime' | 'trainingTime' | 'performance';
+  /** Code point of the icon font. */
+  readonly icon: number;
+  readonly label: string;
+  /** The explanation its information button opens; none for the reading time. */
+  readonly sheet?: () => ReactElement;
+}
+
+/** The kinds of key figure of a trail, in declaration order. */
+export const TrailInfosEnum = Object.freeze({
+  difficulty: { name: 'difficulty', icon: 0xe83c, label: 'Dificuldade', sheet: DifficultyInfo },
+  duration: { name: 'duration', icon: 0xe801, label: 'Duração', sheet: DurationInfo },
+  reedingTime: { name: 'reedingTime', icon: 0xe801, label: 'Tempo de leitura' },
+  trainingTime: { name: 'trainingTime', icon: 0xe819, label: 'Tempo de domínio', sheet: TrainingTimeInfo },
+  performance: { name: 'performance', icon: 0xe864, label: 'Desempenho', sheet: PerformanceInfo },
+} satisfies Record<string, TrailInfoKind>);
+
+const INFO_ICON = 0xe839;
+const ROW_ICON_SIZE = 24;
+const INFO_BUTTON_ICON_SIZE = 16;
+const ROW_GAP = 8;
+const ROW_VERTICAL_PADDING = 8;
+
+/** One key-figure row: icon, label (with its information button) and the value at the end. */
+export function TrailInfo({ info, value }: { info: TrailInfoKind; value: ReactNode }) {
+  const sheet = info.sheet;
+  return (
+    <View style={styles.row} testID={`trail-info-${info.name}`}>
+      <PiloIcon icon={info.icon} size={ROW_ICON_SIZE} color={AppColors.textDark} />
+      <View style={styles.labelPart}>
+        <Text style={styles.label}>{info.label}</Text>
+        {sheet !== undefined ? (
+          <Pressable
+            testID={`trail-info-${info.name}-help`}
+            accessibilityRole="button"
+            accessibilityLabel={`Sobre ${info.label}`}
+            hitSlop={8}
+            onPress={() => openInfoSheet(sheet)}
+            style={styles.infoButton}
+          >
+            <PiloIcon icon={INFO_ICON} size={INFO_BUTTON_ICON_SIZE} color={AppColors.iconGrey} />
+          </Pressable>
+        ) : null}
+      </View>
+      {typeof value === 'string' ? <TrailInfoValue text={value} /> : value}
+    </View>
+  );
+}
+
+export function TrailInfoValue({ text }: { text: string }) {
+  return <Text style={styles.value}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_VERTICAL_PADDING },
+  labelPart: { flex: 1, flexDirection: 'row', alignItems: 'center', marginStart: ROW_GAP },
+  label: { ...TextThemeStyles.bodyMedium, color: ComponentThemes.defaultTextColor },
+  infoButton: { marginStart: ROW_GAP / 2 },
+  value: {
+    ...TextThemeStyles.bodyMedium,
+    fontFamily: outfitFamily(600),
+    color: ComponentThemes.defaultTextColor,
+  },
+});

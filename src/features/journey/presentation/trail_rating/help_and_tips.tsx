@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
+import { AppColors } from '@/design/theme/app_colors';
+import { outfit } from '@/design/theme/text_theme_styles';
+
+export const HELP_AND_TIPS_TITLE = 'Precisa de mais ajuda?';
+export const HELP_AND_TIPS_TEXT = 'Veja as nossas dicas!';
+const CARD_PADDING = 16;
+const CARD_RADIUS = 16;
+const CIRCLE_SIZE = 40;
+const ICON_SIZE = 24;
+const GAP = 12;
+
+/** The tips card of the rating page; a tap opens the trail's extra content. */
+export function HelpAndTips({ onTap }: { onTap: () => void }) {
+  return (
+    <Pressable testID="help-and-tips" accessibilityRole="button" onPress={onTap} style={styles.card}>
+      <View style={styles.circle}>
+        <PiloIcon icon={PiloIcons.tips} size={ICON_SIZE} color={AppColors.primary} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{HELP_AND_TIPS_TITLE}</Text>
+        <Text style={styles.text}>{HELP_AND_TIPS_TEXT}</Text>
+      </View>
+      <PiloIcon icon={PiloIcons.arrowForward} size={ICON_SIZE} color={AppColors.textDark} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: GAP,
+    padding: CARD_PADDING,
+    borderRadius: CARD_RADIUS,
+    backgroundColor: AppColors.cyanLight,
+  },
+  circle: {
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
+    borderRadius: CIRCLE_SIZE / 2,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  title: { ...outfit(18, 700), color: AppColors.textDark },
+  text: { ...outfit(14, 400), color: AppColors.textDark },
+});

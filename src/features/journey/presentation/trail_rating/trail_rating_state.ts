@@ -1,0 +1,7 @@
+export class TrailRatingState {
+  constructor(
+    readonly trailId: string,
+    /** The main pet's name. */
+    readonly petName: string,
+  ) {}
+}
