@@ -4,6 +4,9 @@ process.env.TZ = 'America/Sao_Paulo';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
+  // A cold transform cache on a busy machine makes a page test's first render slow; this is a
+  // hang guard, not a speed goal.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
