@@ -24,17 +24,16 @@ async function compress(picture: PictureSource, options: CompressOptions): Promi
   }
   try {
     const original = await ImageManipulator.manipulate(source).renderAsync();
-    const size = scaledDownSize(original.width, original.height, options.minWidth, options.minHeight);
     let image = original;
-    if (size !== undefined) {
-      image = await ImageManipulator.manipulate(source).resize(size).renderAsync();
-      original.release();
-    }
     try {
+      const size = scaledDownSize(original.width, original.height, options.minWidth, options.minHeight);
+      if (size !== undefined) image = await ImageManipulator.manipulate(source).resize(size).renderAsync();
       const saved = await image.saveAsync({ format: SaveFormat.PNG, compress: options.quality / 100 });
       return saved.uri;
     } finally {
-      image.release();
+      // Decoded pictures hold native memory until released, also when a step fails.
+      if (image !== original) image.release();
+      original.release();
     }
   } finally {
     if (sourceFile?.exists) sourceFile.delete();

@@ -164,7 +164,7 @@ describe('routeBannerTap with the app dispatcher', () => {
     ['dedudoz://trail/42', ['push /trail {"id":"42"}']],
     ['dedudoz://category/7', ['push /journey/category/detail {"categoryId":"7"}']],
     ['dedudoz://journey', ['go /journey']],
-    ['dedudoz://trail', []],
+    ['dedudoz://trail', ['push /trail {}']],
     ['dedudoz://onboarding', []],
   ])('%s -> %j', async (link, expected) => {
     const w = world();

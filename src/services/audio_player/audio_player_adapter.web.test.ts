@@ -25,13 +25,29 @@ class FakeAudioElement {
   }
 
   set src(value: string) {
+    this.abortPending?.();
+    this.abortPending = undefined;
     this.source = value;
     this.srcSets.push(value);
   }
 
+  /** Set to hold the next play until the source changes, which aborts it as browsers do. */
+  static holdNextPlay = false;
+  private abortPending: (() => void) | undefined;
+
   async play(): Promise<void> {
     this.plays += 1;
     if (FakeAudioElement.failure) throw FakeAudioElement.failure;
+    if (FakeAudioElement.holdNextPlay) {
+      FakeAudioElement.holdNextPlay = false;
+      await new Promise<void>((_resolve, reject) => {
+        this.abortPending = () => {
+          const aborted = new Error('The play() request was interrupted by a new load request.');
+          aborted.name = 'AbortError';
+          reject(aborted);
+        };
+      });
+    }
   }
 
   pause(): void {
@@ -39,6 +55,8 @@ class FakeAudioElement {
   }
 
   removeAttribute(): void {
+    this.abortPending?.();
+    this.abortPending = undefined;
     this.source = '';
   }
 
@@ -50,6 +68,7 @@ const host = globalThis as { Audio?: unknown; __dedudozTrace?: unknown };
 beforeEach(() => {
   FakeAudioElement.created = [];
   FakeAudioElement.failure = undefined;
+  FakeAudioElement.holdNextPlay = false;
   host.Audio = FakeAudioElement;
   delete host.__dedudozTrace;
 });
@@ -88,6 +107,26 @@ describe('WebAudioPlayer', () => {
     await expect(new WebAudioPlayer().playFromStart(CLICK)).rejects.toBe(refused);
     expect(traceEntries().map((e) => e.event)).toEqual(['audio.play', 'audio.error']);
     expect(traceEntries()[1]!.detail).toEqual({ asset: 'clicker.wav', name: 'NotAllowedError' });
+  });
+
+  it('lets a newer click interrupt a play still loading without failing the earlier one', async () => {
+    const player = new WebAudioPlayer();
+    FakeAudioElement.holdNextPlay = true;
+    const first = player.playFromStart(CLICK);
+    const second = player.playFromStart(CLICK);
+
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).resolves.toBeUndefined();
+    expect(traceEntries().map((e) => e.event)).toEqual(['audio.play', 'audio.play', 'audio.playing']);
+  });
+
+  it('does not fail a play still loading when the player is released', async () => {
+    const player = new WebAudioPlayer();
+    FakeAudioElement.holdNextPlay = true;
+    const pending = player.playFromStart(CLICK);
+    player.release();
+    await expect(pending).resolves.toBeUndefined();
+    expect(traceEntries().map((e) => e.event)).toEqual(['audio.play']);
   });
 
   it('plays nothing once released', async () => {

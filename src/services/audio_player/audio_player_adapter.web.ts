@@ -22,9 +22,12 @@ function assetName(uri: string): string {
 export class WebAudioPlayer implements AudioPlayer {
   private element: HTMLAudioElement | undefined;
   private released = false;
+  /** Counts the calls: a newer one (or a release) interrupts a play still loading. */
+  private generation = 0;
 
   async playFromStart(asset: AudioAsset): Promise<void> {
     if (this.released) throw new Error('The audio player was released');
+    const call = ++this.generation;
     const uri = assetUri(asset);
     trace('audio.play', { asset: assetName(uri) });
     const element = (this.element ??= new Audio());
@@ -35,12 +38,16 @@ export class WebAudioPlayer implements AudioPlayer {
       await element.play();
       trace('audio.playing', { asset: assetName(uri) });
     } catch (error) {
+      // The browser aborts a pending play when the source is set again: the
+      // newer call plays instead, as on Android.
+      if (call !== this.generation) return;
       trace('audio.error', { asset: assetName(uri), name: error instanceof Error ? error.name : 'unknown' });
       throw error;
     }
   }
 
   release(): void {
+    this.generation += 1;
     this.released = true;
     const element = this.element;
     this.element = undefined;

@@ -43,7 +43,8 @@ export class NotifeeLocalNotificationClient implements LocalNotificationClient {
       android: {
         channelId,
         smallIcon: this.smallIcon,
-        importance: IMPORTANCE[channel.importance],
+        // Before Android 8 there are no channels: this is the priority, the default one.
+        importance: AndroidImportance.DEFAULT,
         // Without a press action a tap would not open the app.
         pressAction: { id: 'default' },
         style:

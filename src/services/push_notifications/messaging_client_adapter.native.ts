@@ -7,8 +7,12 @@ import {
   requestPermission,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { MessagingClient, PushMessage, PushMessageListener } from './messaging_client';
+
+/** From Android 13 on, notifications need this runtime permission. */
+const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
 export function toPushMessage(message: RemoteMessage): PushMessage {
   const notification = message.notification;
@@ -28,6 +32,14 @@ export function toPushMessage(message: RemoteMessage): PushMessage {
 /** Firebase Cloud Messaging over the default app, looked up per call. */
 export class FirebaseMessagingClient implements MessagingClient {
   async requestPermission(): Promise<void> {
+    // Firebase's request answers "authorized" on Android without asking, so
+    // from Android 13 on nothing would be shown until the user is asked here.
+    if (Platform.OS === 'android') {
+      if (Number(Platform.Version) >= NOTIFICATION_PERMISSION_API_LEVEL) {
+        await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      }
+      return;
+    }
     await requestPermission(getMessaging());
   }
 

@@ -1,6 +1,7 @@
 import { AppSdksImpl } from '@/core/sdks/app_sdks_impl';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
+import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import { LocalNotificationsServiceToken } from '@/services/local_notifications/local_notifications_service';
 import { LocalNotificationsServiceImpl } from '@/services/local_notifications/local_notifications_service_impl';
 import { RoutePusherToken } from '@/services/route_pusher/route_pusher';
@@ -152,6 +153,21 @@ describe('a message in the foreground', () => {
 
     expect(client.shown).toEqual([
       expect.objectContaining({ title: '', body: '', payload: '{"screen_name":"/journey"}', bigPicture: undefined }),
+    ]);
+  });
+
+  it('reports a notification that cannot be shown to the crash reporter, without an uncaught error', async () => {
+    const { platform, messaging, client, newShellSdks } = await world();
+    serviceLocator.registerSingleton(CrashReporterToken, platform.crashReporter);
+    await newShellSdks().initMessage();
+    client.failShowWith = new Error('channel refused');
+
+    messaging.deliverForeground(TRAIL_MESSAGE);
+    await flush();
+
+    expect(client.shown).toHaveLength(0);
+    expect(platform.crashReporter.records).toEqual([
+      expect.objectContaining({ error: 'Error: channel refused', report: { reason: "Couldn't show a notification" } }),
     ]);
   });
 

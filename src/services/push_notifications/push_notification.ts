@@ -1,5 +1,6 @@
 import { serviceLocator } from '@/core/service_locator/service_locator';
-import { devLog } from '@/core/utils/dev_log';
+import { devLog, errorText } from '@/core/utils/dev_log';
+import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import {
   LocalNotificationsServiceToken,
   type ShowNotificationRequest,
@@ -25,6 +26,17 @@ export function foregroundNotification(message: PushMessage, id: number = notifi
 }
 
 let listening = false;
+
+/** A notification that could not be shown is a fault worth a crash report, not only a log line. */
+function reportShowFailure(error: unknown): void {
+  devLog("Couldn't show a notification", error);
+  if (!serviceLocator.isRegistered(CrashReporterToken)) return;
+  const stack = error instanceof Error ? error.stack : undefined;
+  serviceLocator
+    .get(CrashReporterToken)
+    .recordError(errorText(error), stack, { reason: "Couldn't show a notification" })
+    .catch((failure: unknown) => devLog("Couldn't record an error", failure));
+}
 
 /**
  * Push messages after the set-up: opened messages are routed, foreground
@@ -55,7 +67,7 @@ export const PushNotification = {
     serviceLocator
       .get(LocalNotificationsServiceToken)
       .showNotification(foregroundNotification(message))
-      .catch((error: unknown) => devLog("Couldn't show a notification", error));
+      .catch((error: unknown) => reportShowFailure(error));
   },
 
   /** Whether the listeners are in place. */

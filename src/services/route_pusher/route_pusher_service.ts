@@ -86,15 +86,17 @@ export class RoutePusherService implements RoutePusher {
     const { navigation } = this.deps;
 
     if (screen === '/trail' || screen === '/article_detail' || screen === '/category') {
-      const id = payloadId(payload);
-      if (id === undefined) {
+      // The key's presence decides, not its value: a null id opens the screen
+      // without one, and the screen shows its error view.
+      if (!Object.prototype.hasOwnProperty.call(payload, 'id')) {
         this.log(`Ignored a payload for ${screen} without an id`);
         return;
       }
+      const id = payloadId(payload);
       if (screen === '/category') {
-        void navigation.push(CATEGORY_DETAIL_LOCATION, { categoryId: id });
+        void navigation.push(CATEGORY_DETAIL_LOCATION, id === undefined ? {} : { categoryId: id });
       } else {
-        void navigation.push(screen, { id });
+        void navigation.push(screen, id === undefined ? {} : { id });
       }
       return;
     }
