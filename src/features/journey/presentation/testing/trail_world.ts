@@ -9,6 +9,7 @@ import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { StoreReviewClientToken } from '@/services/app_review/store_review_client';
 import { AudioPlayerToken } from '@/services/audio_player/audio_player';
 import { MediaVolumeReaderToken } from '@/services/media_volume/media_volume_reader';
+import { SecureStorageKeys } from '@/services/secure_storage/secure_storage_keys';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
 import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
@@ -135,6 +136,13 @@ export function pagesFixture(count: number): TrailContent[] {
   return Array.from({ length: count }, (_, i) =>
     TrailContentModel.fromJson({ text: `<p>Página ${i + 1}</p>`, imageURL: `https://static.dedudoz.com.br/p${i + 1}.png`, progress: i + 1 }),
   );
+}
+
+/** A secure store whose account record is cut short: it no longer decodes. */
+export function unreadableSession(): SecureStorageService {
+  const store = new MemorySecureKeyValueStore();
+  store.values.set(SecureStorageKeys.userData, '{"pets": [');
+  return new SecureStorageService(store);
 }
 
 /** Lets pending promise callbacks (fire-and-forget requests, store writes) run. */

@@ -4,7 +4,7 @@ import { NextTrail } from '../../domain/entities/next_trail';
 import { TrailConclusionUseCase } from '../../domain/usecases/trail_conclusion_use_case';
 import { TrailWorld, trailFixture } from '../testing/trail_world';
 import { TrailConclusionCubit } from './trail_conclusion_cubit';
-import { trailConclusionOutcome } from './trail_conclusion_outcome';
+import { filledButtonLabel, textButtonLabel, trailConclusionOutcome } from './trail_conclusion_outcome';
 
 const backend = new LocalBackend();
 const world = new TrailWorld(backend);
@@ -33,6 +33,8 @@ describe('the conclusion outcome', () => {
     expect(outcome.title).toBe(title);
     expect([outcome.filledButton.label, outcome.filledButton.action]).toEqual(filled);
     expect(outcome.textButton && [outcome.textButton.label, outcome.textButton.action]).toEqual(text);
+    expect(filledButtonLabel(trail, next.trailId === undefined)).toBe(filled[0]);
+    if (text !== undefined) expect(textButtonLabel(trail)).toBe(text[0]);
   });
 });
 

@@ -3,7 +3,7 @@ import type { RawState } from '@/core/state/raw_state';
 import { LocalBackend } from '@/features/auth/testing/local_backend';
 
 import { trailJson, userDataFixture } from '../../data/testing/journey_json';
-import { TrailWorld, trailFixture } from '../testing/trail_world';
+import { TrailWorld, trailFixture, unreadableSession } from '../testing/trail_world';
 import { TrailDetailCubit } from './trail_detail_cubit';
 import type { TrailDetailState } from './trail_detail_state';
 
@@ -75,6 +75,15 @@ describe('TrailDetailCubit.init', () => {
     ['a session without main pet', userDataFixture({ mainPet: false })],
   ])('fails without a request with %s', async (_, session) => {
     await world.setUp({ session });
+    const { cubit, types } = newCubit();
+    await cubit.init(undefined, 't1');
+    expect(types().at(-1)).toBe(RawStateType.error);
+    expect(world.sent()).toEqual([]);
+  });
+
+  it('shows the error, not an endless loading, when the stored record does not decode', async () => {
+    await world.setUp({ session: null });
+    world.secure = unreadableSession();
     const { cubit, types } = newCubit();
     await cubit.init(undefined, 't1');
     expect(types().at(-1)).toBe(RawStateType.error);

@@ -2,7 +2,7 @@ import { LocalBackend } from '@/features/auth/testing/local_backend';
 
 import { userDataFixture } from '../../data/testing/journey_json';
 import { TrailRatingUseCase } from '../../domain/usecases/trail_rating_use_case';
-import { TrailWorld } from '../testing/trail_world';
+import { TrailWorld, unreadableSession } from '../testing/trail_world';
 import { ratingText } from './rating_map';
 import { TrailRatingCubit } from './trail_rating_cubit';
 
@@ -41,6 +41,14 @@ describe('TrailRatingCubit', () => {
     ['no main pet', userDataFixture({ mainPet: false })],
   ])('ends in error without payload with %s', async (_, session) => {
     await world.setUp({ session });
+    const { cubit, seen } = newCubit();
+    await cubit.init('t1');
+    expect(seen).toEqual(['error']);
+  });
+
+  it('ends in error when the stored record does not decode', async () => {
+    await world.setUp({ session: null });
+    world.secure = unreadableSession();
     const { cubit, seen } = newCubit();
     await cubit.init('t1');
     expect(seen).toEqual(['error']);
