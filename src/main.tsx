@@ -1,13 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 
-import { env } from '@/core/env/env';
 import { createPlatformServices, type PlatformServices } from '@/core/platform/platform_services';
 import { trace } from '@/core/platform/web_trace';
-import { AppSdksImpl } from '@/core/sdks/app_sdks_impl';
 import { devLog } from '@/core/utils/dev_log';
 import { DeduDoz } from '@/dedudoz';
-import { serviceInitServiceLocator } from '@/services_registration';
+import { createAppSdks, serviceInitServiceLocator } from '@/services_registration';
 
 /**
  * What the registered root shows: nothing while the app starts (and after a
@@ -53,14 +51,7 @@ export async function startApp(makePlatform: () => PlatformServices, registerRoo
   await platform.firebaseCore.initializeDefaultApp();
 
   // Runs alongside the next steps; its failure is an uncaught asynchronous error.
-  const sdks = new AppSdksImpl({
-    remoteConfig: platform.remoteConfigClient,
-    createAttributionClient: () => platform.createAttributionClient(),
-    crashReporter: platform.crashReporter,
-    errorHooks: platform.errorHooks,
-    attributionDevKey: env().settings.appsflyerDevKey,
-    messaging: platform.messagingClient,
-  });
+  const sdks = createAppSdks(platform);
   void sdks.init().catch((error: unknown) => {
     devLog("Couldn't start the SDKs", error);
     throw error;

@@ -61,6 +61,18 @@ import { SessionRecorderToken } from '@/services/session_recorder/session_record
 import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
 import { createUrlLauncher } from '@/services/url_launcher/url_launcher_adapter';
 
+/** The SDK bootstrapper over the platform's clients. */
+export function createAppSdks(platform: PlatformServices): AppSdksImpl {
+  return new AppSdksImpl({
+    remoteConfig: platform.remoteConfigClient,
+    createAttributionClient: () => platform.createAttributionClient(),
+    crashReporter: platform.crashReporter,
+    errorHooks: platform.errorHooks,
+    attributionDevKey: env().settings.appsflyerDevKey,
+    messaging: platform.messagingClient,
+  });
+}
+
 /**
  * Fills the locator once at start-up, before any screen resolves a type.
  * Factories are not called here, so the order of the steps only matters for
@@ -131,18 +143,7 @@ async function registerServices(locator: ServiceLocator, platform: PlatformServi
     }),
   );
   // Each tab shell starts push messaging on a new bootstrapper over the platform's clients.
-  locator.registerFactory(
-    AppSdksToken,
-    () =>
-      new AppSdksImpl({
-        remoteConfig: platform.remoteConfigClient,
-        createAttributionClient: () => platform.createAttributionClient(),
-        crashReporter: platform.crashReporter,
-        errorHooks: platform.errorHooks,
-        attributionDevKey: env().settings.appsflyerDevKey,
-        messaging: platform.messagingClient,
-      }),
-  );
+  locator.registerFactory(AppSdksToken, () => createAppSdks(platform));
 
   locator.registerSingleton(
     AppUpdateServiceToken,

@@ -12,27 +12,14 @@ import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_so
 import { FakeRemoteConfigClient } from '@/test_support/fakes/fake_remote_config_client';
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
+import { profileJson } from '@/test_support/profile_json';
 
 import { InitializerCubit, SPLASH_MINIMUM_MS } from './initializer_cubit';
 import type { InitializerRepository } from './initializer_repository';
 import type { InitializerState } from './initializer_state';
 import { InitializerUseCase } from './initializer_use_case';
 
-const userData = UserData.fromMap({
-  pets: [],
-  user: {
-    email: 'ana@exemplo.com.br',
-    generalPetID: 'g1',
-    pushAllow: true,
-    fullname: 'Ana Souza',
-    photoUrl: null,
-    phoneNumber: null,
-    id: 'u1',
-    nickname: 'Ana',
-    gender: 'Feminino',
-  },
-  maxPets: 3,
-});
+const userData = UserData.fromMap(profileJson());
 
 /** The backend side of the restore, answered when the test says so. */
 class ScriptedInitializerRepository implements InitializerRepository {

@@ -1,11 +1,3 @@
-import http from 'http';
-import type { AddressInfo } from 'net';
-
-import type { AxiosAdapter } from 'axios';
-
-import { Env, readBuildSettings } from '@/core/env/env';
-import { AppBase } from '@/core/env/enum/app_base';
-import { HttpWrapper } from '@/core/network/http/http_wrapper';
 import { DataException, NetworkException, UnfinishedPetRegister } from '@/core/network/http/network_exceptions';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
@@ -20,17 +12,14 @@ import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_so
 import { FakeRemoteConfigClient } from '@/test_support/fakes/fake_remote_config_client';
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
+import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
+import { profileJson } from '@/test_support/profile_json';
 
 import { InitializerRepositoryImpl } from './initializer_repository_impl';
 import { InitializerUseCase } from './initializer_use_case';
 
-// The React Native test runtime stubs fetch and XHR: requests go through
-// axios's Node transport to a real local server.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter };
-const nodeHttp = nodeAxios.getAdapter('http');
-
 const profile = {
+  ...profileJson({ id: 'u 1/ã', phoneNumber: '11999999999' }),
   pets: [
     {
       id: 'p1',
@@ -47,39 +36,18 @@ const profile = {
       interests: [],
     },
   ],
-  user: {
-    email: 'ana@exemplo.com.br',
-    generalPetID: 'g1',
-    pushAllow: true,
-    fullname: 'Ana Souza',
-    photoUrl: null,
-    phoneNumber: '11999999999',
-    id: 'u 1/ã',
-    nickname: 'Ana',
-    gender: 'Feminino',
-  },
-  maxPets: 3,
 };
 
-/** What the server answers next: status and raw body text. */
-let next: { status: number; body: string };
-const paths: string[] = [];
-let server: http.Server;
-let baseUrl: string;
+const backend = new LocalBackend();
+/** The paths the server saw. */
+const paths = () => backend.requests.map((r) => `/api/${r.path}`);
 
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    paths.push(req.url ?? '');
-    res.writeHead(next.status, { 'content-type': 'application/json' }).end(next.body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
 
 let log: string[];
 beforeEach(() => {
-  paths.length = 0;
+  backend.reset();
   log = [];
   setDevLogSink((message) => log.push(message));
   // Failed requests are reported; the reporter must be there.
@@ -90,13 +58,8 @@ afterEach(() => {
   serviceLocator.reset();
 });
 
-function httpClient(): HttpWrapper {
-  const env = new Env(AppBase.staging, { ...readBuildSettings(AppBase.staging), apiBaseUrl: baseUrl });
-  return new HttpWrapper(env, { adapter: nodeHttp });
-}
-
 function repository(): InitializerRepositoryImpl {
-  return new InitializerRepositoryImpl(httpClient());
+  return new InitializerRepositoryImpl(httpWrapperAt(backend.baseUrl));
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
@@ -110,16 +73,16 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 
 describe('InitializerRepositoryImpl.getUser', () => {
   it('reads the profile of the user, whose id is one encoded path segment', async () => {
-    next = { status: 200, body: JSON.stringify(profile) };
+    backend.answer('GET', 'users/get-profile/u%201%2F%C3%A3', { status: 200, body: profile });
     const userData = await repository().getUser('u 1/ã');
-    expect(paths).toEqual(['/api/users/get-profile/u%201%2F%C3%A3']);
+    expect(paths()).toEqual(['/api/users/get-profile/u%201%2F%C3%A3']);
     expect(userData.user.fullname).toBe('Ana Souza');
     expect(userData.mainPet.name).toBe('Paçoca');
     expect(userData.maxPets).toBe(3);
   });
 
   it('fails with UnfinishedPetRegister for 206, although 206 is a success status', async () => {
-    next = { status: 206, body: JSON.stringify(profile) };
+    backend.answer('GET', 'users/get-profile/u1', { status: 206, body: profile });
     const error = await failureOf(repository().getUser('u1'));
     expect(error).toBeInstanceOf(DataException);
     expect((error as DataException).error).toBeInstanceOf(UnfinishedPetRegister);
@@ -132,7 +95,7 @@ describe('InitializerRepositoryImpl.getUser', () => {
     ['a body that is not JSON', 200, 'tudo certo', Error],
     ['a record without its user', 200, JSON.stringify({ pets: [], maxPets: 3 }), Error],
   ])('turns %s into a DataException', async (_, status, body, cause) => {
-    next = { status, body };
+    backend.answer('GET', 'users/get-profile/u1', { status, rawBody: body });
     const error = await failureOf(repository().getUser('u1'));
     expect(error).toBeInstanceOf(DataException);
     expect((error as DataException).error).toBeInstanceOf(cause);
@@ -157,9 +120,9 @@ describe('InitializerUseCase.call over the backend', () => {
   it('stores the profile of the stored user as the session record', async () => {
     const { store, secureStorage, useCase: restore } = useCase();
     store.values.set(SecureStorageKeys.userId, 'u1');
-    next = { status: 200, body: JSON.stringify(profile) };
+    backend.answer('GET', 'users/get-profile/u1', { status: 200, body: profile });
     await restore.call();
-    expect(paths).toEqual(['/api/users/get-profile/u1']);
+    expect(paths()).toEqual(['/api/users/get-profile/u1']);
     expect(JSON.parse(store.values.get(SecureStorageKeys.userData) ?? 'null')).toMatchObject({ maxPets: 3 });
     expect((await secureStorage.userData())?.user.nickname).toBe('Ana');
   });
@@ -168,7 +131,7 @@ describe('InitializerUseCase.call over the backend', () => {
     const { store, useCase: restore } = useCase();
     store.values.set(SecureStorageKeys.userId, 'u1');
     store.values.set(SecureStorageKeys.userData, '{"antigo":true}');
-    next = { status: 206, body: '' };
+    backend.answer('GET', 'users/get-profile/u1', { status: 206 });
     await expect(restore.call()).rejects.toBeInstanceOf(DataException);
     expect(store.values.get(SecureStorageKeys.userData)).toBe('{"antigo":true}');
   });
@@ -176,6 +139,6 @@ describe('InitializerUseCase.call over the backend', () => {
   it('asks nothing of the backend without a stored user id', async () => {
     const { useCase: restore } = useCase();
     await expect(restore.call()).rejects.toThrow();
-    expect(paths).toEqual([]);
+    expect(paths()).toEqual([]);
   });
 });

@@ -19,6 +19,8 @@ export interface CustomAppBarProps {
   centerTitle?: boolean;
   /** Views at the end of the bar. */
   actions?: ReactNode;
+  /** The theme's white unless a page has a colour of its own. */
+  backgroundColor?: string;
   testID?: string;
 }
 
@@ -28,13 +30,14 @@ export interface CustomAppBarWithBackButtonProps {
   actions?: ReactNode;
   /** Without it the route is popped. */
   onBackButtonPressed?: () => void;
+  backgroundColor?: string;
   testID?: string;
 }
 
 function BarTitle({ title }: { title: ReactNode }) {
   if (typeof title === 'string' || typeof title === 'number') {
     return (
-      <Text style={styles.titleText} numberOfLines={1}>
+      <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
     );
@@ -46,16 +49,23 @@ function BarTitle({ title }: { title: ReactNode }) {
  * The white app bar of most pages, under the status bar. Pages that show it
  * leave the top safe area to it.
  */
-export function CustomAppBar({ leading, title, centerTitle = false, actions, testID }: CustomAppBarProps) {
+export function CustomAppBar({ leading, title, centerTitle = false, actions, backgroundColor, testID }: CustomAppBarProps) {
   const insets = useSafeAreaInsets();
+  const hasLeading = leading !== undefined && leading !== null;
+  const hasActions = actions !== undefined && actions !== null;
   return (
-    <View testID={testID} style={[styles.bar, { paddingTop: insets.top }]}>
+    <View
+      testID={testID}
+      style={[styles.bar, backgroundColor !== undefined && { backgroundColor }, { paddingTop: insets.top }]}
+    >
       <View style={styles.toolbar}>
-        {leading !== undefined && leading !== null ? <View style={styles.leading}>{leading}</View> : null}
+        {hasLeading ? <View style={styles.leading}>{leading}</View> : null}
         <View style={[styles.title, centerTitle && styles.centredTitle]}>
           {title !== undefined && title !== null ? <BarTitle title={title} /> : null}
         </View>
-        {actions !== undefined && actions !== null ? <View style={styles.actions}>{actions}</View> : null}
+        {hasActions ? <View style={styles.actions}>{actions}</View> : null}
+        {/* A centred title stays centred on the bar, not in what the leading view leaves. */}
+        {centerTitle && hasLeading && !hasActions ? <View style={styles.leadingMirror} /> : null}
       </View>
     </View>
   );
@@ -67,11 +77,13 @@ function CustomAppBarWithBackButton({
   centerTitle,
   actions,
   onBackButtonPressed,
+  backgroundColor,
   testID,
 }: CustomAppBarWithBackButtonProps) {
   return (
     <CustomAppBar
       testID={testID}
+      backgroundColor={backgroundColor}
       title={title}
       centerTitle={centerTitle}
       actions={actions}
@@ -93,6 +105,7 @@ const styles = StyleSheet.create({
   toolbar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   // The back button is wider than its slot; it stays centred in it.
   leading: { width: APP_BAR_LEADING_WIDTH, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  leadingMirror: { width: APP_BAR_LEADING_WIDTH },
   title: { flex: 1, justifyContent: 'center' },
   centredTitle: { alignItems: 'center' },
   titleText: { ...TextThemeStyles.titleMedium, color: ComponentThemes.defaultTextColor },

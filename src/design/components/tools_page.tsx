@@ -9,14 +9,14 @@ import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 
-import { BackCustomButton, ICON_BUTTON_ICON_SIZE, ICON_BUTTON_SIZE } from './back_custom_button';
+import { ICON_BUTTON_ICON_SIZE, ICON_BUTTON_SIZE } from './back_custom_button';
 import { Clicker } from './clicker';
+import { CustomAppBar } from './custom_app_bar';
 import { showCustomBottomSheet } from './custom_bottom_sheet';
 import { PiloIcon, PiloIcons } from './pilo_icon';
 
 export const TOOLS_PAGE_BACKGROUND = AppColors.cyanLight;
 export const CLICK_EFFECT_FADE_MS = 500;
-const APP_BAR_HEIGHT = 56;
 const SECTION_GAP = 24;
 const EFFECT_GAP = 32;
 /** The centre piece sits at the top of a taller box, so it rises above the two sides. */
@@ -76,16 +76,8 @@ export function ToolsPage() {
   const { opacity, flip } = useClickEffect();
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="tools-page">
-      <View style={styles.appBar}>
-        <View style={styles.appBarSide}>
-          <BackCustomButton icon="arrow_back" testID="tools-back" />
-        </View>
-        <Text style={styles.appBarTitle} numberOfLines={1} accessibilityRole="header">
-          {TITLE}
-        </Text>
-        <View style={styles.appBarSide} />
-      </View>
+    <SafeAreaView style={styles.page} edges={['bottom']} testID="tools-page">
+      <CustomAppBar.withBackButton title={TITLE} centerTitle backgroundColor={TOOLS_PAGE_BACKGROUND} testID="tools" />
 
       <View style={styles.body}>
         <View style={styles.infoLine}>
@@ -118,19 +110,6 @@ export function ToolsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TOOLS_PAGE_BACKGROUND },
-  appBar: {
-    height: APP_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: TOOLS_PAGE_BACKGROUND,
-  },
-  appBarSide: { width: ICON_BUTTON_SIZE, alignItems: 'center' },
-  appBarTitle: {
-    ...TextThemeStyles.titleMedium,
-    flex: 1,
-    textAlign: 'center',
-    color: ComponentThemes.defaultTextColor,
-  },
   body: { flex: 1, alignItems: 'center' },
   infoLine: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   iconButton: {

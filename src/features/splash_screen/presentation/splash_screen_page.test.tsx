@@ -22,6 +22,7 @@ import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_so
 import { FakeRemoteConfigClient } from '@/test_support/fakes/fake_remote_config_client';
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
+import { profileJson } from '@/test_support/profile_json';
 
 import { SplashScreenPage, splashDestination } from './splash_screen_page';
 
@@ -40,21 +41,7 @@ describe('splashDestination', () => {
   });
 });
 
-const profile = UserData.fromMap({
-  pets: [],
-  user: {
-    email: 'ana@exemplo.com.br',
-    generalPetID: 'g1',
-    pushAllow: true,
-    fullname: 'Ana Souza',
-    photoUrl: null,
-    phoneNumber: null,
-    id: 'u1',
-    nickname: 'Ana',
-    gender: 'Feminino',
-  },
-  maxPets: 3,
-});
+const profile = UserData.fromMap(profileJson());
 
 function destination(name: string) {
   return function DestinationPage() {

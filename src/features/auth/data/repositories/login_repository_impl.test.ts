@@ -4,9 +4,9 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
+import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 
 import { LoginPiloUseCase } from '../../domain/usecases/login_pilo_use_case';
-import { httpWrapperAt, LocalBackend } from '../../testing/local_backend';
 import { LoginDataSourceImpl } from '../datasources/login_data_source_impl';
 import { LoginParamRequest } from '../models/login_param_request';
 import { LoginRepositoryImpl } from './login_repository_impl';

@@ -26,20 +26,17 @@ import { FakeRemoteConfigClient } from '@/test_support/fakes/fake_remote_config_
 import { FakeSessionRecorder } from '@/test_support/fakes/fake_session_recorder';
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
+import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
+import { profileJson } from '@/test_support/profile_json';
 
 import { LoginDataSourceImpl } from '../../data/datasources/login_data_source_impl';
 import { LoginRepositoryImpl } from '../../data/repositories/login_repository_impl';
 import { LoginPiloUseCase } from '../../domain/usecases/login_pilo_use_case';
-import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '../../testing/local_backend';
 import { SignInCubit } from '../cubit/sign_in_cubit';
 import { SignInPage } from './sign_in_page';
 
 const USER_ID = 'user-7';
-const profile = {
-  pets: [],
-  user: { email: 'tutor@dedudoz.com.br', generalPetID: 'g', pushAllow: true, fullname: 'Ana', photoUrl: null, phoneNumber: null, id: USER_ID, nickname: 'Ana', gender: 'Feminino' },
-  maxPets: 3,
-};
+const profile = profileJson({ id: USER_ID, email: 'tutor@dedudoz.com.br' });
 
 const backend = new LocalBackend();
 let storage: SecureStorageService;

@@ -7,6 +7,7 @@ import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { RawState } from '@/core/state/raw_state';
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { BackCustomButton } from '@/design/components/back_custom_button';
+import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { FixSnackBar } from '@/design/components/fix_snack_bar';
@@ -28,7 +29,6 @@ import type { SignInState } from '../cubit/sign_in_state';
 export const SIGN_IN_FADE_MS = 300;
 /** The form fills at least the screen height less this. */
 export const SIGN_IN_FORM_HEIGHT_RESERVE = 100;
-const APP_BAR_HEIGHT = 56;
 const PAGE_PADDING = 24;
 const LABEL_GAP = 8;
 const FIELD_GAP = 16;
@@ -116,14 +116,12 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
   const showPassword = payload?.showPassword ?? false;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.appBar}>
-        <View style={styles.appBarSide}>
-          {router.canPop() ? <BackCustomButton icon="arrow_back" onBackButtonPressed={() => router.pop()} /> : null}
-        </View>
-        <LogoName accessibilityLabel="DeduDoz" />
-        <View style={styles.appBarSide} />
-      </View>
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      <CustomAppBar
+        leading={router.canPop() ? <BackCustomButton icon="arrow_back" onBackButtonPressed={() => router.pop()} /> : undefined}
+        title={<LogoName accessibilityLabel="DeduDoz" />}
+        centerTitle
+      />
       <View style={styles.body}>
         <Animated.View
           style={[styles.layer, { opacity: formOpacity }]}
@@ -206,14 +204,6 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: {
-    height: APP_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: AppColors.white,
-  },
-  appBarSide: { width: APP_BAR_HEIGHT, alignItems: 'center' },
   body: { flex: 1 },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   busy: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },

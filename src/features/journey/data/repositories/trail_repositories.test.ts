@@ -2,7 +2,7 @@ import { JsonReadError } from '@/core/data/json_readers';
 import { DataException, NetworkException } from '@/core/network/http/network_exceptions';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
-import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '@/features/auth/testing/local_backend';
+import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { FakeCrashReporter } from '@/test_support/fakes/fake_crash_reporter';

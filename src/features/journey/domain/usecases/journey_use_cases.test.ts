@@ -1,7 +1,7 @@
 import { DataException } from '@/core/network/http/network_exceptions';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
-import { httpWrapperAt, LocalBackend } from '@/features/auth/testing/local_backend';
+import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';

@@ -3,7 +3,7 @@ import type { UserData } from '@/core/data/user_data';
 import { AppsflyerSDKSingleton } from '@/core/sdks/appsflyer_sdk';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
-import { httpWrapperAt, type LocalBackend } from '@/features/auth/testing/local_backend';
+import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { StoreReviewClientToken } from '@/services/app_review/store_review_client';
@@ -126,6 +126,20 @@ export class TrailWorld {
   sent(): string[] {
     return this.backend.requests.map((r) => `${r.method} /${r.path}`);
   }
+}
+
+/**
+ * A trail world over its own local backend for one test file: the server runs
+ * while the file runs, the world is set up afresh for every test.
+ */
+export function trailWorldPerTest(): { backend: LocalBackend; world: TrailWorld } {
+  const backend = new LocalBackend();
+  const world = new TrailWorld(backend);
+  beforeAll(() => backend.start());
+  afterAll(() => backend.stop());
+  beforeEach(() => world.setUp());
+  afterEach(() => world.tearDown());
+  return { backend, world };
 }
 
 export function trailFixture(changes: JsonObject = {}): Trail {

@@ -1,18 +1,10 @@
-import { LocalBackend } from '@/features/auth/testing/local_backend';
-
 import { NextTrail } from '../../domain/entities/next_trail';
 import { TrailConclusionUseCase } from '../../domain/usecases/trail_conclusion_use_case';
-import { TrailWorld, trailFixture } from '../testing/trail_world';
+import { trailFixture, trailWorldPerTest } from '../testing/trail_world';
 import { TrailConclusionCubit } from './trail_conclusion_cubit';
 import { filledButtonLabel, textButtonLabel, trailConclusionOutcome } from './trail_conclusion_outcome';
 
-const backend = new LocalBackend();
-const world = new TrailWorld(backend);
-
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-beforeEach(() => world.setUp());
-afterEach(() => world.tearDown());
+const { backend, world } = trailWorldPerTest();
 
 describe('the conclusion outcome', () => {
   const training = (rating: number) => trailFixture({ clickerFlag: true, rating });

@@ -1,17 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LocalBackend } from '@/features/auth/testing/local_backend';
-
 import { locations, renderTrailScreens } from '../testing/render_trail_screens';
-import { TrailWorld, trailFixture } from '../testing/trail_world';
+import { trailFixture, trailWorldPerTest } from '../testing/trail_world';
 
-const backend = new LocalBackend();
-const world = new TrailWorld(backend);
-
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-beforeEach(() => world.setUp());
-afterEach(() => world.tearDown());
+const { backend } = trailWorldPerTest();
 
 const CONCLUSION = '/trail/trail-content-page/trail-conclusion-page';
 

@@ -1,18 +1,10 @@
-import { LocalBackend } from '@/features/auth/testing/local_backend';
-
 import { userDataFixture } from '../../data/testing/journey_json';
 import { requestReviewOnce } from '../review_once';
-import { TrailWorld, settle, until } from '../testing/trail_world';
+import { settle, trailWorldPerTest, until } from '../testing/trail_world';
 import { TrailContentCubit } from './trail_content_cubit';
 import { clampPage, isLastPage } from './trail_pager';
 
-const backend = new LocalBackend();
-const world = new TrailWorld(backend);
-
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-beforeEach(() => world.setUp());
-afterEach(() => world.tearDown());
+const { backend, world } = trailWorldPerTest();
 
 describe('TrailContentCubit', () => {
   it('starts on page 0, follows the pages and concludes with success carrying the last index', async () => {

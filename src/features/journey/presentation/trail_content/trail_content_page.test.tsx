@@ -1,18 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LocalBackend } from '@/features/auth/testing/local_backend';
-
 import { TrailContent } from '../../domain/entities/trail_content';
 import { locations, renderTrailScreens } from '../testing/render_trail_screens';
-import { TrailWorld, pagesFixture, trailFixture, until } from '../testing/trail_world';
+import { pagesFixture, trailFixture, trailWorldPerTest, until } from '../testing/trail_world';
 
-const backend = new LocalBackend();
-const world = new TrailWorld(backend);
-
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-beforeEach(() => world.setUp());
-afterEach(() => world.tearDown());
+const { backend, world } = trailWorldPerTest();
 
 function openPlayer(pageCount: number, changes = {}) {
   const trail = trailFixture({ progress: 1, ...changes });

@@ -1,19 +1,12 @@
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { RawState } from '@/core/state/raw_state';
-import { LocalBackend } from '@/features/auth/testing/local_backend';
 
 import { trailJson, userDataFixture } from '../../data/testing/journey_json';
-import { TrailWorld, trailFixture, unreadableSession } from '../testing/trail_world';
+import { trailFixture, trailWorldPerTest, unreadableSession } from '../testing/trail_world';
 import { TrailDetailCubit } from './trail_detail_cubit';
 import type { TrailDetailState } from './trail_detail_state';
 
-const backend = new LocalBackend();
-const world = new TrailWorld(backend);
-
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-beforeEach(() => world.setUp());
-afterEach(() => world.tearDown());
+const { backend, world } = trailWorldPerTest();
 
 function newCubit() {
   const cubit = new TrailDetailCubit(world.trailContentUseCase(), world.trailUseCase());

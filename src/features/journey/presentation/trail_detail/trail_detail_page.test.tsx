@@ -1,18 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { LocalBackend } from '@/features/auth/testing/local_backend';
-
 import { trailJson } from '../../data/testing/journey_json';
 import { locations, renderTrailScreens } from '../testing/render_trail_screens';
-import { TrailWorld, trailFixture, until } from '../testing/trail_world';
+import { trailFixture, trailWorldPerTest, until } from '../testing/trail_world';
 
-const backend = new LocalBackend();
-const world = new TrailWorld(backend);
-
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-beforeEach(() => world.setUp());
-afterEach(() => world.tearDown());
+const { backend, world } = trailWorldPerTest();
 
 const pages = [
   { text: '<p>Segunda página</p>', progress: 2 },

@@ -1,18 +1,10 @@
-import { LocalBackend } from '@/features/auth/testing/local_backend';
-
 import { userDataFixture } from '../../data/testing/journey_json';
 import { TrailRatingUseCase } from '../../domain/usecases/trail_rating_use_case';
-import { TrailWorld, unreadableSession } from '../testing/trail_world';
+import { trailWorldPerTest, unreadableSession } from '../testing/trail_world';
 import { ratingText } from './rating_map';
 import { TrailRatingCubit } from './trail_rating_cubit';
 
-const backend = new LocalBackend();
-const world = new TrailWorld(backend);
-
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-beforeEach(() => world.setUp());
-afterEach(() => world.tearDown());
+const { backend, world } = trailWorldPerTest();
 
 function newCubit() {
   const cubit = new TrailRatingCubit(

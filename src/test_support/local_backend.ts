@@ -23,7 +23,10 @@ export interface RecordedRequest {
 
 export interface Answer {
   status: number;
+  /** Sent as JSON. */
   body?: unknown;
+  /** Sent as it is, labelled JSON: for bodies that must not parse. */
+  rawBody?: string;
 }
 
 /**
@@ -45,7 +48,9 @@ export class LocalBackend {
         const method = req.method ?? '';
         this.requests.push({ method, path, headers: req.headers, body });
         const answer = this.answers.get(`${method} ${path}`) ?? { status: 404, body: { message: 'Não encontrado' } };
-        if (answer.body === undefined) {
+        if (answer.rawBody !== undefined) {
+          res.writeHead(answer.status, { 'content-type': 'application/json' }).end(answer.rawBody);
+        } else if (answer.body === undefined) {
           res.writeHead(answer.status).end();
         } else {
           res.writeHead(answer.status, { 'content-type': 'application/json' }).end(JSON.stringify(answer.body));

@@ -1,0 +1,24 @@
+import type { JsonObject } from '@/core/data/json_readers';
+
+/**
+ * The backend's profile answer ("users/get-profile/<id>") for Ana, user u1,
+ * an account without a pet yet; `user` replaces keys of the user record.
+ */
+export function profileJson(user: JsonObject = {}): JsonObject {
+  return {
+    pets: [],
+    user: {
+      email: 'ana@exemplo.com.br',
+      generalPetID: 'g1',
+      pushAllow: true,
+      fullname: 'Ana Souza',
+      photoUrl: null,
+      phoneNumber: null,
+      id: 'u1',
+      nickname: 'Ana',
+      gender: 'Feminino',
+      ...user,
+    },
+    maxPets: 3,
+  };
+}
