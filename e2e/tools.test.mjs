@@ -9,7 +9,7 @@ const events = (trace, name) => trace.filter((entry) => entry.event === name);
 journey('"/tools" plays the click and warns only at a low media volume', async ({ page, app, pageErrors, screenshot }) => {
   const soundResponses = [];
   page.on('response', (response) => {
-    if (/clicker[^/]*\.wav/.test(new URL(response.url()).pathname)) soundResponses.push(response.status());
+    if (/clicker[^/]*\.mp3/.test(new URL(response.url()).pathname)) soundResponses.push(response.status());
   });
 
   await app.open('/');
@@ -26,7 +26,7 @@ journey('"/tools" plays the click and warns only at a low media volume', async (
   await page.getByTestId('clicker').click();
   let trace = await app.waitForTrace('audio.playing');
   assert.equal(events(trace, 'audio.play').length, 1);
-  assert.match(events(trace, 'audio.play')[0].detail.asset, /^clicker.*\.wav$/);
+  assert.match(events(trace, 'audio.play')[0].detail.asset, /^clicker.*\.mp3$/);
   assert.deepEqual(events(trace, 'audio.error'), []);
   assert.deepEqual(soundResponses.filter((status) => status >= 400), [], 'the click sound was not served');
   assert.ok(soundResponses.length > 0, 'the click sound was never fetched');

@@ -1,9 +1,12 @@
-// Writes assets/sounds/clicker.wav, the clicker's sound: a dry "click-clack"
-// of two short, fast-decaying metallic transients, 16-bit mono PCM.
-// Deterministic, so the committed file can be rebuilt byte for byte:
+// Writes assets/audio/clicker.mp3, the clicker's sound: a dry "click-clack"
+// of two short, fast-decaying metallic transients. The samples are made here
+// (deterministic 16-bit mono PCM) and encoded with Debian's `lame`
+// (apt-get install lame), which only this script needs:
 //
-//   node tools/generate_clicker_sound.mjs [output.wav]
+//   node tools/generate_clicker_sound.mjs [output.mp3]
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -82,8 +85,12 @@ export function encodeWav(samples, sampleRate = SAMPLE_RATE) {
 const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-  const target = path.resolve(process.argv[2] ?? path.join(root, 'assets/sounds/clicker.wav'));
+  const target = path.resolve(process.argv[2] ?? path.join(root, 'assets/audio/clicker.mp3'));
   fs.mkdirSync(path.dirname(target), { recursive: true });
-  fs.writeFileSync(target, encodeWav(synthesizeClick()));
+  const wav = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'clicker-')), 'clicker.wav');
+  fs.writeFileSync(wav, encodeWav(synthesizeClick()));
+  // Constant bit rate, mono, no tag: a small file every player starts at once.
+  execFileSync('lame', ['--quiet', '-m', 'm', '-b', '128', '--noreplaygain', '--id3v2-only', '--tc', '', wav, target]);
+  fs.rmSync(path.dirname(wav), { recursive: true, force: true });
   console.log(`wrote ${path.relative(process.cwd(), target)}`);
 }

@@ -4,7 +4,7 @@ import type { MediaVolumeReader } from '@/services/media_volume/media_volume_rea
 import { showWarningTopSnackBar } from './top_snack_bar';
 
 /** The click every clicker of the app plays. */
-export const CLICKER_SOUND: AudioAsset = require('../../../assets/sounds/clicker.wav');
+export const CLICKER_SOUND: AudioAsset = require('../../../assets/audio/clicker.mp3');
 
 /** Below this media volume (0 to 1) the owner is told the pet may not hear the click. */
 export const LOW_MEDIA_VOLUME = 0.4;

@@ -3,7 +3,7 @@ import { traceEntries } from '@/core/platform/web_trace';
 import { WebAudioPlayer } from './audio_player_adapter.web';
 
 jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (id: number) => ({ uri: `http://127.0.0.1:8081/assets/sounds/clicker.wav?id=${id}&platform=web` }) },
+  Asset: { fromModule: (id: number) => ({ uri: `http://127.0.0.1:8081/assets/audio/clicker.mp3?id=${id}&platform=web` }) },
 }));
 
 /** Stands in for the browser's audio element. */
@@ -89,14 +89,14 @@ describe('WebAudioPlayer', () => {
     expect(FakeAudioElement.created).toHaveLength(1);
     const element = FakeAudioElement.created[0]!;
     expect(element.srcSets).toHaveLength(2);
-    expect(element.srcSets[0]).toContain('clicker.wav');
+    expect(element.srcSets[0]).toContain('clicker.mp3');
     expect(element.currentTime).toBe(0);
     expect(element.plays).toBe(2);
     expect(traceEntries()).toEqual([
-      { event: 'audio.play', detail: { asset: 'clicker.wav' } },
-      { event: 'audio.playing', detail: { asset: 'clicker.wav' } },
-      { event: 'audio.play', detail: { asset: 'clicker.wav' } },
-      { event: 'audio.playing', detail: { asset: 'clicker.wav' } },
+      { event: 'audio.play', detail: { asset: 'clicker.mp3' } },
+      { event: 'audio.playing', detail: { asset: 'clicker.mp3' } },
+      { event: 'audio.play', detail: { asset: 'clicker.mp3' } },
+      { event: 'audio.playing', detail: { asset: 'clicker.mp3' } },
     ]);
   });
 
@@ -106,7 +106,7 @@ describe('WebAudioPlayer', () => {
     FakeAudioElement.failure = refused;
     await expect(new WebAudioPlayer().playFromStart(CLICK)).rejects.toBe(refused);
     expect(traceEntries().map((e) => e.event)).toEqual(['audio.play', 'audio.error']);
-    expect(traceEntries()[1]!.detail).toEqual({ asset: 'clicker.wav', name: 'NotAllowedError' });
+    expect(traceEntries()[1]!.detail).toEqual({ asset: 'clicker.mp3', name: 'NotAllowedError' });
   });
 
   it('lets a newer click interrupt a play still loading without failing the earlier one', async () => {
