@@ -24,6 +24,9 @@ import { LoginDataSourceImpl } from '@/features/auth/data/datasources/login_data
 import { LoginRepositoryImpl } from '@/features/auth/data/repositories/login_repository_impl';
 import { LoginRepositoryToken } from '@/features/auth/domain/repositories/login_repository';
 import { LoginPiloUseCase, LoginPiloUseCaseToken } from '@/features/auth/domain/usecases/login_pilo_use_case';
+import { ArticleRepositoryImpl } from '@/features/article/data/repositories/article_repository_impl';
+import { ArticleRepositoryToken } from '@/features/article/domain/repositories/article_repository';
+import { GetArticleUseCase, GetArticleUseCaseToken } from '@/features/article/domain/usecases/get_articles_use_case';
 import { ITrailDataSourceToken } from '@/features/journey/data/datasources/i_trail_data_source';
 import { TrailDataSource } from '@/features/journey/data/datasources/trail_data_source';
 import { JourneyRepositoryImpl } from '@/features/journey/data/repositories/journey_repository_impl';
@@ -43,6 +46,9 @@ import { TrailContentUseCase, TrailContentUseCaseToken } from '@/features/journe
 import { TrailRatingUseCase, TrailRatingUseCaseToken } from '@/features/journey/domain/usecases/trail_rating_use_case';
 import { TrailUseCase, TrailUseCaseToken } from '@/features/journey/domain/usecases/trail_use_case';
 import { TrailsGroupUseCase, TrailsGroupUseCaseToken } from '@/features/journey/domain/usecases/trails_group_use_case';
+import { CategoryRepositoryImpl } from '@/features/category_provider/data/repositories/category_repository_impl';
+import { CategoryRepositoryToken } from '@/features/category_provider/domain/repositories/category_repository';
+import { CategoryUseCase, CategoryUseCaseToken } from '@/features/category_provider/domain/usecases/category_use_case';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { AppInfo, AppInfoToken } from '@/services/app_info/app_info';
 import { StoreReviewClientToken } from '@/services/app_review/store_review_client';
@@ -195,6 +201,11 @@ function registerUseCases(locator: ServiceLocator): void {
     TrailRatingUseCaseToken,
     () => new TrailRatingUseCase(locator.get(JourneyRepositoryToken), locator.get(SecureStorageServiceToken)),
   );
+  locator.registerFactory(GetArticleUseCaseToken, () => new GetArticleUseCase(locator.get(ArticleRepositoryToken)));
+  locator.registerFactory(
+    CategoryUseCaseToken,
+    () => new CategoryUseCase(locator.get(SecureStorageServiceToken), locator.get(CategoryRepositoryToken)),
+  );
   // ---- use-case factories go here ----
 }
 
@@ -221,6 +232,8 @@ function registerRepositories(locator: ServiceLocator): void {
         locator.get(ImageFileSystemToken).readBytes(file),
       ),
   );
+  locator.registerFactory(ArticleRepositoryToken, () => new ArticleRepositoryImpl(locator.get(HttpWrapperToken)));
+  locator.registerFactory(CategoryRepositoryToken, () => new CategoryRepositoryImpl(locator.get(HttpWrapperToken)));
   // ---- repository factories go here ----
 }
 

@@ -14,6 +14,7 @@ import {
   JourneyTabPlaceholder,
   ProfileTabPlaceholder,
 } from '@/features/home/presentation/tab_placeholders';
+import { journeyListRoutes } from '@/features/journey/presentation/journey_list_routes';
 import { trailRoutes } from '@/features/journey/presentation/trail_routes';
 import { NotificationPage } from '@/features/notifications/presentation/notification_page';
 import { onboardingRoutes } from '@/features/onboarding/onboarding_routes';
@@ -39,6 +40,7 @@ export const appRoutes: RouteTable = [
   tabRoute('/home', 0, () => <HomeTabPlaceholder />),
   rootRoute('/home/notifications', () => <NotificationPage />, { parent: '/home' }),
   tabRoute('/journey', 1, () => <JourneyTabPlaceholder />),
+  ...journeyListRoutes,
   tabRoute('/chatbot', 2, () => <ChatbotTabPlaceholder />),
   tabRoute('/profile_page', 3, () => <ProfileTabPlaceholder />),
   ...onboardingRoutes,

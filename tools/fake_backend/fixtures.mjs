@@ -1,6 +1,7 @@
 // Fixture data of the fake backend, in the shape the app reads from the REST
 // API. Journeys import these to seed a session and to check what is shown.
 
+import { articleInitialState } from './article_fixtures.mjs';
 import { journeyInitialState } from './journey_fixtures.mjs';
 
 export const FIXTURE_USER_ID = '6d1f6c1e-3b7a-4a51-9c2e-0a7d5b1f2c01';
@@ -75,5 +76,7 @@ export function initialState() {
     },
     /** Categories, trails and their pages; each pet's progress and marks. */
     journey: journeyInitialState(),
+    /** Article categories and articles. */
+    articles: articleInitialState(),
   };
 }

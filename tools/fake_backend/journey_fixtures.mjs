@@ -26,6 +26,8 @@ export function journeyCategoriesFixture() {
       description: 'Os primeiros comandos para uma convivência tranquila.',
       imageUrlSquare: `${IMAGES}/comandos-basicos-quadrada.png`,
       imageUrlRectangular: `${IMAGES}/comandos-basicos.png`,
+      imageUrlTransparent: `${IMAGES}/comandos-basicos-transparente.png`,
+      backgroundColor: '#FDE9DF',
     },
     {
       id: CATEGORY_WELLBEING_ID,
@@ -33,6 +35,8 @@ export function journeyCategoriesFixture() {
       description: 'Leituras rápidas sobre saúde, alimentação e passeios.',
       imageUrlSquare: `${IMAGES}/bem-estar-quadrada.png`,
       imageUrlRectangular: `${IMAGES}/bem-estar.png`,
+      imageUrlTransparent: `${IMAGES}/bem-estar-transparente.png`,
+      backgroundColor: '#DFFAFD',
     },
   ];
 }

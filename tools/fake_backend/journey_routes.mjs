@@ -93,7 +93,49 @@ function nextTrail(journey, petId, trail) {
 
 const decimal = /^\d+$/;
 
+/**
+ * The user's started categories: those where one of the user's pets has
+ * progress on a trail; a trail counts as finished once one of them concluded it.
+ */
+function categoriesInProgress(state, userId) {
+  const userData = state.users[userId];
+  if (!userData) return notFound('Usuário não encontrado');
+  const journey = state.journey;
+  const petIds = userData.pets.map((p) => p.id);
+  const best = (trail) => Math.max(0, ...petIds.map((petId) => progressOf(journey, petId, trail.id)));
+  const body = journey.categories
+    .map((category) => {
+      const trails = journey.trails.filter((t) => t.categoryId === category.id);
+      return { category, trails, started: trails.some((t) => best(t) > 0) };
+    })
+    .filter(({ started }) => started)
+    .map(({ category, trails }) => ({
+      categoryId: category.id,
+      categoryName: category.name,
+      qtdTrails: trails.length,
+      qtdTrailsFinished: trails.filter((t) => best(t) === 100).length,
+      backgroundColor: category.backgroundColor,
+      imageUrlTransparent: category.imageUrlTransparent,
+    }));
+  return { status: 200, body };
+}
+
 export const journeyRoutes = [
+  {
+    name: 'categories.inProgress',
+    method: 'GET',
+    path: 'categories/get-categories-in-progress/:userId',
+    handle: ({ params, state }) => categoriesInProgress(state, params.userId),
+  },
+  {
+    name: 'categories.one',
+    method: 'GET',
+    path: 'categories/:categoryId',
+    handle: ({ params, state }) => {
+      const category = findCategory(state.journey, params.categoryId);
+      return category ? { status: 200, body: category } : notFound('Categoria não encontrada');
+    },
+  },
   {
     name: 'journey.home',
     method: 'GET',

@@ -69,6 +69,26 @@ describe('fake backend: journey', () => {
     });
   });
 
+  it('answers one category and the user\'s categories in progress with their finished counts', async () => {
+    const one = await api(`categories/${CATEGORY_BASICS_ID}`);
+    assert.equal(one.status, 200);
+    assert.equal(one.body.name, 'Comandos básicos');
+    assert.equal((await api('categories/nenhuma')).status, 404);
+
+    const inProgress = () => api(`categories/get-categories-in-progress/${FIXTURE_USER_ID}`);
+    assert.deepEqual((await inProgress()).body, []);
+    await api(`trails/register-pet-progress/${FIXTURE_MAIN_PET_ID}/${TRAIL_SIT_ID}/100`, 'POST');
+    await api(`trails/register-pet-progress/${FIXTURE_SECOND_PET_ID}/${TRAIL_STAY_ID}/1`, 'POST');
+    const [basics, ...others] = (await inProgress()).body;
+    assert.deepEqual(others, []);
+    assert.equal(basics.categoryId, CATEGORY_BASICS_ID);
+    assert.equal(basics.qtdTrails, 3);
+    assert.equal(basics.qtdTrailsFinished, 1);
+    assert.equal(typeof basics.backgroundColor, 'string');
+    assert.equal(typeof basics.imageUrlTransparent, 'string');
+    assert.equal((await api('categories/get-categories-in-progress/ninguem')).status, 404);
+  });
+
   it('refuses odd progress values and marks, unknown trails and pets', async () => {
     const progress = (value) => api(`trails/register-pet-progress/${FIXTURE_MAIN_PET_ID}/${TRAIL_SIT_ID}/${value}`, 'POST');
     assert.equal((await progress('1.0')).status, 400);

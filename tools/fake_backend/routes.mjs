@@ -5,6 +5,7 @@
 //
 // handle({ params, query, body, headers, state }) -> { status, body?, headers? }
 
+import { articleRoutes } from './article_routes.mjs';
 import { journeyRoutes } from './journey_routes.mjs';
 
 const notFound = (message) => ({ status: 404, body: { message } });
@@ -70,5 +71,7 @@ export const routes = [
         ? { status: 200, body: { message: 'Enviamos um email para redefinir a sua senha.' } }
         : notFound('Usuário não encontrado'),
   },
+  // Before the journey's: its "categories/:categoryId" would take "categories/get-all-categories".
+  ...articleRoutes,
   ...journeyRoutes,
 ];

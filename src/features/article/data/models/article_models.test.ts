@@ -1,0 +1,108 @@
+import { JsonReadError, type JsonObject } from '@/core/data/json_readers';
+
+import { articleCategoryJson, articleJson } from '../testing/article_json';
+import { ArticleCategoryModel } from './article_category_model';
+import { ArticleModel } from './article_model';
+
+function without(json: JsonObject, key: string): JsonObject {
+  const copy = { ...json };
+  delete copy[key];
+  return copy;
+}
+
+describe('ArticleModel.fromJson', () => {
+  it('reads every field, the category id from the "category" object', () => {
+    const article = ArticleModel.fromJson(articleJson());
+    expect(article).toMatchObject({
+      id: 'a1',
+      title: 'Como escovar os dentes do seu cão',
+      shortTitle: 'Escovação',
+      text: '<p>Use uma escova macia.</p>',
+      tags: ['higiene', 'saúde bucal'],
+      imageUrlRectangular: 'https://static.dedudoz.com.br/artigos/escovacao.png',
+      imageUrlSquare: 'https://static.dedudoz.com.br/artigos/escovacao-quadrada.png',
+      colorCode: '#4CAF50',
+      categoryId: 'cat-saude',
+      categoryName: 'Saúde',
+    });
+  });
+
+  it.each([
+    ['absent', (key: string) => without(articleJson(), key)],
+    ['null', (key: string) => articleJson({ [key]: null })],
+  ])('falls back when an optional key is %s', (_case, make) => {
+    expect(ArticleModel.fromJson(make('tags')).tags).toEqual([]);
+    expect(ArticleModel.fromJson(make('imageUrlSquare')).imageUrlSquare).toBe('');
+    expect(ArticleModel.fromJson(make('imageUrlRectangular')).imageUrlRectangular).toBe('');
+  });
+
+  it.each(['id', 'title', 'shortTitle', 'text', 'colorCode', 'category', 'categoryName'])(
+    'fails without "%s", and when it is null',
+    (key) => {
+      expect(() => ArticleModel.fromJson(without(articleJson(), key))).toThrow(JsonReadError);
+      expect(() => ArticleModel.fromJson(articleJson({ [key]: null }))).toThrow(JsonReadError);
+    },
+  );
+
+  it.each<[string, JsonObject]>([
+    ['a numeric id', { id: 7 }],
+    ['a numeric title', { title: 1 }],
+    ['tags that are not texts', { tags: ['ok', 3] }],
+    ['tags that are a text', { tags: 'higiene' }],
+    ['a picture that is not a text', { imageUrlSquare: false }],
+    ['a category that is a text', { category: 'cat-saude' }],
+    ['a category without id', { category: { name: 'Saúde' } }],
+    ['a category with a numeric id', { category: { id: 3 } }],
+    ['a category that is a list', { category: [{ id: 'cat-saude' }] }],
+  ])('fails on %s', (_case, overrides) => {
+    expect(() => ArticleModel.fromJson(articleJson(overrides))).toThrow(JsonReadError);
+  });
+});
+
+describe('ArticleCategoryModel.fromJson', () => {
+  it('reads the fields; the one picture is both the square and the rectangular one; no content count', () => {
+    const category = ArticleCategoryModel.fromJson(articleCategoryJson({ progress: 40, qtdContent: 9 }));
+    expect(category).toMatchObject({
+      id: 'cat-saude',
+      name: 'Saúde',
+      description: 'Cuidados com o corpo e a mente.',
+      progress: 40,
+      qtdContent: 0,
+      imageUrlSquare: 'https://static.dedudoz.com.br/artigos/saude.png',
+      imageUrlRectangular: 'https://static.dedudoz.com.br/artigos/saude.png',
+    });
+  });
+
+  it.each<[string, JsonObject, Partial<ArticleCategoryModel>]>([
+    ['no description', without(articleCategoryJson(), 'description'), { description: '' }],
+    ['a null description', articleCategoryJson({ description: null }), { description: '' }],
+    ['no progress', without(articleCategoryJson(), 'progress'), { progress: 0 }],
+    ['a null progress', articleCategoryJson({ progress: null }), { progress: 0 }],
+    ['an integral progress sent as 50.0', articleCategoryJson({ progress: 50.0 }), { progress: 50 }],
+    [
+      'a null picture',
+      articleCategoryJson({ imageUrlSquare: null }),
+      { imageUrlSquare: undefined, imageUrlRectangular: undefined },
+    ],
+    [
+      'no picture',
+      without(articleCategoryJson(), 'imageUrlSquare'),
+      { imageUrlSquare: undefined, imageUrlRectangular: undefined },
+    ],
+  ])('reads %s', (_case, json, expected) => {
+    expect(ArticleCategoryModel.fromJson(json)).toMatchObject(expected);
+  });
+
+  it.each<[string, JsonObject]>([
+    ['no id', without(articleCategoryJson(), 'id')],
+    ['no name', without(articleCategoryJson(), 'name')],
+    ['a null name', articleCategoryJson({ name: null })],
+    ['a numeric id', articleCategoryJson({ id: 12 })],
+    ['a fractional progress', articleCategoryJson({ progress: 12.5 })],
+    ['a progress sent as text', articleCategoryJson({ progress: '10' })],
+    ['a numeric description', articleCategoryJson({ description: 3 })],
+    ['a picture that is an object', articleCategoryJson({ imageUrlSquare: { url: 'x' } })],
+  ])('fails on %s', (_case, json) => {
+    expect(() => ArticleCategoryModel.fromJson(json)).toThrow(JsonReadError);
+  });
+});

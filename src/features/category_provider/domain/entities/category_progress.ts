@@ -1,0 +1,40 @@
+export interface CategoryProgressFields {
+  categoryId: string;
+  categoryName: string;
+  qtdTrails: number;
+  qtdTrailsFinished: number;
+  /** A colour code, read by `AppColors.fromString`. */
+  backgroundColor: string;
+  imageUrlTransparent: string;
+}
+
+/** A category the user has started: how many of its trails there are and how many are finished. */
+export class CategoryProgress {
+  readonly categoryId: string;
+  readonly categoryName: string;
+  readonly qtdTrails: number;
+  readonly qtdTrailsFinished: number;
+  readonly backgroundColor: string;
+  readonly imageUrlTransparent: string;
+
+  constructor(fields: CategoryProgressFields) {
+    this.categoryId = fields.categoryId;
+    this.categoryName = fields.categoryName;
+    this.qtdTrails = fields.qtdTrails;
+    this.qtdTrailsFinished = fields.qtdTrailsFinished;
+    this.backgroundColor = fields.backgroundColor;
+    this.imageUrlTransparent = fields.imageUrlTransparent;
+  }
+
+  /** Finished share as a whole percentage; halves round away from zero. */
+  get percentage(): number {
+    return categoryPercentage(this.qtdTrailsFinished, this.qtdTrails);
+  }
+}
+
+export function categoryPercentage(finished: number, total: number): number {
+  if (total === 0) return 0;
+  const value = (finished / total) * 100;
+  // Math.round sends -0.5 towards zero; the sign keeps halves away from it.
+  return Math.sign(value) * Math.round(Math.abs(value));
+}

@@ -1,0 +1,26 @@
+import { token } from '@/core/service_locator/service_locator';
+import type { Categories } from '@/features/journey/domain/entities/categories';
+import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
+
+import type { CategoryProgress } from '../entities/category_progress';
+import type { CategoryRepository } from '../repositories/category_repository';
+
+export class CategoryUseCase {
+  constructor(
+    private readonly secureStorage: SecureStorageService,
+    private readonly repository: CategoryRepository,
+  ) {}
+
+  /** The signed-in user's started categories; without a stored record nothing is requested. */
+  async getCategoryInProgress(): Promise<CategoryProgress[]> {
+    const userData = await this.secureStorage.userData();
+    if (userData === undefined) throw new Error("Couldn't get userData");
+    return this.repository.getCategoriesInProgress(userData.user.id);
+  }
+
+  getCategory(id: string): Promise<Categories> {
+    return this.repository.getCategory(id);
+  }
+}
+
+export const CategoryUseCaseToken = token<CategoryUseCase>('CategoryUseCase');

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useRouter } from '@/routes/navigation_hooks';
+import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
+import { CATEGORY_DETAIL_LOCATION } from '@/features/journey/presentation/trail_locations';
+
+import type { CategoryProgress } from '../../domain/entities/category_progress';
+import { CategoryCardProgress } from './category_card_progress';
+
+const CARD_GAP = 16;
+
+export interface AllCategoriesInProgressViewProps {
+  categories: readonly CategoryProgress[];
+  /** Called after a category page closed when a trail was started or rated meanwhile. */
+  onRefresh: () => void;
+}
+
+/** The started categories, one card each; a card opens its category page. */
+export function AllCategoriesInProgressView({ categories, onRefresh }: AllCategoriesInProgressViewProps) {
+  const router = useRouter();
+  const open = async (category: CategoryProgress) => {
+    await router.push(CATEGORY_DETAIL_LOCATION, { categoryId: category.categoryId });
+    if (new ScreenResultSingleton().consume('categoryListsNeedRefresh')) onRefresh();
+  };
+  return (
+    <View testID="all-categories-in-progress">
+      {categories.map((category, index) => (
+        <View key={`${category.categoryId}-${index}`} style={styles.item}>
+          <CategoryCardProgress
+            category={category}
+            onTap={() => void open(category)}
+            testID={`category-card-progress-${index}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ item: { marginTop: CARD_GAP } });

@@ -1,0 +1,137 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
+import { RawStateType } from '@/core/state/enum/raw_state_type';
+import {
+  CustomSliverAppBar,
+  type ScrollOffsetController,
+  useScrollOffsetController,
+  useSliverExtents,
+} from '@/design/components/custom_sliver_app_bar';
+import { ErrorDefaultView } from '@/design/components/error_default_view';
+import { PercentBarProgress } from '@/design/components/percent_bar_progress';
+import { AppColors } from '@/design/theme/app_colors';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { AnalyticsEvent } from '@/services/analytics/analytics_event';
+import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
+
+import type { Categories } from '../../domain/entities/categories';
+import { FadeSwitch } from '../components/fade_switch';
+import { PetTrailCard } from '../components/pet_trail_card';
+import { useOpenTrail } from '../components/use_open_trail';
+import { usePageCubit } from '../use_page_cubit';
+import type { CategoryDetailCubit } from './category_detail_cubit';
+import { CategoryDetailShimmerPage } from './category_detail_shimmer_page';
+import { averageProgress, type CategoryDetailState } from './category_detail_state';
+
+const EDGE_HEIGHT = 32;
+const GAP = 12;
+const PADDING = 16;
+
+export interface CategoryDetailPageProps {
+  cubit: CategoryDetailCubit;
+  category?: Categories;
+  categoryId?: string;
+}
+
+/** "/journey/category/detail": one category with the main pet's average progress and its trails. */
+export function CategoryDetailPage({ cubit, category, categoryId }: CategoryDetailPageProps) {
+  const scrollController = useScrollOffsetController();
+  const load = () => void cubit.init(category, categoryId);
+  usePageCubit(cubit, load);
+  useCubitListener(cubit, (state) => {
+    if (state.type === RawStateType.success && state.data !== undefined) {
+      AnalyticsEvent.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.category, state.data.category.name));
+    }
+  });
+  const openTrail = useOpenTrail(load);
+  const state = useCubitState(cubit);
+
+  let body;
+  switch (state.type) {
+    case RawStateType.error:
+      body = <ErrorDefaultView onRetry={load} />;
+      break;
+    case RawStateType.success:
+    case RawStateType.data:
+      body =
+        state.data === undefined ? (
+          <ErrorDefaultView onRetry={load} />
+        ) : (
+          <CategoryDetailContent
+            data={state.data}
+            scrollController={scrollController}
+            onOpenTrail={(trail) => void openTrail(trail)}
+          />
+        );
+      break;
+    default:
+      body = <CategoryDetailShimmerPage />;
+  }
+  return (
+    <View style={styles.page}>
+      <FadeSwitch switchKey={state.type}>{body}</FadeSwitch>
+    </View>
+  );
+}
+
+function CategoryDetailContent({
+  data,
+  scrollController,
+  onOpenTrail,
+}: {
+  data: CategoryDetailState;
+  scrollController: ScrollOffsetController;
+  onOpenTrail: (trail: CategoryDetailState['trails'][number]) => void;
+}) {
+  const { maxExtent } = useSliverExtents(EDGE_HEIGHT);
+  const { category, trails } = data;
+  return (
+    <View style={styles.page} testID="category-detail-page">
+      <ScrollView
+        testID="category-detail-scroll"
+        bounces={false}
+        overScrollMode="never"
+        onScroll={scrollController.onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingTop: maxExtent }}
+      >
+        <View style={styles.texts}>
+          <Text style={TextThemeStyles.headlineSmall}>{category.name}</Text>
+          <Text style={[TextThemeStyles.bodyMedium, styles.gap]}>{category.description}</Text>
+          <View style={styles.gap}>
+            <PercentBarProgress
+              percent={averageProgress(trails)}
+              backgroundColor={AppColors.lightGrey}
+              color={AppColors.cyan}
+              textStyle={TextThemeStyles.bodyLarge}
+              testID="category-detail-progress"
+            />
+          </View>
+        </View>
+        <View style={styles.gap}>
+          {trails.map((trail, index) => (
+            <PetTrailCard
+              key={`${trail.id}-${index}`}
+              trail={trail}
+              onTap={() => onOpenTrail(trail)}
+              testID={`pet-trail-card-${index}`}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <CustomSliverAppBar
+        scrollController={scrollController}
+        imageUrl={category.imageUrlRectangular ?? ''}
+        title={category.name}
+        height={EDGE_HEIGHT}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  texts: { paddingHorizontal: PADDING },
+  gap: { marginTop: GAP },
+});

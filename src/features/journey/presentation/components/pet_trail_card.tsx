@@ -1,0 +1,118 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ImageCard } from '@/design/components/image_card';
+import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
+import { Rating } from '@/design/components/rating';
+import { AppColors } from '@/design/theme/app_colors';
+import { outfit, TextThemeStyles } from '@/design/theme/text_theme_styles';
+
+import { type Trail, TrailProgress } from '../../domain/entities/trail';
+
+const PICTURE_WIDTH_FRACTION = 0.3;
+const PADDING = 16;
+const INFO_ICON_SIZE = 16;
+const INFO_ICON_COLOR = '#3A484D';
+const BADGE_SIZE = 40;
+const BADGE_ICON_SIZE = 24;
+const STAR_SIZE = 24;
+const BADGE_DONE = '#2371EE';
+const BADGE_OPEN = '#DFFAFD';
+const TOP_MARK = 5;
+
+export interface PetTrailCardProps {
+  trail: Trail;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** A trail row: picture, name, partner, figures, the owner's mark and a status badge. */
+export function PetTrailCard({ trail, onTap, testID = 'pet-trail-card' }: PetTrailCardProps) {
+  const { width } = useWindowDimensions();
+  const pictureWidth = width * PICTURE_WIDTH_FRACTION;
+  const partner = trail.partner;
+  const done = trail.rating === TOP_MARK || trail.progress === TrailProgress.concluded;
+  const minutes = trail.duration ?? 0;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      onPress={onTap}
+    >
+      <ImageCard imageUrl={trail.imageUrlSquare} width={pictureWidth} height={pictureWidth} />
+      <View style={styles.gap16} />
+      <View style={styles.column}>
+        <View style={styles.gap4v} />
+        <Text style={TextThemeStyles.labelMedium} numberOfLines={3}>
+          {trail.name}
+        </Text>
+        <View style={partner !== undefined ? styles.gap4v : styles.gap8v} testID={`${testID}-name-gap`} />
+        {partner !== undefined ? (
+          <Text style={styles.partnerLine} numberOfLines={1}>
+            <Text style={outfit(12, 400)}>Conteúdo </Text>
+            <Text style={outfit(12, 600)}>{partner.name}</Text>
+          </Text>
+        ) : null}
+        <View style={styles.gap4v} />
+        {trail.clickerFlag ? (
+          <View style={styles.infoRow}>
+            <PiloIcon icon={PiloIcons.difficulty} size={INFO_ICON_SIZE} color={INFO_ICON_COLOR} />
+            <View style={styles.gap4} />
+            <Text style={styles.info} numberOfLines={1}>
+              {trail.difficulty.label}
+            </Text>
+            <View style={styles.gap12} />
+            <PiloIcon icon={PiloIcons.clock} size={INFO_ICON_SIZE} color={INFO_ICON_COLOR} />
+            <View style={styles.gap4} />
+            <Text style={styles.info} numberOfLines={1}>{`${minutes} min`}</Text>
+          </View>
+        ) : (
+          <>
+            <View style={styles.gap4v} />
+            <View style={styles.infoRow}>
+              <PiloIcon icon={PiloIcons.clock} size={INFO_ICON_SIZE} color={INFO_ICON_COLOR} />
+              <View style={styles.gap4} />
+              <Text style={styles.info} numberOfLines={1}>{`${minutes} min • leitura`}</Text>
+            </View>
+          </>
+        )}
+        <View style={styles.gap8v} />
+        {trail.clickerFlag ? (
+          <Rating rating={trail.rating} editable={false} size={STAR_SIZE} testID={`${testID}-rating`} />
+        ) : null}
+      </View>
+      <View style={styles.gap16} />
+      <View
+        testID={done ? `${testID}-badge-done` : `${testID}-badge-open`}
+        style={[styles.badge, { backgroundColor: done ? BADGE_DONE : BADGE_OPEN }]}
+      >
+        <PiloIcon
+          icon={done ? PiloIcons.check : PiloIcons.chevronRight}
+          size={BADGE_ICON_SIZE}
+          color={done ? AppColors.white : BADGE_DONE}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: PADDING },
+  pressed: { opacity: 0.8 },
+  column: { flex: 1, alignItems: 'flex-start' },
+  gap4: { width: 4 },
+  gap12: { width: 12 },
+  gap16: { width: 16 },
+  gap4v: { height: 4 },
+  gap8v: { height: 8 },
+  partnerLine: { alignSelf: 'stretch', textAlign: 'center' },
+  infoRow: { flexDirection: 'row', alignItems: 'center' },
+  info: { ...TextThemeStyles.bodySmall, fontSize: 12 },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

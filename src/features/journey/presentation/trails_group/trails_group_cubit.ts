@@ -1,0 +1,27 @@
+import { BaseCubit } from '@/core/state/base_cubit';
+import { RawState } from '@/core/state/raw_state';
+import { devLog } from '@/core/utils/dev_log';
+
+import type { GroupsOfTrails } from '../../domain/entities/groups_of_trails';
+import type { TrailsGroupUseCase } from '../../domain/usecases/trails_group_use_case';
+import { isProgrammingError } from '../cubit_errors';
+import { TrailsGroupState } from './trails_group_state';
+
+/** A group page: the recommended, newest or finished trails of the main pet. */
+export class TrailsGroupCubit extends BaseCubit<TrailsGroupState> {
+  constructor(private readonly trailsGroupUseCase: TrailsGroupUseCase) {
+    super(RawState.loading());
+  }
+
+  async init(group: GroupsOfTrails): Promise<void> {
+    this.emitLoading();
+    try {
+      const trails = await this.trailsGroupUseCase.call(group);
+      this.emitSuccess({ data: new TrailsGroupState(trails) });
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      devLog("[CUBIT] Couldn't get trails of the group", error);
+      this.emitError();
+    }
+  }
+}

@@ -1,0 +1,6 @@
+import type { Trail } from '../../domain/entities/trail';
+
+export class TrailsGroupState {
+  /** In the order received. */
+  constructor(readonly trails: readonly Trail[]) {}
+}
