@@ -1,7 +1,7 @@
 import { asJsonObject, asJsonObjectList } from '@/core/data/json_readers';
 import type { HttpWrapper } from '@/core/network/http/http_wrapper';
 import { pathSegment } from '@/core/network/path_segment';
-import { guarded, successBody } from '@/features/journey/data/repositories/rest_support';
+import { guarded, successBody } from '@/core/network/rest_support';
 
 import type { Article } from '../../domain/entities/article';
 import type { ArticleCategories } from '../../domain/entities/article_category';

@@ -3,17 +3,13 @@ import { DataException, NetworkException, UnauthorizedException, UnfinishedPetRe
 import { SocketCodeError } from '@/core/network/http/socket_error_code';
 import { BaseCubit } from '@/core/state/base_cubit';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 import type { AuthService } from '@/services/auth/auth_service';
 
 import type { LoginPiloUseCase } from '../../domain/usecases/login_pilo_use_case';
 import { SignInState } from './sign_in_state';
-
-/** Mistakes in our own code, not failures of a sign-in: they are not turned into a state. */
-function isProgrammingError(error: unknown): boolean {
-  return error instanceof TypeError || error instanceof ReferenceError || error instanceof RangeError || error instanceof SyntaxError;
-}
 
 /**
  * What the page tests: the network failure itself when a repository wrapped

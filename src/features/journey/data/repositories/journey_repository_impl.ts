@@ -11,7 +11,7 @@ import type { JourneyRepository } from '../../domain/repositories/journey_reposi
 import { JourneyHomeModel } from '../models/journey_home_model';
 import { TrailContentModel } from '../models/trail_content_model';
 import { TrailModel } from '../models/trail_model';
-import { guarded, successBody } from './rest_support';
+import { guarded, successBody } from '@/core/network/rest_support';
 
 export class JourneyRepositoryImpl implements JourneyRepository {
   constructor(private readonly http: HttpWrapper) {}

@@ -8,7 +8,7 @@ import type { TrailRepository } from '../../domain/repositories/trail_repository
 import type { ITrailDataSource } from '../datasources/i_trail_data_source';
 import { NextTrailModel } from '../models/next_trail_model';
 import { TrailModel } from '../models/trail_model';
-import { guarded, successBody } from './rest_support';
+import { guarded, successBody } from '@/core/network/rest_support';
 
 export class TrailRepositoryImpl implements TrailRepository {
   constructor(

@@ -7,7 +7,7 @@ import type { SecureStorageService } from '@/services/secure_storage/secure_stor
 import type { Categories } from '../../domain/entities/categories';
 import type { CategoryDetailUseCase } from '../../domain/usecases/category_detail_use_case';
 import { storedMainPet } from '../../domain/usecases/session';
-import { isProgrammingError } from '../cubit_errors';
+import { isProgrammingError } from '@/core/state/programming_error';
 import { CategoryDetailState } from './category_detail_state';
 
 /** The category page: the category (fetched when only its id is known) and the main pet's trails in it. */

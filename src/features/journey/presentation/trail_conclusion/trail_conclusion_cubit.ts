@@ -3,7 +3,7 @@ import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 
 import type { TrailConclusionUseCase } from '../../domain/usecases/trail_conclusion_use_case';
-import { isProgrammingError } from '../cubit_errors';
+import { isProgrammingError } from '@/core/state/programming_error';
 import { TrailConclusionState } from './trail_conclusion_state';
 
 /** The conclusion page: what follows the trail just completed. */

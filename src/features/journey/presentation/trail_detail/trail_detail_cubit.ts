@@ -6,7 +6,7 @@ import { devLog } from '@/core/utils/dev_log';
 import type { Trail } from '../../domain/entities/trail';
 import type { TrailContentUseCase } from '../../domain/usecases/trail_content_use_case';
 import type { TrailUseCase } from '../../domain/usecases/trail_use_case';
-import { isProgrammingError } from '../cubit_errors';
+import { isProgrammingError } from '@/core/state/programming_error';
 import { TrailDetailState } from './trail_detail_state';
 
 /** The trail page: the trail (fetched when only its id is known) and its pages. */

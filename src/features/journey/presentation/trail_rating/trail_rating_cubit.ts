@@ -5,7 +5,7 @@ import type { SecureStorageService } from '@/services/secure_storage/secure_stor
 
 import type { TrailRatingUseCase } from '../../domain/usecases/trail_rating_use_case';
 import type { TrailUseCase } from '../../domain/usecases/trail_use_case';
-import { isProgrammingError } from '../cubit_errors';
+import { isProgrammingError } from '@/core/state/programming_error';
 import type { ReviewOnceSource } from '../review_once';
 import { TrailRatingState } from './trail_rating_state';
 

@@ -4,7 +4,7 @@ import { devLog } from '@/core/utils/dev_log';
 
 import type { GroupsOfTrails } from '../../domain/entities/groups_of_trails';
 import type { TrailsGroupUseCase } from '../../domain/usecases/trails_group_use_case';
-import { isProgrammingError } from '../cubit_errors';
+import { isProgrammingError } from '@/core/state/programming_error';
 import { TrailsGroupState } from './trails_group_state';
 
 /** A group page: the recommended, newest or finished trails of the main pet. */

@@ -1,7 +1,7 @@
 import { BaseCubit } from '@/core/state/base_cubit';
 import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
-import { isProgrammingError } from '@/features/journey/presentation/cubit_errors';
+import { isProgrammingError } from '@/core/state/programming_error';
 
 import type { Article } from '../../../domain/entities/article';
 import type { ArticleFilters } from '../../../domain/entities/article_filters';
