@@ -17,6 +17,7 @@ import { profileJson } from '@/test_support/profile_json';
 
 import { InitializerRepositoryImpl } from './initializer_repository_impl';
 import { InitializerUseCase } from './initializer_use_case';
+import { failureOf } from '@/test_support/failure_of';
 
 const profile = {
   ...profileJson({ id: 'u 1/ã', phoneNumber: '11999999999' }),
@@ -62,14 +63,6 @@ function repository(): InitializerRepositoryImpl {
   return new InitializerRepositoryImpl(httpWrapperAt(backend.baseUrl));
 }
 
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('InitializerRepositoryImpl.getUser', () => {
   it('reads the profile of the user, whose id is one encoded path segment', async () => {

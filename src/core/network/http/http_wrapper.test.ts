@@ -17,6 +17,7 @@ import { HttpWrapper, joinUrl } from './http_wrapper';
 import { NetworkException } from './network_exceptions';
 import { isSuccess, type HttpResult } from './response_extension';
 import { SocketCodeError } from './socket_error_code';
+import { failureOf } from '@/test_support/failure_of';
 
 // The React Native test runtime stubs fetch and XHR: requests go through
 // axios's Node transport to a real local server.
@@ -134,14 +135,6 @@ function call(wrapper: HttpWrapper, method: Method, path: string): Promise<HttpR
   }
 }
 
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call did not fail');
-}
 
 describe('failure mapping', () => {
   type Case = '401' | '406' | '409' | '500' | 'refused' | 'non-client';

@@ -1,5 +1,5 @@
 import { JsonReadError } from '@/core/data/json_readers';
-import { DataException, NetworkException } from '@/core/network/http/network_exceptions';
+import { NetworkException } from '@/core/network/http/network_exceptions';
 import { ServiceLocator, serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
@@ -14,6 +14,7 @@ import { ArticleRepositoryToken } from '../../domain/repositories/article_reposi
 import { GetArticleUseCase, GetArticleUseCaseToken } from '../../domain/usecases/get_articles_use_case';
 import { articleCategoryJson, articleJson } from '../testing/article_json';
 import { ArticleRepositoryImpl } from './article_repository_impl';
+import { dataFailureOf } from '@/test_support/failure_of';
 
 const backend = new LocalBackend();
 let logLines: string[];
@@ -39,15 +40,6 @@ afterEach(() => {
 
 const repository = (baseUrl = backend.baseUrl) => new ArticleRepositoryImpl(httpWrapperAt(baseUrl));
 
-async function failureOf(promise: Promise<unknown>): Promise<DataException> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof DataException) return error;
-    throw error;
-  }
-  throw new Error('the call did not fail');
-}
 
 type Read = (repository: ArticleRepositoryImpl) => Promise<unknown>;
 
@@ -103,8 +95,8 @@ describe('ArticleRepositoryImpl', () => {
 
   it.each(['', '.', '..'])('refuses the id "%s" before sending anything', async (id) => {
     const failures = [
-      await failureOf(repository().getArticleById(id)),
-      await failureOf(repository().getArticlesByCategory(id)),
+      await dataFailureOf(repository().getArticleById(id)),
+      await dataFailureOf(repository().getArticlesByCategory(id)),
     ];
     expect(failures).toHaveLength(2);
     expect(backend.requests).toEqual([]);
@@ -126,13 +118,13 @@ describe('ArticleRepositoryImpl', () => {
       ['a body of the other shape', { status: 200, body: Array.isArray(goodBody) ? goodBody[0] : [goodBody] }],
     ])('fails with DataException on %s, logged once', async (_case, answer) => {
       backend.answer('GET', path, answer);
-      const failure = await failureOf(read(repository()));
+      const failure = await dataFailureOf(read(repository()));
       expect(failure.error).toBeDefined();
       expect(logLines).toEqual(["Couldn't get articles"]);
     });
 
     it('fails with the network failure inside when the server is unreachable', async () => {
-      const failure = await failureOf(read(repository(await refusedBaseUrl())));
+      const failure = await dataFailureOf(read(repository(await refusedBaseUrl())));
       expect(failure.error).toBeInstanceOf(NetworkException);
     });
   });
@@ -149,7 +141,7 @@ describe('ArticleRepositoryImpl', () => {
     ['getArticles', (r) => r.getArticles(), 'articles/all-articles', [articleJson(), 'a2']],
   ])('%s: one bad element fails the whole list with the reader failure inside', async (_name, read, path, body) => {
     backend.answer('GET', path, { status: 200, body });
-    const failure = await failureOf(read(repository()));
+    const failure = await dataFailureOf(read(repository()));
     expect(failure.error).toBeInstanceOf(JsonReadError);
   });
 });

@@ -10,6 +10,7 @@ import { LoginPiloUseCase } from '../../domain/usecases/login_pilo_use_case';
 import { LoginDataSourceImpl } from '../datasources/login_data_source_impl';
 import { LoginParamRequest } from '../models/login_param_request';
 import { LoginRepositoryImpl } from './login_repository_impl';
+import { failureOf } from '@/test_support/failure_of';
 
 /** Records when each write starts and ends, and can hold the token's write back. */
 class RecordingStore extends MemorySecureKeyValueStore {
@@ -54,14 +55,6 @@ function repository(): LoginRepositoryImpl {
 
 const plainRequest = () => new LoginParamRequest({ email: 'ana@dedudoz.com.br', password: 'segredo', thirdPartyLogin: false });
 
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call did not fail');
-}
 
 describe('signIn and signUp', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { JsonReadError } from '@/core/data/json_readers';
-import { DataException, NetworkException } from '@/core/network/http/network_exceptions';
+import { NetworkException } from '@/core/network/http/network_exceptions';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { userDataFixture } from '@/features/journey/data/testing/journey_json';
@@ -13,6 +13,7 @@ import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '@/test_support/loca
 import { CategoryUseCase } from '../../domain/usecases/category_use_case';
 import { categoryJson, categoryProgressJson } from '../../testing/category_json';
 import { CategoryRepositoryImpl } from './category_repository_impl';
+import { dataFailureOf } from '@/test_support/failure_of';
 
 const backend = new LocalBackend();
 let secure: SecureStorageService;
@@ -40,15 +41,6 @@ afterEach(() => {
 
 const repository = (baseUrl = backend.baseUrl) => new CategoryRepositoryImpl(httpWrapperAt(baseUrl));
 
-async function failureOf(promise: Promise<unknown>): Promise<DataException> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof DataException) return error;
-    throw error;
-  }
-  throw new Error('the call did not fail');
-}
 
 const IN_PROGRESS = 'categories/get-categories-in-progress/u1';
 
@@ -80,21 +72,21 @@ describe('CategoryRepositoryImpl.getCategoriesInProgress', () => {
   ])('turns %s into DataException with its log line', async (_, answer, cause) => {
     backend.answer('GET', IN_PROGRESS, answer);
 
-    const failure = await failureOf(repository().getCategoriesInProgress('u1'));
+    const failure = await dataFailureOf(repository().getCategoriesInProgress('u1'));
 
     expect(failure.error).toBeInstanceOf(cause);
     expect(logLines).toEqual(["Couldn't get categories in progress"]);
   });
 
   it('turns a refused connection into DataException', async () => {
-    const failure = await failureOf(repository(await refusedBaseUrl()).getCategoriesInProgress('u1'));
+    const failure = await dataFailureOf(repository(await refusedBaseUrl()).getCategoriesInProgress('u1'));
     expect(failure.error).toBeInstanceOf(NetworkException);
   });
 
   it('places the user id as one percent-encoded segment and refuses a dot segment', async () => {
     backend.answer('GET', 'categories/get-categories-in-progress/u%2F..%2Fx', { status: 200, body: [] });
     await expect(repository().getCategoriesInProgress('u/../x')).resolves.toEqual([]);
-    await failureOf(repository().getCategoriesInProgress('..'));
+    await dataFailureOf(repository().getCategoriesInProgress('..'));
     expect(backend.requests).toHaveLength(1);
   });
 });
@@ -115,7 +107,7 @@ describe('CategoryRepositoryImpl.getCategory', () => {
     ['a 404', { status: 404, body: { message: 'Não encontrado' } }],
   ])('turns %s into DataException, logged with where it was raised', async (_, answer) => {
     backend.answer('GET', 'categories/c1', answer);
-    await failureOf(repository().getCategory('c1'));
+    await dataFailureOf(repository().getCategory('c1'));
     expect(logLines).toHaveLength(1);
     expect(logLines[0]).toMatch(/^Couldn't get category/);
   });

@@ -1,5 +1,5 @@
 import { JsonReadError } from '@/core/data/json_readers';
-import { DataException, NetworkException } from '@/core/network/http/network_exceptions';
+import { NetworkException } from '@/core/network/http/network_exceptions';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
@@ -13,6 +13,7 @@ import { TrailDataSource } from '../datasources/trail_data_source';
 import { trailJson, userDataFixture } from '../testing/journey_json';
 import { JourneyRepositoryImpl } from './journey_repository_impl';
 import { TrailRepositoryImpl } from './trail_repository_impl';
+import { dataFailureOf } from '@/test_support/failure_of';
 
 const backend = new LocalBackend();
 let secureStore: MemorySecureKeyValueStore;
@@ -44,15 +45,6 @@ const trailRepository = (baseUrl = backend.baseUrl) =>
     httpWrapperAt(baseUrl),
   );
 
-async function failureOf(promise: Promise<unknown>): Promise<DataException> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof DataException) return error;
-    throw error;
-  }
-  throw new Error('the call did not fail');
-}
 
 type ListCall = (repository: JourneyRepositoryImpl) => Promise<unknown[]>;
 
@@ -80,7 +72,7 @@ describe('trail lists', () => {
   it.each(trailLists)('%s fails as a whole for one malformed trail, with its log line', async (_, call, path, line) => {
     backend.answer('GET', path, { status: 200, body: [trailJson(), trailJson({ progress: 1.5 })] });
 
-    const failure = await failureOf(call(journeyRepository()));
+    const failure = await dataFailureOf(call(journeyRepository()));
 
     expect(failure.error).toBeInstanceOf(JsonReadError);
     expect(logLines).toEqual([line]);
@@ -96,13 +88,13 @@ describe('trail lists', () => {
   ])('turns %s into DataException', async (_, answer, cause) => {
     backend.answer('GET', 'trails/get-newers-trails/p1', answer);
 
-    const failure = await failureOf(journeyRepository().getNewTrails('p1'));
+    const failure = await dataFailureOf(journeyRepository().getNewTrails('p1'));
 
     expect(failure.error).toBeInstanceOf(cause);
   });
 
   it('turns a refused connection into DataException', async () => {
-    const failure = await failureOf(journeyRepository(await refusedBaseUrl()).getFinishedTrails('p1'));
+    const failure = await dataFailureOf(journeyRepository(await refusedBaseUrl()).getFinishedTrails('p1'));
     expect(failure.error).toBeInstanceOf(NetworkException);
     expect(logLines).toEqual(["Couldn't get finished trails"]);
   });
@@ -123,7 +115,7 @@ describe('trail lists', () => {
     ['a dot trail id at a progress', (r: JourneyRepositoryImpl) => r.registerProgress('p1', 1, '.')],
     ['an empty user id at the journey home', (r: JourneyRepositoryImpl) => r.getJourneyHomeV2('')],
   ])('fails %s without sending anything', async (_, call) => {
-    await failureOf(call(journeyRepository()));
+    await dataFailureOf(call(journeyRepository()));
     expect(backend.requests).toEqual([]);
   });
 });
@@ -146,7 +138,7 @@ describe('trail pages', () => {
 
   it('fails for one page without text', async () => {
     backend.answer('GET', 'trails/get-trails/t1/contents', { status: 200, body: [{ text: 'a' }, { progress: 2 }] });
-    await failureOf(journeyRepository().getTrailContent('t1'));
+    await dataFailureOf(journeyRepository().getTrailContent('t1'));
     expect(logLines).toEqual(["Couldn't get trail content"]);
   });
 });
@@ -177,7 +169,7 @@ describe('progress and rating', () => {
     ['postTrailRating', ratingPath, sendRating, "Couldn't post rating"],
   ])('%s fails with DataException for a refused answer', async (_, path, send, line) => {
     backend.answer('POST', path, { status: 500, body: { message: 'Erro' } });
-    const failure = await failureOf(send());
+    const failure = await dataFailureOf(send());
     expect((failure.error as NetworkException).statusCode).toBe(500);
     expect(logLines).toEqual([line]);
   });
@@ -196,7 +188,7 @@ describe('journey home and main-pet change', () => {
 
   it('fails the main-pet change for a malformed record', async () => {
     backend.answer('PUT', 'pets/change-main-pet/p2/g1', { status: 200, body: { pets: [] } });
-    await failureOf(journeyRepository().updateMainPet('p2', 'g1'));
+    await dataFailureOf(journeyRepository().updateMainPet('p2', 'g1'));
     expect(logLines).toEqual(["Couldn't update Pet"]);
   });
 });
@@ -216,7 +208,7 @@ describe('TrailRepositoryImpl', () => {
     ['a malformed first trail', [{ id: 't1' }]],
   ])('fails getTrail for %s', async (_, body) => {
     backend.answer('GET', 'trails/get-trail-by-id/t1/p1', { status: 200, body });
-    await failureOf(trailRepository().getTrail('p1', 't1'));
+    await dataFailureOf(trailRepository().getTrail('p1', 't1'));
     expect(logLines).toEqual(["Couldn't get trail"]);
   });
 
@@ -230,12 +222,12 @@ describe('TrailRepositoryImpl', () => {
 
   it('fails the next trail for a list answer, with its log line', async () => {
     backend.answer('GET', 'trails/get-next-trail/p1/t1', { status: 200, body: [] });
-    await failureOf(trailRepository().getNextTrail('t1', 'p1'));
+    await dataFailureOf(trailRepository().getNextTrail('t1', 'p1'));
     expect(logLines).toEqual(["[REPO] Couldn't get next trail"]);
   });
 
   it('refuses a next-trail id from a payload that is a dot-segment', async () => {
-    await failureOf(trailRepository().getNextTrail('..', 'p1'));
+    await dataFailureOf(trailRepository().getNextTrail('..', 'p1'));
     expect(backend.requests).toEqual([]);
   });
 });
