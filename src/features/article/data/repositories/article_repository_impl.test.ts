@@ -1,42 +1,20 @@
 import { JsonReadError } from '@/core/data/json_readers';
 import { NetworkException } from '@/core/network/http/network_exceptions';
-import { ServiceLocator, serviceLocator } from '@/core/service_locator/service_locator';
-import { setDevLogSink } from '@/core/utils/dev_log';
-import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
-import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { serviceInitServiceLocator } from '@/services_registration';
-import { FakeCrashReporter } from '@/test_support/fakes/fake_crash_reporter';
 import { FakePlatformServices } from '@/test_support/fakes/fake_platform_services';
 import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
-import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 
 import { ArticleRepositoryToken } from '../../domain/repositories/article_repository';
 import { GetArticleUseCase, GetArticleUseCaseToken } from '../../domain/usecases/get_articles_use_case';
 import { articleCategoryJson, articleJson } from '../testing/article_json';
 import { ArticleRepositoryImpl } from './article_repository_impl';
 import { dataFailureOf } from '@/test_support/failure_of';
+import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 
 const backend = new LocalBackend();
-let logLines: string[];
 
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-
-beforeEach(() => {
-  backend.reset();
-  serviceLocator.reset();
-  const secureStore = new MemorySecureKeyValueStore();
-  secureStore.values.set('token', 'token-da-ana');
-  serviceLocator.registerSingleton(SecureStorageServiceToken, new SecureStorageService(secureStore));
-  serviceLocator.registerSingleton(CrashReporterToken, new FakeCrashReporter());
-  logLines = [];
-  setDevLogSink((message) => logLines.push(message));
-});
-
-afterEach(() => {
-  setDevLogSink(undefined);
-  serviceLocator.reset();
-});
+const world = setUpRepositoryTestWorld(backend);
 
 const repository = (baseUrl = backend.baseUrl) => new ArticleRepositoryImpl(httpWrapperAt(baseUrl));
 
@@ -120,7 +98,7 @@ describe('ArticleRepositoryImpl', () => {
       backend.answer('GET', path, answer);
       const failure = await dataFailureOf(read(repository()));
       expect(failure.error).toBeDefined();
-      expect(logLines).toEqual(["Couldn't get articles"]);
+      expect(world.logLines).toEqual(["Couldn't get articles"]);
     });
 
     it('fails with the network failure inside when the server is unreachable', async () => {

@@ -1,43 +1,18 @@
 import { JsonReadError } from '@/core/data/json_readers';
 import { NetworkException } from '@/core/network/http/network_exceptions';
-import { serviceLocator } from '@/core/service_locator/service_locator';
-import { setDevLogSink } from '@/core/utils/dev_log';
 import { userDataFixture } from '@/features/journey/data/testing/journey_json';
 import { Categories } from '@/features/journey/domain/entities/categories';
-import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
-import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
-import { FakeCrashReporter } from '@/test_support/fakes/fake_crash_reporter';
-import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
 
 import { CategoryUseCase } from '../../domain/usecases/category_use_case';
 import { categoryJson, categoryProgressJson } from '../../testing/category_json';
 import { CategoryRepositoryImpl } from './category_repository_impl';
 import { dataFailureOf } from '@/test_support/failure_of';
+import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 
 const backend = new LocalBackend();
-let secure: SecureStorageService;
-let logLines: string[];
 
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-
-beforeEach(() => {
-  backend.reset();
-  serviceLocator.reset();
-  const store = new MemorySecureKeyValueStore();
-  store.values.set('token', 'token-da-ana');
-  secure = new SecureStorageService(store);
-  serviceLocator.registerSingleton(SecureStorageServiceToken, secure);
-  serviceLocator.registerSingleton(CrashReporterToken, new FakeCrashReporter());
-  logLines = [];
-  setDevLogSink((message) => logLines.push(message));
-});
-
-afterEach(() => {
-  setDevLogSink(undefined);
-  serviceLocator.reset();
-});
+const world = setUpRepositoryTestWorld(backend);
 
 const repository = (baseUrl = backend.baseUrl) => new CategoryRepositoryImpl(httpWrapperAt(baseUrl));
 
@@ -75,7 +50,7 @@ describe('CategoryRepositoryImpl.getCategoriesInProgress', () => {
     const failure = await dataFailureOf(repository().getCategoriesInProgress('u1'));
 
     expect(failure.error).toBeInstanceOf(cause);
-    expect(logLines).toEqual(["Couldn't get categories in progress"]);
+    expect(world.logLines).toEqual(["Couldn't get categories in progress"]);
   });
 
   it('turns a refused connection into DataException', async () => {
@@ -108,8 +83,8 @@ describe('CategoryRepositoryImpl.getCategory', () => {
   ])('turns %s into DataException, logged with where it was raised', async (_, answer) => {
     backend.answer('GET', 'categories/c1', answer);
     await dataFailureOf(repository().getCategory('c1'));
-    expect(logLines).toHaveLength(1);
-    expect(logLines[0]).toMatch(/^Couldn't get category/);
+    expect(world.logLines).toHaveLength(1);
+    expect(world.logLines[0]).toMatch(/^Couldn't get category/);
   });
 
   it('encodes the id as one segment', async () => {
@@ -120,16 +95,16 @@ describe('CategoryRepositoryImpl.getCategory', () => {
 
 describe('CategoryUseCase', () => {
   it('asks for the stored user\'s categories in progress', async () => {
-    await secure.setUserData(userDataFixture({ userId: 'u1' }));
+    await world.secure.setUserData(userDataFixture({ userId: 'u1' }));
     backend.answer('GET', IN_PROGRESS, { status: 200, body: [categoryProgressJson()] });
 
-    const list = await new CategoryUseCase(secure, repository()).getCategoryInProgress();
+    const list = await new CategoryUseCase(world.secure, repository()).getCategoryInProgress();
 
     expect(list.map((c) => c.categoryId)).toEqual(['c1']);
   });
 
   it('fails before any request without a stored record', async () => {
-    await expect(new CategoryUseCase(secure, repository()).getCategoryInProgress()).rejects.toThrow(
+    await expect(new CategoryUseCase(world.secure, repository()).getCategoryInProgress()).rejects.toThrow(
       new Error("Couldn't get userData"),
     );
     expect(backend.requests).toEqual([]);

@@ -1,47 +1,24 @@
 import { JsonReadError } from '@/core/data/json_readers';
 import { NetworkException } from '@/core/network/http/network_exceptions';
-import { serviceLocator } from '@/core/service_locator/service_locator';
-import { setDevLogSink } from '@/core/utils/dev_log';
 import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
-import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
-import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
-import { FakeCrashReporter } from '@/test_support/fakes/fake_crash_reporter';
+import { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
-import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 
 import { TrailDataSource } from '../datasources/trail_data_source';
 import { trailJson, userDataFixture } from '../testing/journey_json';
 import { JourneyRepositoryImpl } from './journey_repository_impl';
 import { TrailRepositoryImpl } from './trail_repository_impl';
 import { dataFailureOf } from '@/test_support/failure_of';
+import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 
 const backend = new LocalBackend();
-let secureStore: MemorySecureKeyValueStore;
-let logLines: string[];
 
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-
-beforeEach(() => {
-  backend.reset();
-  serviceLocator.reset();
-  secureStore = new MemorySecureKeyValueStore();
-  secureStore.values.set('token', 'token-da-ana');
-  serviceLocator.registerSingleton(SecureStorageServiceToken, new SecureStorageService(secureStore));
-  serviceLocator.registerSingleton(CrashReporterToken, new FakeCrashReporter());
-  logLines = [];
-  setDevLogSink((message) => logLines.push(message));
-});
-
-afterEach(() => {
-  setDevLogSink(undefined);
-  serviceLocator.reset();
-});
+const world = setUpRepositoryTestWorld(backend);
 
 const journeyRepository = (baseUrl = backend.baseUrl) => new JourneyRepositoryImpl(httpWrapperAt(baseUrl));
 const trailRepository = (baseUrl = backend.baseUrl) =>
   new TrailRepositoryImpl(
-    new TrailDataSource(new MemoryPreferenceStore(), new SecureStorageService(secureStore)),
+    new TrailDataSource(new MemoryPreferenceStore(), new SecureStorageService(world.secureStore)),
     httpWrapperAt(baseUrl),
   );
 
@@ -75,7 +52,7 @@ describe('trail lists', () => {
     const failure = await dataFailureOf(call(journeyRepository()));
 
     expect(failure.error).toBeInstanceOf(JsonReadError);
-    expect(logLines).toEqual([line]);
+    expect(world.logLines).toEqual([line]);
   });
 
   it.each([
@@ -96,7 +73,7 @@ describe('trail lists', () => {
   it('turns a refused connection into DataException', async () => {
     const failure = await dataFailureOf(journeyRepository(await refusedBaseUrl()).getFinishedTrails('p1'));
     expect(failure.error).toBeInstanceOf(NetworkException);
-    expect(logLines).toEqual(["Couldn't get finished trails"]);
+    expect(world.logLines).toEqual(["Couldn't get finished trails"]);
   });
 
   it('places every value as one percent-encoded segment', async () => {
@@ -139,7 +116,7 @@ describe('trail pages', () => {
   it('fails for one page without text', async () => {
     backend.answer('GET', 'trails/get-trails/t1/contents', { status: 200, body: [{ text: 'a' }, { progress: 2 }] });
     await dataFailureOf(journeyRepository().getTrailContent('t1'));
-    expect(logLines).toEqual(["Couldn't get trail content"]);
+    expect(world.logLines).toEqual(["Couldn't get trail content"]);
   });
 });
 
@@ -171,7 +148,7 @@ describe('progress and rating', () => {
     backend.answer('POST', path, { status: 500, body: { message: 'Erro' } });
     const failure = await dataFailureOf(send());
     expect((failure.error as NetworkException).statusCode).toBe(500);
-    expect(logLines).toEqual([line]);
+    expect(world.logLines).toEqual([line]);
   });
 });
 
@@ -189,7 +166,7 @@ describe('journey home and main-pet change', () => {
   it('fails the main-pet change for a malformed record', async () => {
     backend.answer('PUT', 'pets/change-main-pet/p2/g1', { status: 200, body: { pets: [] } });
     await dataFailureOf(journeyRepository().updateMainPet('p2', 'g1'));
-    expect(logLines).toEqual(["Couldn't update Pet"]);
+    expect(world.logLines).toEqual(["Couldn't update Pet"]);
   });
 });
 
@@ -209,7 +186,7 @@ describe('TrailRepositoryImpl', () => {
   ])('fails getTrail for %s', async (_, body) => {
     backend.answer('GET', 'trails/get-trail-by-id/t1/p1', { status: 200, body });
     await dataFailureOf(trailRepository().getTrail('p1', 't1'));
-    expect(logLines).toEqual(["Couldn't get trail"]);
+    expect(world.logLines).toEqual(["Couldn't get trail"]);
   });
 
   it('asks the next trail for pet id then trail id; without trail id the category is done', async () => {
@@ -223,7 +200,7 @@ describe('TrailRepositoryImpl', () => {
   it('fails the next trail for a list answer, with its log line', async () => {
     backend.answer('GET', 'trails/get-next-trail/p1/t1', { status: 200, body: [] });
     await dataFailureOf(trailRepository().getNextTrail('t1', 'p1'));
-    expect(logLines).toEqual(["[REPO] Couldn't get next trail"]);
+    expect(world.logLines).toEqual(["[REPO] Couldn't get next trail"]);
   });
 
   it('refuses a next-trail id from a payload that is a dot-segment', async () => {
