@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { usePageCubit } from '@/core/state/use_page_cubit';
 import {
   CustomSliverAppBar,
   type ScrollOffsetController,
@@ -19,7 +20,6 @@ import type { Categories } from '../../domain/entities/categories';
 import { FadeSwitch } from '../components/fade_switch';
 import { PetTrailCard } from '../components/pet_trail_card';
 import { useOpenTrail } from '../components/use_open_trail';
-import { usePageCubit } from '../use_page_cubit';
 import type { CategoryDetailCubit } from './category_detail_cubit';
 import { CategoryDetailShimmerPage } from './category_detail_shimmer_page';
 import { averageProgress, type CategoryDetailState } from './category_detail_state';

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
@@ -31,8 +32,11 @@ function Stub({ name }: { name: string }) {
   return <Text>{`page ${name} ${useRouteLocation()}`}</Text>;
 }
 
-/** The app's router over the real list rows and a stand-in trail page; opens `stack` by pushes over the journey tab. */
-export function renderJourneyLists(stack: readonly [string, unknown?][]): Router {
+/**
+ * The app's router over the real list rows and a stand-in trail page; opens
+ * `stack` by pushes over the journey tab. `strict` renders it under StrictMode.
+ */
+export function renderJourneyLists(stack: readonly [string, unknown?][], { strict = false } = {}): Router {
   const router = new Router([
     rootRoute('/', () => <Stub name="splash" />),
     shellRoute((body) => <>{body}</>),
@@ -40,12 +44,13 @@ export function renderJourneyLists(stack: readonly [string, unknown?][]): Router
     ...journeyListRoutes,
     rootRoute('/trail', () => <Stub name="trail" />),
   ]);
-  render(
+  const app = (
     <NavigationContainer>
       <AppRouter router={router} />
       <OverlayHosts />
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+  render(strict ? <StrictMode>{app}</StrictMode> : app);
   act(() => router.go('/journey'));
   for (const [location, args] of stack) act(() => void router.push(location, args));
   return router;

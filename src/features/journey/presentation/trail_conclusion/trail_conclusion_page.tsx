@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { usePageCubit } from '@/core/state/use_page_cubit';
 import { BackCustomButton } from '@/design/components/back_custom_button';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
@@ -22,7 +23,6 @@ import {
   TRAIL_LOCATION,
   type TrailDetailArgs,
 } from '../trail_locations';
-import { usePageCubit } from '../use_page_cubit';
 import type { TrailConclusionCubit } from './trail_conclusion_cubit';
 import { type ConclusionAction, trailConclusionOutcome } from './trail_conclusion_outcome';
 import { TrailConclusionView } from './trail_conclusion_view';

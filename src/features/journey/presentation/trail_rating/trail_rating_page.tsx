@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { usePageCubit } from '@/core/state/use_page_cubit';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
@@ -30,7 +31,6 @@ import {
   type ExtraContentArgs,
   type TrailConclusionArgs,
 } from '../trail_locations';
-import { usePageCubit } from '../use_page_cubit';
 import { HelpAndTips } from './help_and_tips';
 import { ratingText } from './rating_map';
 import type { TrailRatingCubit } from './trail_rating_cubit';

@@ -22,6 +22,15 @@ describe('TrailsGroupPage', () => {
     expect(screen.getAllByTestId(/^pet-trail-card-\d+-badge-done$/)).toHaveLength(2);
   });
 
+  it('loads under StrictMode, and a retry after a failure still reaches its state holder', async () => {
+    backend.answer('GET', FINISHED, { status: 500 });
+    renderJourneyLists([['/journey/trails-group', GroupsOfTrails.finished]], { strict: true });
+    expect(await screen.findByText('Informação não encontrada')).toBeTruthy();
+    backend.answer('GET', FINISHED, { status: 200, body: [trailJson({ id: 't1', name: 'Senta', progress: 100 })] });
+    fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
+    expect(await screen.findByText('Senta')).toBeTruthy();
+  });
+
   it.each([
     [GroupsOfTrails.recommended, 'Recomendadas'],
     [GroupsOfTrails.news, 'Mais recentes'],
