@@ -9,8 +9,8 @@ import {
   useScrollOffsetController,
   useSliverExtents,
 } from '@/design/components/custom_sliver_app_bar';
-import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { PercentBarProgress } from '@/design/components/percent_bar_progress';
+import { RawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { AnalyticsEvent } from '@/services/analytics/analytics_event';
@@ -47,30 +47,19 @@ export function CategoryDetailPage({ cubit, category, categoryId }: CategoryDeta
   const openTrail = useOpenTrail(load);
   const state = useCubitState(cubit);
 
-  let body;
-  switch (state.type) {
-    case RawStateType.error:
-      body = <ErrorDefaultView onRetry={load} />;
-      break;
-    case RawStateType.success:
-    case RawStateType.data:
-      body =
-        state.data === undefined ? (
-          <ErrorDefaultView onRetry={load} />
-        ) : (
-          <CategoryDetailContent
-            data={state.data}
-            scrollController={scrollController}
-            onOpenTrail={(trail) => void openTrail(trail)}
-          />
-        );
-      break;
-    default:
-      body = <CategoryDetailShimmerPage />;
-  }
   return (
     <View style={styles.page}>
-      <FadeSwitch switchKey={state.type}>{body}</FadeSwitch>
+      <FadeSwitch switchKey={state.type}>
+        <RawStateView state={state} onRetry={load} loading={<CategoryDetailShimmerPage />}>
+          {(data) => (
+            <CategoryDetailContent
+              data={data}
+              scrollController={scrollController}
+              onOpenTrail={(trail) => void openTrail(trail)}
+            />
+          )}
+        </RawStateView>
+      </FadeSwitch>
     </View>
   );
 }

@@ -6,12 +6,11 @@ import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { getWeek } from '@/core/extensions/duration_extension';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
-import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
-import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { HtmlView } from '@/design/components/html_view';
 import { ImageCard } from '@/design/components/image_card';
 import { Rating } from '@/design/components/rating';
+import { PageProgress, RawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
 import { useRouter } from '@/routes/navigation_hooks';
 import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
@@ -69,23 +68,13 @@ export function TrailDetailPage({ cubit, trail, id }: TrailDetailPageProps) {
     void router.push(TRAIL_CONTENT_LOCATION, args);
   };
 
-  let body;
-  switch (state.type) {
-    case RawStateType.error:
-      body = <ErrorDefaultView onRetry={load} />;
-      break;
-    case RawStateType.success:
-    case RawStateType.data:
-      body = state.data === undefined ? <ErrorDefaultView onRetry={load} /> : <TrailDetailContent data={state.data} onStart={start} />;
-      break;
-    default:
-      body = (
-        <View style={styles.page}>
-          <CustomCircularProgress testID="trail-detail-progress" />
-        </View>
-      );
-  }
-  return <FadeSwitch switchKey={state.type}>{body}</FadeSwitch>;
+  return (
+    <FadeSwitch switchKey={state.type}>
+      <RawStateView state={state} onRetry={load} loading={<PageProgress testID="trail-detail-progress" />}>
+        {(data) => <TrailDetailContent data={data} onStart={start} />}
+      </RawStateView>
+    </FadeSwitch>
+  );
 }
 
 function TrailDetailContent({ data, onStart }: { data: TrailDetailState; onStart: (data: TrailDetailState) => void }) {
