@@ -221,3 +221,23 @@ describe('SignInCubit.googleSignIn', () => {
     expect(cubit.isUnauthorized).toBe(false);
   });
 });
+
+describe('SignInCubit programming errors', () => {
+  it.each([
+    ['piloSignIn', (cubit: SignInCubit) => signIn(cubit)],
+    ['googleSignIn', (cubit: SignInCubit) => cubit.googleSignIn()],
+  ])('%s lets them through instead of showing a failed sign-in', async (_, act) => {
+    google.account = { displayName: 'Ana', email: 'ana@gmail.com', serverAuthCode: 'code' };
+    google.authenticationResult = { idToken: 'id-token' };
+    answerLogin(200);
+    const fault = new TypeError("Cannot read properties of undefined (reading 'pets')");
+    const cubit = new SignInCubit(
+      new GoogleAuthService(google),
+      new LoginPiloUseCase(new LoginRepositoryImpl(httpWrapperAt(backend.baseUrl), new LoginDataSourceImpl(storage))),
+      { call: () => Promise.reject(fault) },
+    );
+
+    await expect(act(cubit)).rejects.toBe(fault);
+    expect(cubit.state.type).toBe(RawStateType.loading);
+  });
+});
