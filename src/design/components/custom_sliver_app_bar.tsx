@@ -8,7 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { devLog } from '@/core/utils/dev_log';
 import { DogPlaceholderIllustration } from '@/design/images/illustrations/dog_placeholder';
 import { AppColors } from '@/design/theme/app_colors';
-import { AppRadii, ComponentThemes } from '@/design/theme/app_theme';
+import { ComponentThemes } from '@/design/theme/app_theme';
+import { AppRadii } from '@/design/theme/radii';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { RouterContext } from '@/routes/route_context';
 

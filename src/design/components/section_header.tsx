@@ -30,7 +30,7 @@ export function SectionHeader({ title, subtitle, onSeeAll, testID }: SectionHead
       {onSeeAll ? (
         <Pressable accessibilityRole="link" onPress={onSeeAll} style={styles.seeAll} testID={testID && `${testID}-see-all`}>
           <Text style={styles.seeAllText}>{SEE_ALL_TEXT}</Text>
-          <StandardIcon name="chevron_right" size={SEE_ALL_ICON_SIZE} color={AppColors.primary} />
+          <StandardIcon name="chevron_right" size={SEE_ALL_ICON_SIZE} color={AppColors.brandBlue} />
         </Pressable>
       ) : null}
     </View>
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   title: { ...TextThemeStyles.titleLarge, color: ComponentThemes.defaultTextColor },
   subtitle: { ...TextThemeStyles.bodySmall, color: AppColors.textGrey },
   seeAll: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  seeAllText: { ...TextThemeStyles.labelSmall, color: AppColors.primary },
+  seeAllText: { ...TextThemeStyles.labelSmall, color: AppColors.brandBlue },
 });

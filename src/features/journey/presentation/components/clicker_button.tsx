@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: CHIP_GAP,
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.brandBlue,
     borderRadius: 999,
     paddingHorizontal: CHIP_PADDING.horizontal,
     paddingVertical: CHIP_PADDING.vertical,

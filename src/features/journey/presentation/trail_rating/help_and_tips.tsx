@@ -17,7 +17,7 @@ export function HelpAndTips({ onTap }: { onTap: () => void }) {
   return (
     <Pressable testID="help-and-tips" accessibilityRole="button" onPress={onTap} style={styles.card}>
       <View style={styles.circle}>
-        <PiloIcon icon={PiloIcons.tips} size={ICON_SIZE} color={AppColors.primary} />
+        <PiloIcon icon={PiloIcons.tips} size={ICON_SIZE} color={AppColors.brandBlue} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{HELP_AND_TIPS_TITLE}</Text>
