@@ -15,6 +15,7 @@ import { AppColors } from '@/design/theme/app_colors';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { AnalyticsEvent } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
+import { Space } from '@/design/theme/spacing';
 
 import type { Categories } from '../../domain/entities/categories';
 import { FadeSwitch } from '../components/fade_switch';
@@ -25,8 +26,6 @@ import { CategoryDetailShimmerPage } from './category_detail_shimmer_page';
 import { averageProgress, type CategoryDetailState } from './category_detail_state';
 
 const EDGE_HEIGHT = 32;
-const GAP = 12;
-const PADDING = 16;
 
 export interface CategoryDetailPageProps {
   cubit: CategoryDetailCubit;
@@ -121,6 +120,6 @@ function CategoryDetailContent({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  texts: { paddingHorizontal: PADDING },
-  gap: { marginTop: GAP },
+  texts: { paddingHorizontal: Space.l },
+  gap: { marginTop: Space.m },
 });

@@ -16,6 +16,7 @@ import { useRouter } from '@/routes/navigation_hooks';
 import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
 import { AnalyticsEvent } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
+import { Space } from '@/design/theme/spacing';
 
 import { type Trail, TrailProgress } from '../../domain/entities/trail';
 import { FadeSwitch } from '../components/fade_switch';
@@ -30,9 +31,6 @@ const PICTURE_WIDTH_FRACTION = 0.9;
 const PICTURE_HEIGHT_FRACTION = 0.24;
 const BANNER_HEIGHT = 70;
 const PERFORMANCE_STAR_SIZE = 24;
-const BODY_PADDING = 16;
-const SECTION_GAP = 16;
-const BOTTOM_BAR_PADDING = 16;
 
 export interface TrailDetailPageProps {
   cubit: TrailDetailCubit;
@@ -139,12 +137,12 @@ function TrailInfos({ trail }: { trail: Trail }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  body: { paddingHorizontal: BODY_PADDING, paddingBottom: SECTION_GAP },
+  body: { paddingHorizontal: Space.l, paddingBottom: Space.l },
   centred: { alignItems: 'center' },
-  section: { marginTop: SECTION_GAP },
+  section: { marginTop: Space.l },
   bottomBar: {
     backgroundColor: AppColors.white,
-    padding: BOTTOM_BAR_PADDING,
+    padding: Space.l,
     boxShadow: '0px -2px 8px 0px rgba(0, 0, 0, 0.08)',
   },
 });
