@@ -3,14 +3,16 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { RawState } from '@/core/state/raw_state';
 import { setDevLogSink } from '@/core/utils/dev_log';
+import { GoogleAuthServiceToken } from '@/services/auth/auth_service';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { FakeGoogleSignInClient } from '@/test_support/fakes/fake_google_sign_in_client';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 import { LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
 
+import { LoginPiloUseCaseToken } from '../../domain/usecases/login_pilo_use_case';
 import { newSignInCubit, registerSignInWorld } from '../testing/sign_in_world';
-import type { SignInCubit } from './sign_in_cubit';
+import { SignInCubit } from './sign_in_cubit';
 import type { SignInState } from './sign_in_state';
 
 /** A keystore whose reads of the user id can be made to fail. */
@@ -212,11 +214,10 @@ describe('SignInCubit programming errors', () => {
     google.authenticationResult = { idToken: 'id-token' };
     answerLogin(200);
     const fault = new TypeError("Cannot read properties of undefined (reading 'pets')");
-    const cubit = new SignInCubit(
-      new GoogleAuthService(google),
-      new LoginPiloUseCase(new LoginRepositoryImpl(httpWrapperAt(backend.baseUrl), new LoginDataSourceImpl(storage))),
-      { call: () => Promise.reject(fault) },
-    );
+    registerSignInWorld(() => backend.baseUrl, storage, google);
+    const cubit = new SignInCubit(serviceLocator.get(GoogleAuthServiceToken), serviceLocator.get(LoginPiloUseCaseToken), {
+      call: () => Promise.reject(fault),
+    });
 
     await expect(act(cubit)).rejects.toBe(fault);
     expect(cubit.state.type).toBe(RawStateType.loading);
