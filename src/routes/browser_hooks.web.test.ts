@@ -3,7 +3,7 @@
  */
 import { installBrowserHooks } from './browser_hooks.web';
 import { Router } from './navigation_router';
-import { fixtureRoutes } from './testing/fixture_routes';
+import { fixtureRoutes, type FixtureLocationArgs } from './testing/fixture_routes';
 
 interface Hooks {
   __dedudozBack?: () => string;
@@ -14,7 +14,7 @@ interface Hooks {
 describe('browser hooks', () => {
   it('shows the location in the address bar, never the arguments, and starts at "/"', () => {
     window.history.replaceState(null, '', '/profile_page?tab=3#x');
-    const router = new Router(fixtureRoutes(), { observer: { didPush() {}, didPop() {} }, exitApp() {} });
+    const router = new Router<FixtureLocationArgs>(fixtureRoutes(), { observer: { didPush() {}, didPop() {} }, exitApp() {} });
     router.start();
     const uninstall = installBrowserHooks(router);
     expect(window.location.pathname + window.location.search + window.location.hash).toBe('/');
@@ -35,7 +35,7 @@ describe('browser hooks', () => {
   });
 
   it('pushes a location with the argument object a journey hands over', () => {
-    const router = new Router(fixtureRoutes(), { observer: { didPush() {}, didPop() {} }, exitApp() {} });
+    const router = new Router<FixtureLocationArgs>(fixtureRoutes(), { observer: { didPush() {}, didPop() {} }, exitApp() {} });
     router.start();
     const uninstall = installBrowserHooks(router);
     (globalThis as Hooks).__dedudozPush!('/needs-args', { label: 'x' });

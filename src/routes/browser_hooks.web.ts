@@ -23,7 +23,8 @@ export function installBrowserHooks(router: Router): () => void {
   hooks.__dedudozBack = () => router.handleBack();
   hooks.__dedudozLocation = () => router.location;
   hooks.__dedudozPush = (location, args) => {
-    void router.push(location, args);
+    // Journeys name any location; the router logs and ignores one without a row.
+    void (router as Router<Record<string, unknown>>).push(location, args);
   };
   return () => {
     unsubscribe();
