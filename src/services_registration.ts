@@ -119,7 +119,7 @@ async function registerServices(locator: ServiceLocator, platform: PlatformServi
   locator.registerSingleton(
     RoutePusherToken,
     new RoutePusherService({
-      navigation: { go: (location, args) => router().go(location, args), push: (location, args) => router().push(location, args) },
+      navigation: { navigate: (target) => router().navigate(target) },
       urlLauncher: () => locator.get(UrlLauncherToken),
     }),
   );

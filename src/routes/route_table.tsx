@@ -1,6 +1,6 @@
 import { InitializerCubitToken } from '@/core/initializer/initializer_cubit';
 import { serviceLocator } from '@/core/service_locator/service_locator';
-import { CustomWebView, type CustomWebViewProps } from '@/design/components/custom_web_view';
+import { CustomWebView } from '@/design/components/custom_web_view';
 import { ToolsPage } from '@/design/components/tools_page';
 // Test-only: empty except in the browser-test web build.
 import { designShowcaseRoutes } from '@/design/showcase/design_showcase_routes';
@@ -48,12 +48,12 @@ export const appRoutes: RouteTable = [
   // Callers go to the literal location; the step segment is not read.
   rootRoute('/petRegister/:step', () => <PetRegisterPage />),
   rootRoute('/tools', () => <ToolsPage />),
-  rootRoute<CustomWebViewProps>('/custom-web-view', (args) => (
+  rootRoute('/custom-web-view', (args) => (
     <CustomWebView url={args.url} onUrlChange={args.onUrlChange} />
   )),
   ...trailRoutes,
   rootRoute('/force-update-page', () => <ForceUpdatePage />),
-  rootRoute<{ exception: unknown }>('/error-page', (args) => (
+  rootRoute('/error-page', (args) => (
     <ErrorHandlerPage cubit={new ErrorHandlerCubit(args.exception)} />
   )),
   // Test-only: the design showcase page (browser-test web build only).

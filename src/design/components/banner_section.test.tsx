@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { BannerModel } from '@/features/home/data/models/banner_model';
+import type { LocationNavigation } from '@/routes/locations';
 import type { Router } from '@/routes/navigation_router';
 import { RouterContext } from '@/routes/route_context';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
@@ -31,9 +32,8 @@ afterEach(() => {
 
 function renderSection(banners: BannerModel[]) {
   const router = {
-    go: (location: string) => calls.push(`go ${location}`),
-    push: async (location: string, args?: unknown) => {
-      calls.push(`push ${location} ${JSON.stringify(args)}`);
+    navigate: ({ way, location, args }: LocationNavigation) => {
+      calls.push(way === 'go' ? `go ${location}` : `push ${location} ${JSON.stringify(args)}`);
     },
   } as unknown as Router;
   render(

@@ -38,7 +38,7 @@ function renderOver(exception: unknown) {
   const router = new Router(
     [
       rootRoute('/home', () => <Text>page home</Text>),
-      rootRoute<{ exception: unknown }>('/error-page', (args) => (
+      rootRoute('/error-page', (args) => (
         <ErrorHandlerPage cubit={new ErrorHandlerCubit(args.exception)} />
       )),
     ],

@@ -31,7 +31,8 @@ let pushSetUps = 0;
 
 function renderShell(location: string) {
   const exitApp = jest.fn();
-  const router = new Router(table, { exitApp, observer: { didPush() {}, didPop() {} } });
+  // Any location of the table, opened without an argument object.
+  const router = new Router<Record<string, unknown>>(table, { exitApp, observer: { didPush() {}, didPop() {} } });
   render(
     <NavigationContainer>
       <AppRouter router={router} />

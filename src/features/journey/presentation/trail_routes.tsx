@@ -21,23 +21,18 @@ import {
   TRAIL_CONTENT_LOCATION,
   TRAIL_LOCATION,
   TRAIL_RATING_LOCATION,
-  type ExtraContentArgs,
-  type TrailConclusionArgs,
-  type TrailContentArgs,
-  type TrailDetailArgs,
-  type TrailRatingArgs,
 } from './trail_locations';
 
 /** The trail screens, parent first: a trail, its player, the rating with its tips, the conclusion. */
 export const trailRoutes = [
-  rootRoute<TrailDetailArgs | undefined>(TRAIL_LOCATION, (args) => (
+  rootRoute(TRAIL_LOCATION, (args) => (
     <TrailDetailPage
       cubit={new TrailDetailCubit(serviceLocator.get(TrailContentUseCaseToken), serviceLocator.get(TrailUseCaseToken))}
       trail={args?.trail ?? undefined}
       id={args?.id ?? undefined}
     />
   )),
-  rootRoute<TrailContentArgs>(
+  rootRoute(
     TRAIL_CONTENT_LOCATION,
     (args) => (
       <TrailContentPage
@@ -48,7 +43,7 @@ export const trailRoutes = [
     ),
     { parent: TRAIL_LOCATION },
   ),
-  rootRoute<TrailRatingArgs>(
+  rootRoute(
     TRAIL_RATING_LOCATION,
     (args) => (
       <TrailRatingPage
@@ -65,12 +60,12 @@ export const trailRoutes = [
     ),
     { parent: TRAIL_CONTENT_LOCATION },
   ),
-  rootRoute<ExtraContentArgs>(
+  rootRoute(
     EXTRA_CONTENT_LOCATION,
     (args) => <ExtraContentPage html={args.html} trailName={args.trailName} />,
     { parent: TRAIL_RATING_LOCATION },
   ),
-  rootRoute<TrailConclusionArgs>(
+  rootRoute(
     TRAIL_CONCLUSION_LOCATION,
     (args) => (
       <TrailConclusionPage

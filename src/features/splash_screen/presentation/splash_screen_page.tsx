@@ -7,6 +7,7 @@ import type { InitializerState } from '@/core/initializer/initializer_state';
 import { useCubitListener } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { RawState } from '@/core/state/raw_state';
+import type { NoArgLocation } from '@/routes/locations';
 import { useRouter } from '@/routes/navigation_hooks';
 
 import { AnimatedSplash } from './animated_splash';
@@ -14,7 +15,7 @@ import { AnimatedSplash } from './animated_splash';
 export const SPLASH_GRADIENT = ['#00D2D6', '#008AFF'] as const;
 
 /** Where the app goes for a splash outcome. */
-export function splashDestination(state: RawState<InitializerState>): string {
+export function splashDestination(state: RawState<InitializerState>): NoArgLocation {
   switch (state.type) {
     case RawStateType.data:
       return state.data?.mustUpdate === true ? '/force-update-page' : '/onboarding';

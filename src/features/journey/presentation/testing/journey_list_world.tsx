@@ -35,6 +35,8 @@ export function renderJourneyLists(stack: readonly [string, unknown?][], { stric
   );
   render(strict ? <StrictMode>{app}</StrictMode> : app);
   act(() => router.go('/journey'));
-  for (const [location, args] of stack) act(() => void router.push(location, args));
+  // Tests open pages with any argument, also ones their callers never pass.
+  const loose = router as unknown as Router<Record<string, unknown>>;
+  for (const [location, args] of stack) act(() => void loose.push(location, args));
   return router;
 }
