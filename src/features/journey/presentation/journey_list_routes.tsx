@@ -22,11 +22,11 @@ export interface CategoryDetailArgs {
 }
 
 /**
- * The journey's list pages, children of the journey tab. A category page
- * opened without its map (only a banner link can do that) shows its error view.
+ * The journey's list pages, children of the journey tab. A page opened
+ * without its argument (only a banner link can do that) shows its error view.
  */
 export const journeyListRoutes = [
-  rootRoute<GroupsOfTrails>(
+  rootRoute<GroupsOfTrails | undefined>(
     TRAILS_GROUP_LOCATION,
     (group) => <TrailsGroupPage cubit={new TrailsGroupCubit(serviceLocator.get(TrailsGroupUseCaseToken))} group={group} />,
     { parent: JOURNEY_LOCATION },

@@ -6,6 +6,7 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { RawState } from '@/core/state/raw_state';
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
+import { usePageCubit } from '@/core/state/use_page_cubit';
 import { BackCustomButton } from '@/design/components/back_custom_button';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
@@ -87,7 +88,7 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
   const formOpacity = useFade(!busy);
   const busyOpacity = useFade(busy);
 
-  useEffect(() => () => cubit.close(), [cubit]);
+  usePageCubit(cubit);
 
   useEffect(() => {
     if (!serviceLocator.isRegistered(SessionRecorderToken)) return;

@@ -7,11 +7,11 @@ import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
-import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { Rating } from '@/design/components/rating';
+import { PageProgress } from '@/design/components/raw_state_view';
 import { RatingDogIllustration } from '@/design/images/illustrations/rating_dog';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
@@ -76,14 +76,12 @@ export function TrailRatingPage({ cubit, id, trail }: TrailRatingPageProps) {
   });
   const state = useCubitState(cubit);
 
+  // Not the shared page-state view: here the first state already shows the
+  // content, and a sent mark keeps the spinner while the conclusion opens.
   switch (state.type) {
     case RawStateType.loading:
     case RawStateType.success:
-      return (
-        <View style={styles.page}>
-          <CustomCircularProgress testID="trail-rating-progress" />
-        </View>
-      );
+      return <PageProgress testID="trail-rating-progress" />;
     case RawStateType.error:
       return <ErrorDefaultView onRetry={load} />;
     default: {
