@@ -48,10 +48,10 @@ describe('PetTrailCard', () => {
   });
 
   it('runs its action on a tap anywhere on the row', () => {
-    const onTap = jest.fn();
-    render(<PetTrailCard trail={trailFixture()} onPress={onTap} />);
+    const onPress = jest.fn();
+    render(<PetTrailCard trail={trailFixture()} onPress={onPress} />);
     fireEvent.press(screen.getByText('Senta'));
     fireEvent.press(screen.getByTestId('pet-trail-card-badge-open'));
-    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -9,6 +9,7 @@ import { TextThemeStyles, outfitFamily } from '@/design/theme/text_theme_styles'
 import { DifficultyInfo, DurationInfo, PerformanceInfo, TrainingTimeInfo, openInfoSheet } from './trail_info_sheets';
 
 export interface TrailInfoKind {
+  // "reedingTime" is the system's own spelling, kept on purpose.
   readonly name: 'difficulty' | 'duration' | 'reedingTime' | 'trainingTime' | 'performance';
   /** Code point of the icon font. */
   readonly icon: number;

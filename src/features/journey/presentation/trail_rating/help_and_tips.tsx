@@ -13,9 +13,9 @@ const ICON_SIZE = 24;
 const GAP = 12;
 
 /** The tips card of the rating page; a tap opens the trail's extra content. */
-export function HelpAndTips({ onTap }: { onTap: () => void }) {
+export function HelpAndTips({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="help-and-tips" accessibilityRole="button" onPress={onTap} style={styles.card}>
+    <Pressable testID="help-and-tips" accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.circle}>
         <PiloIcon icon={PiloIcons.tips} size={ICON_SIZE} color={AppColors.primary} />
       </View>

@@ -97,7 +97,8 @@ export function TrailRatingPage({ cubit, id, trail }: TrailRatingPageProps) {
             setChosen(true);
             setMark(index + 1);
           }}
-          onSend={canSend ? () => void cubit.sendRating(mark) : undefined}
+          canSend={canSend}
+          onSend={() => void cubit.sendRating(mark)}
           onTips={() => {
             const args: ExtraContentArgs = { html: trail.extraContent, trailName: trail.name };
             void router.push(EXTRA_CONTENT_LOCATION, args);
@@ -114,11 +115,12 @@ interface RatingContentProps {
   chosen: boolean;
   mark: number;
   onMark: (index: number) => void;
-  onSend?: () => void;
+  canSend: boolean;
+  onSend: () => void;
   onTips: () => void;
 }
 
-function RatingContent({ trail, petName, chosen, mark, onMark, onSend, onTips }: RatingContentProps) {
+function RatingContent({ trail, petName, chosen, mark, onMark, canSend, onSend, onTips }: RatingContentProps) {
   const { width } = useWindowDimensions();
   const illustrationWidth = width * ILLUSTRATION_WIDTH_FRACTION;
   const showsTips = mark >= 1 && mark <= 4 && trail.extraContent !== '';
@@ -145,18 +147,18 @@ function RatingContent({ trail, petName, chosen, mark, onMark, onSend, onTips }:
         </View>
         <Text style={styles.question}>{`Como foi o desempenho de ${petName}?`}</Text>
         <View style={styles.centred}>
-          <Rating rating={mark} editable size={STAR_SIZE} onTap={onMark} testID="trail-rating-stars" />
+          <Rating rating={mark} editable size={STAR_SIZE} onPress={onMark} testID="trail-rating-stars" />
         </View>
         <View style={styles.textBox}>
           <Text style={styles.markText} testID="trail-rating-text">
             {ratingText(mark, petName)}
           </Text>
         </View>
-        {showsTips ? <HelpAndTips onTap={onTips} /> : null}
+        {showsTips ? <HelpAndTips onPress={onTips} /> : null}
       </ScrollView>
       {chosen ? (
         <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
-          <FilledCustomButton text={RATE_TEXT} onPressed={onSend} testID="trail-rating-send" />
+          <FilledCustomButton text={RATE_TEXT} onPress={onSend} disabled={!canSend} testID="trail-rating-send" />
         </SafeAreaView>
       ) : null}
     </View>
