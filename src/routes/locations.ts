@@ -25,7 +25,8 @@ export interface LocationArgs {
   '/home': undefined;
   '/home/notifications': undefined;
   '/journey': JourneyFilters | undefined;
-  '/journey/trails-group': GroupsOfTrails;
+  // Optional for the same reason as the category page below.
+  '/journey/trails-group': GroupsOfTrails | undefined;
   // Optional: a banner link may name it without its map; the page then shows its error view.
   '/journey/category/detail': CategoryDetailArgs | undefined;
   '/chatbot': undefined;

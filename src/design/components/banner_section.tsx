@@ -75,7 +75,7 @@ export function BannerSection({ banners, testID = 'banner-section' }: BannerSect
               key={index}
               size={SliderBulletSize.small}
               isActive={index === currentPage}
-              onTap={() => goToPage(index)}
+              onPress={() => goToPage(index)}
               testID={`${testID}-bullet-${index}`}
             />
           ))}

@@ -41,7 +41,7 @@ export function DeleteBottomSheet({ title, description, image: Image, confirmTex
       >
         <Text style={styles.confirmLabel}>{confirmText}</Text>
       </Pressable>
-      <TextCustomButton text={cancelText} onPressed={() => sheet?.pop()} />
+      <TextCustomButton text={cancelText} onPress={() => sheet?.pop()} />
     </View>
   );
 }

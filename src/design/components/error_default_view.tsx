@@ -45,7 +45,7 @@ export function ErrorDefaultView({
       {onRetry && (
         <SafeAreaView edges={['bottom', 'left', 'right']}>
           <View style={styles.bottom}>
-            <FilledCustomButton text={ERROR_RETRY_TEXT} onPressed={onRetry} />
+            <FilledCustomButton text={ERROR_RETRY_TEXT} onPress={onRetry} />
           </View>
         </SafeAreaView>
       )}

@@ -77,7 +77,7 @@ export interface TextCustomFormFieldProps {
   minLines?: number;
   readOnly?: boolean;
   autofocus?: boolean;
-  onTap?: () => void;
+  onPress?: () => void;
   fillColor?: string;
   filled?: boolean;
   onEditingComplete?: () => void;
@@ -115,7 +115,7 @@ export function TextCustomFormField(props: TextCustomFormFieldProps) {
     minLines,
     readOnly = false,
     autofocus = false,
-    onTap,
+    onPress,
     fillColor,
     filled = false,
     onEditingComplete,
@@ -224,7 +224,7 @@ export function TextCustomFormField(props: TextCustomFormFieldProps) {
             numberOfLines={multiline ? (maxLines ?? undefined) : 1}
             editable={!readOnly}
             autoFocus={autofocus}
-            onPress={onTap}
+            onPress={onPress}
             onFocus={() => setFocused(true)}
             onBlur={() => {
               setFocused(false);

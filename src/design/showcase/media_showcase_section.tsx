@@ -44,7 +44,7 @@ function SliverSample() {
 export function MediaShowcaseSection() {
   return (
     <ShowcaseSection title="Barras, cartões e banners">
-      <CustomAppBar.withBackButton title="Título da página" onBackButtonPressed={() => {}} />
+      <CustomAppBar.withBackButton title="Título da página" onBackPress={() => {}} />
       <SliverSample />
       <SectionHeader title="Trilhas" subtitle="Recomendadas para o seu pet" onSeeAll={() => {}} />
       <View style={styles.row}>

@@ -14,8 +14,8 @@ import { CATEGORY_DETAIL_LOCATION, JOURNEY_LOCATION } from './trail_locations';
 export const TRAILS_GROUP_LOCATION = '/journey/trails-group';
 
 /**
- * The journey's list pages, children of the journey tab. A category page
- * opened without its map (only a banner link can do that) shows its error view.
+ * The journey's list pages, children of the journey tab. A page opened
+ * without its argument (only a banner link can do that) shows its error view.
  */
 export const journeyListRoutes = [
   rootRoute(

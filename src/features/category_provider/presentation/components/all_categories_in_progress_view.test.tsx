@@ -22,7 +22,7 @@ const progress = (changes = {}) => CategoryProgressModel.fromJson(categoryProgre
 
 describe('CategoryCardProgress', () => {
   it('shows the name, the finished count and the percentage on the category\'s colour', () => {
-    render(<CategoryCardProgress category={progress({ qtdTrails: 8, qtdTrailsFinished: 1 })} onTap={() => {}} />);
+    render(<CategoryCardProgress category={progress({ qtdTrails: 8, qtdTrailsFinished: 1 })} onPress={() => {}} />);
     expect(screen.getByText('Comandos básicos')).toBeTruthy();
     expect(screen.getByText('1 de 8 trilhas')).toBeTruthy();
     expect(screen.getByText('13%')).toBeTruthy();
@@ -30,7 +30,7 @@ describe('CategoryCardProgress', () => {
   });
 
   it('reads "0 de 0 trilhas" and 0% for a category without trails', () => {
-    render(<CategoryCardProgress category={progress({ qtdTrails: 0, qtdTrailsFinished: 0 })} onTap={() => {}} />);
+    render(<CategoryCardProgress category={progress({ qtdTrails: 0, qtdTrailsFinished: 0 })} onPress={() => {}} />);
     expect(screen.getByText('0 de 0 trilhas')).toBeTruthy();
     expect(screen.getByText('0%')).toBeTruthy();
   });

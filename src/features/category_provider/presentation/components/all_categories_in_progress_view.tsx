@@ -28,7 +28,7 @@ export function AllCategoriesInProgressView({ categories, onRefresh }: AllCatego
         <View key={`${category.categoryId}-${index}`} style={styles.item}>
           <CategoryCardProgress
             category={category}
-            onTap={() => void open(category)}
+            onPress={() => void open(category)}
             testID={`category-card-progress-${index}`}
           />
         </View>

@@ -86,15 +86,15 @@ export const TrailView = forwardRef<TrailPagerHandle, TrailViewProps>(function T
               key={i}
               size={SliderBulletSize.medium}
               isActive={i === index}
-              onTap={() => props.onGoToPage(i)}
+              onPress={() => props.onGoToPage(i)}
               testID={`trail-content-bullet-${i}`}
             />
           ))}
         </View>
         {last ? (
-          <FilledCustomButton text={CONCLUDE_TEXT} onPressed={props.onConclude} testID="trail-content-conclude" />
+          <FilledCustomButton text={CONCLUDE_TEXT} onPress={props.onConclude} testID="trail-content-conclude" />
         ) : (
-          <OutlinedCustomButton text={NEXT_TEXT} onPressed={() => props.onNextPage(index)} testID="trail-content-next" />
+          <OutlinedCustomButton text={NEXT_TEXT} onPress={() => props.onNextPage(index)} testID="trail-content-next" />
         )}
       </SafeAreaView>
     </View>

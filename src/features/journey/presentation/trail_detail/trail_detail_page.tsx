@@ -110,7 +110,7 @@ function TrailDetailContent({ data, onStart }: { data: TrailDetailState; onStart
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
-        <FilledCustomButton text={START_TEXT} onPressed={() => onStart(data)} testID="trail-detail-start" />
+        <FilledCustomButton text={START_TEXT} onPress={() => onStart(data)} testID="trail-detail-start" />
       </SafeAreaView>
     </View>
   );

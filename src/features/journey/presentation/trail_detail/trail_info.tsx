@@ -10,6 +10,7 @@ import { IconSize, Space } from '@/design/theme/spacing';
 import { DifficultyInfo, DurationInfo, PerformanceInfo, TrainingTimeInfo, openInfoSheet } from './trail_info_sheets';
 
 export interface TrailInfoKind {
+  // "reedingTime" is the system's own spelling, kept on purpose.
   readonly name: 'difficulty' | 'duration' | 'reedingTime' | 'trainingTime' | 'performance';
   /** Code point of the icon font. */
   readonly icon: number;

@@ -11,9 +11,9 @@ export const HELP_AND_TIPS_TEXT = 'Veja as nossas dicas!';
 const CIRCLE_SIZE = 40;
 
 /** The tips card of the rating page; a tap opens the trail's extra content. */
-export function HelpAndTips({ onTap }: { onTap: () => void }) {
+export function HelpAndTips({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="help-and-tips" accessibilityRole="button" onPress={onTap} style={styles.card}>
+    <Pressable testID="help-and-tips" accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.circle}>
         <PiloIcon icon={PiloIcons.tips} size={IconSize.l} color={AppColors.brandBlue} />
       </View>

@@ -60,6 +60,18 @@ describe('TrailsGroupPage', () => {
     expect(world.screenResult.trailListNeedsRefresh).toBe(false);
   });
 
+  it.each([
+    ['without its argument', undefined],
+    ['with an argument that is no group', 'finished'],
+  ])('opened %s shows its error view under its back bar and asks nothing', async (_, args) => {
+    renderJourneyLists([['/journey/trails-group', args]]);
+    expect(await screen.findByText('Informação não encontrada')).toBeTruthy();
+    expect(screen.getByTestId('trails-group-app-bar')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
+    expect(await screen.findByText('Informação não encontrada')).toBeTruthy();
+    expect(world.sent()).toEqual([]);
+  });
+
   it('shows the error view on a failed load; the retry loads again', async () => {
     backend.answer('GET', FINISHED, { status: 500 });
     renderJourneyLists([['/journey/trails-group', GroupsOfTrails.finished]]);
