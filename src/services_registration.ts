@@ -66,6 +66,9 @@ import { SecureStorageService, SecureStorageServiceToken } from '@/services/secu
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
 import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
 import { createUrlLauncher } from '@/services/url_launcher/url_launcher_adapter';
+import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
+import { registerPetFeature } from '@/features/pet/pet_registration';
+import { registerProfileFeature } from '@/features/profile/profile_registration';
 
 /** The SDK bootstrapper over the platform's clients. */
 export function createAppSdks(platform: PlatformServices): AppSdksImpl {
@@ -94,6 +97,9 @@ export async function serviceInitServiceLocator(
   registerRepositories(locator);
   registerDataSources(locator);
   registerStateHolders(locator);
+  registerProfileFeature(locator);
+  registerPetFeature(locator);
+  registerBreedsFeature(locator);
 }
 
 // ---- 1. Factories -----------------------------------------------------------
