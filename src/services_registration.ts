@@ -18,8 +18,11 @@ import { RoutePusherToken } from '@/services/route_pusher/route_pusher';
 import { RoutePusherService } from '@/services/route_pusher/route_pusher_service';
 import { registerArticleFeature } from '@/features/article/article_registration';
 import { registerAuthFeature } from '@/features/auth/auth_registration';
+import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
 import { registerCategoryProviderFeature } from '@/features/category_provider/category_provider_registration';
 import { registerJourneyFeature } from '@/features/journey/journey_registration';
+import { registerPetFeature } from '@/features/pet/pet_registration';
+import { registerProfileFeature } from '@/features/profile/profile_registration';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { AppInfo, AppInfoToken } from '@/services/app_info/app_info';
 import { StoreReviewClientToken } from '@/services/app_review/store_review_client';
@@ -68,6 +71,9 @@ export async function serviceInitServiceLocator(
   registerJourneyFeature(locator);
   registerCategoryProviderFeature(locator);
   registerArticleFeature(locator);
+  registerProfileFeature(locator);
+  registerPetFeature(locator);
+  registerBreedsFeature(locator);
   // ---- one call per feature goes here ----
 }
 

@@ -29,6 +29,11 @@ export class SecureStorageService {
     this.current = userData;
   }
 
+  /** Sign-out: the old account must not outlive its session in memory. */
+  clearUserData(): void {
+    this.current = undefined;
+  }
+
   /**
    * The in-memory copy when one was set; otherwise the stored record, read
    * afresh each time (not kept as the copy). Absent when nothing, or only
