@@ -1,4 +1,4 @@
-import { BannerModel } from '@/features/home/data/models/banner_model';
+import { BannerModel } from '@/core/data/banner_model';
 import type { RoutePayload, RoutePusher } from '@/services/route_pusher/route_pusher';
 import { RoutePusherService } from '@/services/route_pusher/route_pusher_service';
 import { FakeUrlLauncher } from '@/test_support/fakes/fake_url_launcher';

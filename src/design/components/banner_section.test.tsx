@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BannerModel } from '@/core/data/banner_model';
 import { serviceLocator } from '@/core/service_locator/service_locator';
-import { BannerModel } from '@/features/home/data/models/banner_model';
 import type { Router } from '@/routes/navigation_router';
 import { RouterContext } from '@/routes/route_context';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';

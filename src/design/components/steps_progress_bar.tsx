@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ComponentThemes } from '@/design/theme/app_theme';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+
 import { ProgressBarTrack } from './progress_bar_track';
 import { stepsFraction } from './progress_fraction';
 

@@ -7,9 +7,9 @@ import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { PiloLoading } from '@/design/components/pilo_loading';
 import { ShimmerContainer } from '@/design/components/shimmer_container';
 import { StepsProgressBar } from '@/design/components/steps_progress_bar';
-import { AppColors } from '@/design/theme/app_colors';
 import { ComponentsShowcaseSections } from '@/design/showcase/components_showcase_section';
 import { MediaShowcaseSection } from '@/design/showcase/media_showcase_section';
+import { AppColors } from '@/design/theme/app_colors';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import type { TextRole } from '@/design/theme/text_theme_styles';
 

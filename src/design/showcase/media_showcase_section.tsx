@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BannerModel } from '@/core/data/banner_model';
 import { Data } from '@/core/data/data';
 import { ArticleCard } from '@/design/components/article_card';
 import { BannerSection } from '@/design/components/banner_section';
@@ -10,7 +11,6 @@ import { HtmlView } from '@/design/components/html_view';
 import { ImageCard } from '@/design/components/image_card';
 import { SectionHeader } from '@/design/components/section_header';
 import { ShareBanner } from '@/design/components/share_banner';
-import { BannerModel } from '@/features/home/data/models/banner_model';
 import { DogPlaceholderIllustration } from '@/design/images/illustrations/dog_placeholder';
 import { AppColors } from '@/design/theme/app_colors';
 

@@ -1,6 +1,6 @@
+import type { TextStyle } from 'react-native';
 import { MD3LightTheme, useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
-import type { TextStyle } from 'react-native';
 
 import { AppColors, withOpacity } from './app_colors';
 import { lightColorScheme } from './color_scheme';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useBackInterceptor, useRouter, useShellBackRule } from '../navigation_hooks';
 import { useRouteArgs, useRouteKey, useRouteLocation } from '../route_context';
 import { rootRoute, shellRoute, tabRoute, type RouteTable } from '../route_types';
-import { useBackInterceptor, useRouter, useShellBackRule } from '../navigation_hooks';
 
 /** A page that shows its name, location, key and argument, for router tests. */
 function FixturePage({ name }: { name: string }) {

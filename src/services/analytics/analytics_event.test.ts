@@ -4,6 +4,7 @@ import { setDevLogSink } from '@/core/utils/dev_log';
 import type { AttributionClient } from '@/services/attribution/attribution_client';
 import { SessionRecorderToken, type SessionRecorder } from '@/services/session_recorder/session_recorder';
 import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client';
+
 import { AnalyticsClientToken } from './analytics_client';
 import { AnalyticsEvent, LifecycleStage } from './analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from './analytics_route';

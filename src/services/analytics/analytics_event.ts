@@ -2,6 +2,7 @@ import { AppsflyerSDKSingleton } from '@/core/sdks/appsflyer_sdk';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { devLog, errorText } from '@/core/utils/dev_log';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
+
 import { AnalyticsClientToken, type AnalyticsParameters, type ScreenViewParameters } from './analytics_client';
 import type { AnalyticsRoute } from './analytics_route';
 

@@ -1,5 +1,6 @@
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
+
 import { StoreReviewClientToken } from './store_review_client';
 
 export class RequestReview {

@@ -1,8 +1,8 @@
 import { JsonReadError, type JsonObject } from '@/core/data/json_readers';
 
-import { articleCategoryJson, articleJson } from '../testing/article_json';
 import { ArticleCategoryModel } from './article_category_model';
 import { ArticleModel } from './article_model';
+import { articleCategoryJson, articleJson } from '../testing/article_json';
 
 function without(json: JsonObject, key: string): JsonObject {
   const copy = { ...json };

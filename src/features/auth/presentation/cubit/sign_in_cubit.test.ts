@@ -9,9 +9,9 @@ import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_ke
 import { LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
 
-import { newSignInCubit, registerSignInWorld } from '../testing/sign_in_world';
 import type { SignInCubit } from './sign_in_cubit';
 import type { SignInState } from './sign_in_state';
+import { newSignInCubit, registerSignInWorld } from '../testing/sign_in_world';
 
 /** A keystore whose reads of the user id can be made to fail. */
 class FlakyStore extends MemorySecureKeyValueStore {

@@ -3,9 +3,9 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput,
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { RawState } from '@/core/state/raw_state';
-import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { BackCustomButton } from '@/design/components/back_custom_button';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';

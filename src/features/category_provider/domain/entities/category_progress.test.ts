@@ -1,8 +1,8 @@
 import { JsonReadError } from '@/core/data/json_readers';
 
+import { CategoryProgress, type CategoryProgressFields } from './category_progress';
 import { CategoryProgressModel } from '../../data/models/category_progress_model';
 import { categoryProgressJson } from '../../testing/category_json';
-import { CategoryProgress, type CategoryProgressFields } from './category_progress';
 
 const progress = (qtdTrailsFinished: number, qtdTrails: number) =>
   new CategoryProgress({ ...(categoryProgressJson() as unknown as CategoryProgressFields), qtdTrailsFinished, qtdTrails });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRouter } from '@/routes/navigation_hooks';
-import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
+import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { CATEGORY_DETAIL_LOCATION } from '@/features/journey/presentation/trail_locations';
+import { useRouter } from '@/routes/navigation_hooks';
 
-import type { CategoryProgress } from '../../domain/entities/category_progress';
 import { CategoryCardProgress } from './category_card_progress';
+import type { CategoryProgress } from '../../domain/entities/category_progress';
 
 const CARD_GAP = 16;
 

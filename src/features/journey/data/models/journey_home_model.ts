@@ -1,10 +1,10 @@
+import { BannerModel } from '@/core/data/banner_model';
 import { type JsonObject, readObjectListOrEmpty, readRequiredObject } from '@/core/data/json_readers';
-import { BannerModel } from '@/features/home/data/models/banner_model';
 
-import { JourneyHome } from '../../domain/entities/journey_home';
 import { CategorySummarizedModel } from './category_summarized_model';
 import { TrailGroupModel } from './trail_group_model';
 import { TrailSummarizedModel } from './trail_summarized_model';
+import { JourneyHome } from '../../domain/entities/journey_home';
 
 export class JourneyHomeModel extends JourneyHome {
   static fromJson(json: JsonObject): JourneyHomeModel {

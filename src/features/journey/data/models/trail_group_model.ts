@@ -1,7 +1,7 @@
 import { type JsonObject, readObjectListOrEmpty, readOptionalString, readRequiredString } from '@/core/data/json_readers';
 
-import { TrailGroup } from '../../domain/entities/trail_group';
 import { TrailSummarizedModel } from './trail_summarized_model';
+import { TrailGroup } from '../../domain/entities/trail_group';
 
 export class TrailGroupModel extends TrailGroup {
   static fromJson(json: JsonObject): TrailGroupModel {

@@ -9,10 +9,10 @@ import {
   readRequiredString,
 } from '@/core/data/json_readers';
 
-import { Difficulty } from '../../domain/entities/difficulty';
-import { Trail } from '../../domain/entities/trail';
 import { CampaignModel } from './campaign_model';
 import { PartnerModel } from './partner_model';
+import { Difficulty } from '../../domain/entities/difficulty';
+import { Trail } from '../../domain/entities/trail';
 
 /** The first key that is present (not missing, not null) decides. */
 function firstPresent(json: JsonObject, keys: readonly string[]): string | undefined {

@@ -3,6 +3,7 @@ import { UserData } from '@/core/data/user_data';
 import type { HttpWrapper } from '@/core/network/http/http_wrapper';
 import { isSuccess } from '@/core/network/http/response_extension';
 import { pathSegment } from '@/core/network/path_segment';
+import { guarded, successBody } from '@/core/network/rest_support';
 
 import type { JourneyHome } from '../../domain/entities/journey_home';
 import type { Trail } from '../../domain/entities/trail';
@@ -11,7 +12,6 @@ import type { JourneyRepository } from '../../domain/repositories/journey_reposi
 import { JourneyHomeModel } from '../models/journey_home_model';
 import { TrailContentModel } from '../models/trail_content_model';
 import { TrailModel } from '../models/trail_model';
-import { guarded, successBody } from '@/core/network/rest_support';
 
 export class JourneyRepositoryImpl implements JourneyRepository {
   constructor(private readonly http: HttpWrapper) {}

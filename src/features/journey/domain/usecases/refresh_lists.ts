@@ -1,4 +1,4 @@
-import type { ScreenResultSingleton } from '@/routes/screen_result_singleton';
+import type { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 
 /**
  * A registered progress changes what the trail and category lists show, so

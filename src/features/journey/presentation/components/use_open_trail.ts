@@ -1,5 +1,5 @@
+import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { useRouter } from '@/routes/navigation_hooks';
-import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
 
 import type { Trail } from '../../domain/entities/trail';
 import { TRAIL_LOCATION, type TrailDetailArgs } from '../trail_locations';

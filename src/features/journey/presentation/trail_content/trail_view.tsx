@@ -15,11 +15,11 @@ import { outfit } from '@/design/theme/text_theme_styles';
 import type { AudioPlayer } from '@/services/audio_player/audio_player';
 import type { MediaVolumeReader } from '@/services/media_volume/media_volume_reader';
 
+import { isLastPage } from './trail_pager';
 import type { TrailContent } from '../../domain/entities/trail_content';
 import { ClickerButton } from '../components/clicker_button';
 import { LogoTitle } from '../components/logo_title';
 import { openTrailLink } from '../components/open_trail_link';
-import { isLastPage } from './trail_pager';
 
 export const CONCLUDE_TEXT = 'Concluir';
 export const NEXT_TEXT = 'PRÓXIMO';

@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { getWeek } from '@/core/extensions/duration_extension';
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
-import { getWeek } from '@/core/extensions/duration_extension';
+import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
@@ -13,7 +14,6 @@ import { ImageCard } from '@/design/components/image_card';
 import { Rating } from '@/design/components/rating';
 import { AppColors } from '@/design/theme/app_colors';
 import { useRouter } from '@/routes/navigation_hooks';
-import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
 import { AnalyticsEvent } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 
@@ -22,9 +22,9 @@ import { FadeSwitch } from '../components/fade_switch';
 import { openTrailLink } from '../components/open_trail_link';
 import { TRAIL_CONTENT_LOCATION, type TrailContentArgs } from '../trail_locations';
 import { usePageCubit } from '../use_page_cubit';
-import { TrailInfo, TrailInfosEnum } from './trail_info';
 import type { TrailDetailCubit } from './trail_detail_cubit';
 import type { TrailDetailState } from './trail_detail_state';
+import { TrailInfo, TrailInfosEnum } from './trail_info';
 
 export const START_TEXT = 'Começar';
 const PICTURE_WIDTH_FRACTION = 0.9;

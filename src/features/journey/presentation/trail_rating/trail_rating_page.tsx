@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
@@ -16,7 +17,6 @@ import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { useRouter } from '@/routes/navigation_hooks';
-import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 

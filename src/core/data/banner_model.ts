@@ -1,5 +1,5 @@
+import type { BannerEntity } from '@/core/data/banner_entity';
 import { readOptionalString, type JsonObject } from '@/core/data/json_readers';
-import type { BannerEntity } from '@/features/home/domain/entities/banner_entity';
 
 export class BannerModel implements BannerEntity {
   constructor(
