@@ -1,19 +1,11 @@
-import type { BannerEntity } from '@/core/data/banner_entity';
-import { readOptionalString, type JsonObject } from '@/core/data/json_readers';
+import type { BannerEntity } from './banner_entity';
+import { readOptionalString, type JsonObject } from './json_readers';
 
-export class BannerModel implements BannerEntity {
-  constructor(
-    readonly id: string,
-    readonly imageURL: string,
-    readonly link: string,
-  ) {}
-
-  /** A missing or null key reads as ""; a value that is not a text fails the read. */
-  static fromJson(json: JsonObject): BannerModel {
-    return new BannerModel(
-      readOptionalString(json, 'id') ?? '',
-      readOptionalString(json, 'imageURL') ?? '',
-      readOptionalString(json, 'link') ?? '',
-    );
-  }
+/** A missing or null key reads as ""; a value that is not a text fails the read. */
+export function fromJson(json: JsonObject): BannerEntity {
+  return {
+    id: readOptionalString(json, 'id') ?? '',
+    imageURL: readOptionalString(json, 'imageURL') ?? '',
+    link: readOptionalString(json, 'link') ?? '',
+  };
 }

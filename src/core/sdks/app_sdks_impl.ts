@@ -85,7 +85,7 @@ export class AppSdksImpl implements AppSdks {
 
   private async setUpAttribution(): Promise<void> {
     const client = this.deps.createAttributionClient();
-    AppsflyerSDKSingleton.instance.appsflyerSdk = client;
+    AppsflyerSDKSingleton.appsflyerSdk = client;
     await client.init(attributionOptions(this.deps.attributionDevKey));
     client.start();
   }

@@ -1,27 +1,25 @@
 export type RefreshFlag = 'categoryListsNeedRefresh' | 'trailListNeedsRefresh';
 
-let instance: ScreenResultSingleton | undefined;
-
 /**
  * App-wide refresh flags: the trail screens raise them, and the list whose
  * pushed category or trail page returns first consumes them.
  */
-export class ScreenResultSingleton {
+export interface ScreenResult {
   /** A category's trail progress may have changed. */
-  categoryListsNeedRefresh = false;
+  categoryListsNeedRefresh: boolean;
   /** A trail's progress may have changed. */
-  trailListNeedsRefresh = false;
-
-  constructor() {
-    // Every construction yields the one instance of the process.
-    if (instance !== undefined) return instance;
-    instance = this;
-  }
-
+  trailListNeedsRefresh: boolean;
   /** If the flag is raised, lowers it and answers true: the caller reloads its list. */
-  consume(flag: RefreshFlag): boolean {
-    if (!this[flag]) return false;
-    this[flag] = false;
-    return true;
-  }
+  consume(flag: RefreshFlag): boolean;
 }
+
+/** The one set of flags of the process. */
+export const ScreenResultSingleton: ScreenResult = {
+  categoryListsNeedRefresh: false,
+  trailListNeedsRefresh: false,
+  consume(flag) {
+    if (!ScreenResultSingleton[flag]) return false;
+    ScreenResultSingleton[flag] = false;
+    return true;
+  },
+};

@@ -1,7 +1,8 @@
 import type { BannerEntity } from '@/core/data/banner_entity';
 import { env } from '@/core/env/env';
 import { devLog } from '@/core/utils/dev_log';
-import { AnalyticsEvent, AnalyticsEventName } from '@/services/analytics/analytics_event';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { AnalyticsEventName } from '@/services/analytics/analytics_event';
 import type { RoutePayload, RoutePusher } from '@/services/route_pusher/route_pusher';
 import { parseWebAddress } from '@/services/url_launcher/external_url_policy';
 import type { UrlLauncher } from '@/services/url_launcher/url_launcher';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BannerModel } from '@/core/data/banner_model';
+import type { BannerEntity } from '@/core/data/banner_entity';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import type { Router } from '@/routes/navigation_router';
 import { RouterContext } from '@/routes/route_context';
@@ -29,7 +29,7 @@ afterEach(() => {
   serviceLocator.reset();
 });
 
-function renderSection(banners: BannerModel[]) {
+function renderSection(banners: BannerEntity[]) {
   const router = {
     go: (location: string) => calls.push(`go ${location}`),
     push: async (location: string, args?: unknown) => {
@@ -43,7 +43,7 @@ function renderSection(banners: BannerModel[]) {
   );
 }
 
-const banner = (id: string, link = '') => new BannerModel(id, `https://cdn.example/${id}.png`, link);
+const banner = (id: string, link = ''): BannerEntity => ({ id, imageURL: `https://cdn.example/${id}.png`, link });
 
 describe('BannerSection', () => {
   it('shows one bullet per banner, the first one active', () => {

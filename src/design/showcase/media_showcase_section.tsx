@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BannerModel } from '@/core/data/banner_model';
 import { Data } from '@/core/data/data';
 import { ArticleCard } from '@/design/components/article_card';
 import { BannerSection } from '@/design/components/banner_section';
@@ -24,8 +23,8 @@ class ShowcaseCategory extends Data {
 
 // The addresses do not resolve: the showcase shows the fallbacks.
 const BANNERS = [
-  new BannerModel('showcase-1', '', 'https://example.com/promo'),
-  new BannerModel('showcase-2', '', '/journey'),
+  { id: 'showcase-1', imageURL: '', link: 'https://example.com/promo' },
+  { id: 'showcase-2', imageURL: '', link: '/journey' },
 ];
 const CATEGORY = new ShowcaseCategory('Comportamento e socialização do filhote');
 const SLIVER_BOX_HEIGHT = 220;

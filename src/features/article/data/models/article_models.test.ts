@@ -1,7 +1,8 @@
 import { JsonReadError, type JsonObject } from '@/core/data/json_readers';
 
-import { ArticleCategoryModel } from './article_category_model';
-import { ArticleModel } from './article_model';
+import * as ArticleCategoryModel from './article_category_model';
+import * as ArticleModel from './article_model';
+import type { ArticleCategories } from '../../domain/entities/article_category';
 import { articleCategoryJson, articleJson } from '../testing/article_json';
 
 function without(json: JsonObject, key: string): JsonObject {
@@ -73,7 +74,7 @@ describe('ArticleCategoryModel.fromJson', () => {
     });
   });
 
-  it.each<[string, JsonObject, Partial<ArticleCategoryModel>]>([
+  it.each<[string, JsonObject, Partial<ArticleCategories>]>([
     ['no description', without(articleCategoryJson(), 'description'), { description: '' }],
     ['a null description', articleCategoryJson({ description: null }), { description: '' }],
     ['no progress', without(articleCategoryJson(), 'progress'), { progress: 0 }],

@@ -1,7 +1,7 @@
 import { JsonReadError } from '@/core/data/json_readers';
 
 import { CategoryProgress, type CategoryProgressFields } from './category_progress';
-import { CategoryProgressModel } from '../../data/models/category_progress_model';
+import * as CategoryProgressModel from '../../data/models/category_progress_model';
 import { categoryProgressJson } from '../../testing/category_json';
 
 const progress = (qtdTrailsFinished: number, qtdTrails: number) =>

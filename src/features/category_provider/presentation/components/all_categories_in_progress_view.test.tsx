@@ -9,10 +9,10 @@ import { AppRouter } from '@/routes/router';
 
 import { AllCategoriesInProgressView } from './all_categories_in_progress_view';
 import { CategoryCardProgress } from './category_card_progress';
-import { CategoryProgressModel } from '../../data/models/category_progress_model';
+import * as CategoryProgressModel from '../../data/models/category_progress_model';
 import { categoryProgressJson } from '../../testing/category_json';
 
-const screenResult = new ScreenResultSingleton();
+const screenResult = ScreenResultSingleton;
 beforeEach(() => {
   screenResult.categoryListsNeedRefresh = false;
   screenResult.trailListNeedsRefresh = false;

@@ -20,7 +20,7 @@ export function AllCategoriesInProgressView({ categories, onRefresh }: AllCatego
   const router = useRouter();
   const open = async (category: CategoryProgress) => {
     await router.push(CATEGORY_DETAIL_LOCATION, { categoryId: category.categoryId });
-    if (new ScreenResultSingleton().consume('categoryListsNeedRefresh')) onRefresh();
+    if (ScreenResultSingleton.consume('categoryListsNeedRefresh')) onRefresh();
   };
   return (
     <View testID="all-categories-in-progress">

@@ -1,6 +1,6 @@
 import { JsonReadError, type JsonObject } from '@/core/data/json_readers';
 
-import { JourneyHomeModel } from './journey_home_model';
+import * as JourneyHomeModel from './journey_home_model';
 import { JourneyTag } from '../../domain/entities/journey_tag';
 import { journeyHomeJson } from '../testing/journey_json';
 

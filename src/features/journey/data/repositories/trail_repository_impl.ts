@@ -7,8 +7,8 @@ import type { NextTrail } from '../../domain/entities/next_trail';
 import type { Trail } from '../../domain/entities/trail';
 import type { TrailRepository } from '../../domain/repositories/trail_repository';
 import type { ITrailDataSource } from '../datasources/i_trail_data_source';
-import { NextTrailModel } from '../models/next_trail_model';
-import { TrailModel } from '../models/trail_model';
+import * as NextTrailModel from '../models/next_trail_model';
+import * as TrailModel from '../models/trail_model';
 
 export class TrailRepositoryImpl implements TrailRepository {
   constructor(

@@ -21,7 +21,7 @@ import { registerJourneyFeature } from '../../journey_registration';
 import { GroupsOfTrails } from '../entities/groups_of_trails';
 
 const backend = new LocalBackend();
-const screenResult = new ScreenResultSingleton();
+const screenResult = ScreenResultSingleton;
 let secure: SecureStorageService;
 let logLines: string[];
 

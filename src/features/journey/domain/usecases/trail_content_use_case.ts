@@ -1,5 +1,5 @@
 import { token } from '@/core/service_locator/service_locator';
-import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
+import { ScreenResultSingleton, type ScreenResult } from '@/core/state/screen_result_singleton';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
 import { raiseListRefreshFlags } from './refresh_lists';
@@ -13,7 +13,7 @@ export class TrailContentUseCase {
   constructor(
     private readonly repository: JourneyRepository,
     private readonly secureStorage: SecureStorageService,
-    private readonly screenResult: ScreenResultSingleton = new ScreenResultSingleton(),
+    private readonly screenResult: ScreenResult = ScreenResultSingleton,
   ) {}
 
   /** The pages in reading order: ascending by their progress value. */

@@ -1,5 +1,5 @@
 import { token } from '@/core/service_locator/service_locator';
-import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
+import { ScreenResultSingleton, type ScreenResult } from '@/core/state/screen_result_singleton';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
 import { raiseListRefreshFlags } from './refresh_lists';
@@ -14,7 +14,7 @@ export class TrailUseCase {
     private readonly trailRepository: TrailRepository,
     private readonly journeyRepository: JourneyRepository,
     private readonly secureStorage: SecureStorageService,
-    private readonly screenResult: ScreenResultSingleton = new ScreenResultSingleton(),
+    private readonly screenResult: ScreenResult = ScreenResultSingleton,
   ) {}
 
   async getTrail(trailId: string): Promise<Trail> {

@@ -6,7 +6,7 @@ import { categoryJson } from '@/features/category_provider/testing/category_json
 
 import { CategoryDetailCubit } from './category_detail_cubit';
 import { averageProgress, type CategoryDetailState } from './category_detail_state';
-import { CategoryModel } from '../../data/models/category_model';
+import * as CategoryModel from '../../data/models/category_model';
 import { trailJson, userDataFixture } from '../../data/testing/journey_json';
 import { CategoryDetailUseCaseToken } from '../../domain/usecases/category_detail_use_case';
 import { trailFixture, trailWorldPerTest, unreadableSession } from '../testing/trail_world';

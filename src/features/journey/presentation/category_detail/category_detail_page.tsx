@@ -12,7 +12,7 @@ import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { PercentBarProgress } from '@/design/components/percent_bar_progress';
 import { AppColors } from '@/design/theme/app_colors';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
-import { AnalyticsEvent } from '@/services/analytics/analytics_event';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 
 import type { Categories } from '../../domain/entities/categories';

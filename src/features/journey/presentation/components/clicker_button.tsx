@@ -5,7 +5,8 @@ import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { AppColors } from '@/design/theme/app_colors';
 import { outfit } from '@/design/theme/text_theme_styles';
 import { useRouter } from '@/routes/navigation_hooks';
-import { AnalyticsEvent, AnalyticsEventName } from '@/services/analytics/analytics_event';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { AnalyticsEventName } from '@/services/analytics/analytics_event';
 import type { AudioPlayer } from '@/services/audio_player/audio_player';
 import type { MediaVolumeReader } from '@/services/media_volume/media_volume_reader';
 

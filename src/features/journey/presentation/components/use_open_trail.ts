@@ -14,6 +14,6 @@ export function useOpenTrail(reload: () => void): (trail: Trail) => Promise<void
   return async (trail: Trail) => {
     const args: TrailDetailArgs = { trail };
     await router.push(TRAIL_LOCATION, args);
-    if (new ScreenResultSingleton().consume('trailListNeedsRefresh')) reload();
+    if (ScreenResultSingleton.consume('trailListNeedsRefresh')) reload();
   };
 }

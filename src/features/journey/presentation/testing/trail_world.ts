@@ -26,8 +26,8 @@ import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_st
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 
-import { TrailContentModel } from '../../data/models/trail_content_model';
-import { TrailModel } from '../../data/models/trail_model';
+import * as TrailContentModel from '../../data/models/trail_content_model';
+import * as TrailModel from '../../data/models/trail_model';
 import { trailJson, userDataFixture } from '../../data/testing/journey_json';
 import type { Trail } from '../../domain/entities/trail';
 import type { TrailContent } from '../../domain/entities/trail_content';
@@ -53,7 +53,7 @@ export class TrailWorld {
   launcher = new FakeUrlLauncher();
   audioPlayers: FakeAudioPlayer[] = [];
   volume = new FakeMediaVolumeReader();
-  readonly screenResult = new ScreenResultSingleton();
+  readonly screenResult = ScreenResultSingleton;
   /** The developer log since the last set-up. */
   readonly log: string[] = [];
 
@@ -63,7 +63,7 @@ export class TrailWorld {
   async setUp({ session = userDataFixture() as UserData | null } = {}): Promise<void> {
     this.backend.reset();
     serviceLocator.reset();
-    AppsflyerSDKSingleton.resetForTesting();
+    AppsflyerSDKSingleton.appsflyerSdk = undefined;
     this.screenResult.categoryListsNeedRefresh = false;
     this.screenResult.trailListNeedsRefresh = false;
     this.log.length = 0;
@@ -79,7 +79,7 @@ export class TrailWorld {
     this.volume = new FakeMediaVolumeReader();
     if (session !== null) await this.secure.setUserData(session);
 
-    AppsflyerSDKSingleton.instance.appsflyerSdk = this.attribution;
+    AppsflyerSDKSingleton.appsflyerSdk = this.attribution;
     const locator = serviceLocator;
     // A test may swap the session store after set-up.
     locator.registerFactory(SecureStorageServiceToken, () => this.secure);
@@ -103,7 +103,7 @@ export class TrailWorld {
   tearDown(): void {
     setDevLogSink(undefined);
     serviceLocator.reset();
-    AppsflyerSDKSingleton.resetForTesting();
+    AppsflyerSDKSingleton.appsflyerSdk = undefined;
   }
 
   journeyRepository(): JourneyRepository {

@@ -8,7 +8,8 @@ import { CustomCircularProgress } from '@/design/components/custom_circular_prog
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { AppColors } from '@/design/theme/app_colors';
 import { useRouter } from '@/routes/navigation_hooks';
-import { AnalyticsEvent, LifecycleStage } from '@/services/analytics/analytics_event';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { LifecycleStage } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 import { AudioPlayerToken } from '@/services/audio_player/audio_player';

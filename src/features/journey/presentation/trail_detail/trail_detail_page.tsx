@@ -14,7 +14,7 @@ import { ImageCard } from '@/design/components/image_card';
 import { Rating } from '@/design/components/rating';
 import { AppColors } from '@/design/theme/app_colors';
 import { useRouter } from '@/routes/navigation_hooks';
-import { AnalyticsEvent } from '@/services/analytics/analytics_event';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 
 import { type Trail, TrailProgress } from '../../domain/entities/trail';
@@ -59,7 +59,7 @@ export function TrailDetailPage({ cubit, trail, id }: TrailDetailPageProps) {
     if (shown.progress < TrailProgress.started) {
       // Nobody waits: a failed registration reaches the crash reporter on its own.
       void cubit.registerProgress(shown.id);
-      const screenResult = new ScreenResultSingleton();
+      const screenResult = ScreenResultSingleton;
       screenResult.categoryListsNeedRefresh = true;
       screenResult.trailListNeedsRefresh = true;
       // The player and what follows it see the progress just registered.

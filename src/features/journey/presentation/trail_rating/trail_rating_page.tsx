@@ -64,7 +64,7 @@ export function TrailRatingPage({ cubit, id, trail }: TrailRatingPageProps) {
 
   useCubitListener(cubit, (state) => {
     if (state.type === RawStateType.success) {
-      const screenResult = new ScreenResultSingleton();
+      const screenResult = ScreenResultSingleton;
       screenResult.categoryListsNeedRefresh = true;
       screenResult.trailListNeedsRefresh = true;
       const args: TrailConclusionArgs = { currentTrail: trail.copyWith(mark) };
