@@ -3,9 +3,9 @@
 // address bar shows the app's location, and browser back is the app's back.
 import assert from 'node:assert/strict';
 
+import { journey } from './support/journey.mjs';
 import { FIXTURE_TOKEN, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
 import { TRAIL_STAY_ID } from '../tools/fake_backend/journey_fixtures.mjs';
-import { journey } from './support/journey.mjs';
 
 const SECURE_STORE_PREFIX = 'secure_store:';
 

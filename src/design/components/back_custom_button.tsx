@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { devLog } from '@/core/utils/dev_log';
 import { lightTheme } from '@/design/theme/app_theme';
-import { RouterContext } from '@/routes/route_context';
 import { IconSize } from '@/design/theme/spacing';
+import { RouterContext } from '@/routes/route_context';
 
 import { AppIcon } from './app_icon';
 import type { IconValue } from './app_icon';

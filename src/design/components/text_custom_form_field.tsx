@@ -5,9 +5,9 @@ import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes, lightTheme } from '@/design/theme/app_theme';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
-import { IconSize, Space } from '@/design/theme/spacing';
 import { AppRadii } from '@/design/theme/radii';
+import { IconSize, Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { StandardIcon } from './standard_icon';
 

@@ -3,13 +3,13 @@ import { CategoryUseCaseToken } from '@/features/category_provider/domain/usecas
 import { rootRoute } from '@/routes/route_types';
 import { SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 
-import { CategoryDetailUseCaseToken } from '../domain/usecases/category_detail_use_case';
-import { TrailsGroupUseCaseToken } from '../domain/usecases/trails_group_use_case';
 import { CategoryDetailCubit } from './category_detail/category_detail_cubit';
 import { CategoryDetailPage } from './category_detail/category_detail_page';
+import { CATEGORY_DETAIL_LOCATION, JOURNEY_LOCATION } from './trail_locations';
 import { TrailsGroupCubit } from './trails_group/trails_group_cubit';
 import { TrailsGroupPage } from './trails_group/trails_group_page';
-import { CATEGORY_DETAIL_LOCATION, JOURNEY_LOCATION } from './trail_locations';
+import { CategoryDetailUseCaseToken } from '../domain/usecases/category_detail_use_case';
+import { TrailsGroupUseCaseToken } from '../domain/usecases/trails_group_use_case';
 
 export const TRAILS_GROUP_LOCATION = '/journey/trails-group';
 

@@ -4,9 +4,9 @@ import { CustomNetworkImage } from '@/design/components/custom_network_image';
 import { PercentBarProgress } from '@/design/components/percent_bar_progress';
 import { DogPlaceholderIllustration } from '@/design/images/illustrations/dog_placeholder';
 import { AppColors } from '@/design/theme/app_colors';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
-import { Space } from '@/design/theme/spacing';
 import { AppRadii } from '@/design/theme/radii';
+import { Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import type { CategoryProgress } from '../../domain/entities/category_progress';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { trailFixture } from '../testing/trail_world';
 import { PetTrailCard } from './pet_trail_card';
+import { trailFixture } from '../testing/trail_world';
 
 const stars = () =>
   [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`pet-trail-card-rating-star-${i}`).props.accessibilityState.selected);

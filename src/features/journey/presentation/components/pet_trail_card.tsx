@@ -4,8 +4,8 @@ import { ImageCard } from '@/design/components/image_card';
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { Rating } from '@/design/components/rating';
 import { AppColors } from '@/design/theme/app_colors';
-import { outfit, TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { IconSize, Space } from '@/design/theme/spacing';
+import { outfit, TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { type Trail, TrailProgress } from '../../domain/entities/trail';
 

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { AppColors } from '@/design/theme/app_colors';
-import { outfit } from '@/design/theme/text_theme_styles';
-import { IconSize, Space } from '@/design/theme/spacing';
 import { AppRadii } from '@/design/theme/radii';
+import { IconSize, Space } from '@/design/theme/spacing';
+import { outfit } from '@/design/theme/text_theme_styles';
 
 export const HELP_AND_TIPS_TITLE = 'Precisa de mais ajuda?';
 export const HELP_AND_TIPS_TEXT = 'Veja as nossas dicas!';

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
@@ -15,13 +16,12 @@ import { PageProgress } from '@/design/components/raw_state_view';
 import { RatingDogIllustration } from '@/design/images/illustrations/rating_dog';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
+import { AppRadii } from '@/design/theme/radii';
+import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { useRouter } from '@/routes/navigation_hooks';
-import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
-import { IconSize, Space } from '@/design/theme/spacing';
-import { AppRadii } from '@/design/theme/radii';
 
 import type { Trail } from '../../domain/entities/trail';
 import { LogoTitle } from '../components/logo_title';
@@ -61,7 +61,7 @@ export function TrailRatingPage({ cubit, id, trail }: TrailRatingPageProps) {
 
   useCubitListener(cubit, (state) => {
     if (state.type === RawStateType.success) {
-      const screenResult = new ScreenResultSingleton();
+      const screenResult = ScreenResultSingleton;
       screenResult.categoryListsNeedRefresh = true;
       screenResult.trailListNeedsRefresh = true;
       const args: TrailConclusionArgs = { currentTrail: trail.copyWith(mark) };

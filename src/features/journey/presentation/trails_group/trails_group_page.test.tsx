@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trailJson } from '../../data/testing/journey_json';
 import { GroupsOfTrails } from '../../domain/entities/groups_of_trails';
-import { locations } from '../testing/render_trail_screens';
 import { renderJourneyLists } from '../testing/journey_list_world';
+import { locations } from '../testing/render_trail_screens';
 import { trailWorldPerTest } from '../testing/trail_world';
 
 const { backend, world } = trailWorldPerTest();

@@ -1,5 +1,6 @@
+import { trace } from '@/core/platform/web_trace';
+
 import type { ErrorHooks } from './error_hooks';
-import { trace } from './web_trace';
 
 /** The browser's counterparts: `unhandledrejection` and `error` window events. */
 export class WebErrorHooks implements ErrorHooks {

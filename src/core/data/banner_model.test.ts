@@ -1,18 +1,18 @@
 import { JsonReadError } from '@/core/data/json_readers';
 
-import { BannerModel } from './banner_model';
+import * as BannerModel from './banner_model';
 
 describe('BannerModel.fromJson', () => {
   it('reads the three texts', () => {
     const banner = BannerModel.fromJson({ id: 'b1', imageURL: 'https://cdn.example/b1.png', link: 'dedudoz://trail/42' });
-    expect(banner).toEqual(new BannerModel('b1', 'https://cdn.example/b1.png', 'dedudoz://trail/42'));
+    expect(banner).toEqual({ id: 'b1', imageURL: 'https://cdn.example/b1.png', link: 'dedudoz://trail/42' });
   });
 
   it.each([
-    ['a null picture and no link', { id: 'b2', imageURL: null }, new BannerModel('b2', '', '')],
-    ['an empty object', {}, new BannerModel('', '', '')],
-    ['empty texts', { id: '', imageURL: '', link: '' }, new BannerModel('', '', '')],
-    ['keys it does not read', { id: 'b3', link: '/journey', extra: 7 }, new BannerModel('b3', '', '/journey')],
+    ['a null picture and no link', { id: 'b2', imageURL: null }, { id: 'b2', imageURL: '', link: '' }],
+    ['an empty object', {}, { id: '', imageURL: '', link: '' }],
+    ['empty texts', { id: '', imageURL: '', link: '' }, { id: '', imageURL: '', link: '' }],
+    ['keys it does not read', { id: 'b3', link: '/journey', extra: 7 }, { id: 'b3', imageURL: '', link: '/journey' }],
   ])('reads %s with "" for what is missing', (_name, json, expected) => {
     expect(BannerModel.fromJson(json)).toEqual(expected);
   });

@@ -1,9 +1,9 @@
+import { traceEntries } from '@/core/platform/web_trace';
 import { AppSdksImpl } from '@/core/sdks/app_sdks_impl';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { parseRemoteValues, WebRemoteConfigClient } from '@/services/remote_config/remote_config_client_adapter.web';
 
 import { createPlatformServices } from './platform_services.web';
-import { traceEntries } from './web_trace';
 
 beforeEach(() => {
   (globalThis as { __dedudozTrace?: unknown }).__dedudozTrace = undefined;

@@ -4,18 +4,17 @@ import type { StoreReviewClient } from '@/services/app_review/store_review_clien
 import type { AttributionClient } from '@/services/attribution/attribution_client';
 import type { AudioPlayer } from '@/services/audio_player/audio_player';
 import type { GoogleSignInClient } from '@/services/auth/google_sign_in_client';
-import type { LocalNotificationClient } from '@/services/local_notifications/local_notification_client';
-import type { MessagingClient } from '@/services/push_notifications/messaging_client';
 import type { CrashReporter } from '@/services/crash_reporter/crash_reporter';
+import type { ErrorHooks } from '@/services/error_hooks/error_hooks';
 import type { FirebaseCore } from '@/services/firebase_core/firebase_core';
+import type { LocalNotificationClient } from '@/services/local_notifications/local_notification_client';
 import type { MediaVolumeReader } from '@/services/media_volume/media_volume_reader';
 import type { OrientationLock } from '@/services/orientation/orientation_lock';
 import type { PreferenceStore } from '@/services/preferences/preference_store';
+import type { MessagingClient } from '@/services/push_notifications/messaging_client';
 import type { RemoteConfigClient } from '@/services/remote_config/remote_config_client';
 import type { SecureKeyValueStore } from '@/services/secure_storage/secure_key_value_store';
 import type { SessionRecorder } from '@/services/session_recorder/session_recorder';
-
-import type { ErrorHooks } from './error_hooks';
 
 /**
  * The platform's adapters, built once at launch: `main` makes the bundle for
