@@ -3,6 +3,7 @@
 
 import { articleInitialState } from './article_fixtures.mjs';
 import { journeyInitialState } from './journey_fixtures.mjs';
+import { DEFAULT_MEDIA_BASE_URL } from './media.mjs';
 
 export const FIXTURE_USER_ID = '6d1f6c1e-3b7a-4a51-9c2e-0a7d5b1f2c01';
 export const FIXTURE_TOKEN = 'token-de-teste-ana';
@@ -13,8 +14,11 @@ export const FIXTURE_SECOND_PET_ID = '7f2a1c9d-4e3b-4c5a-9d8e-6b5a4c3d2e11';
 export const FIXTURE_ACCOUNT_EMAIL = 'tutor@dedudoz.com.br';
 export const FIXTURE_ACCOUNT_PASSWORD = 'senha-do-tutor-123';
 
-/** The account record (`UserData`) answered by "users/get-profile/<userId>". */
-export function userDataFixture() {
+/**
+ * The account record (`UserData`) answered by "users/get-profile/<userId>".
+ * `media` is the base address of the fixture pictures (the fake backend's /media).
+ */
+export function userDataFixture(media = DEFAULT_MEDIA_BASE_URL) {
   return {
     pets: [
       {
@@ -23,7 +27,7 @@ export function userDataFixture() {
         specie: 'dog',
         weight: '12.5',
         mainPet: true,
-        photoUrl: null,
+        photoUrl: `${media}/pets/pacoca.png`,
         birthDate: '2021-03-05T00:00:00.000',
         breed: 'Vira-lata',
         gender: 'Macho',
@@ -63,20 +67,21 @@ export function userDataFixture() {
 
 /**
  * The backend's data, built fresh at every reset. Routes read and change it;
- * journeys can replace parts of it through the control API.
+ * journeys can replace parts of it through the control API. Picture addresses
+ * start with `media`.
  */
-export function initialState() {
+export function initialState(media = DEFAULT_MEDIA_BASE_URL) {
   return {
     users: {
-      [FIXTURE_USER_ID]: userDataFixture(),
+      [FIXTURE_USER_ID]: userDataFixture(media),
     },
     /** Sign-in accounts by e-mail: password, user id and the token a sign-in answers. */
     accounts: {
       [FIXTURE_ACCOUNT_EMAIL]: { password: FIXTURE_ACCOUNT_PASSWORD, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
     },
     /** Categories, trails and their pages; each pet's progress and marks. */
-    journey: journeyInitialState(),
+    journey: journeyInitialState(media),
     /** Article categories and articles. */
-    articles: articleInitialState(),
+    articles: articleInitialState(media),
   };
 }
