@@ -90,7 +90,7 @@ function CustomAppBarWithBackButton({
       leading={
         <BackCustomButton
           icon="arrow_back"
-          onBackButtonPressed={onBackButtonPressed}
+          onPress={onBackButtonPressed}
           testID={testID && `${testID}-back`}
         />
       }

@@ -15,7 +15,7 @@ import { FilledCustomButton } from './filled_custom_button';
 export const FEEDBACK_CONTINUE_TEXT = 'CONTINUAR';
 export const FEEDBACK_BODY_PADDING = Space.xxxl;
 export const FEEDBACK_BUTTON_PADDING = Space.l;
-export const FeedbackGaps = { afterIllustration: 32, afterTitle: 8 } as const;
+export const FeedbackGaps = { afterIllustration: Space.xxxl, afterTitle: Space.s } as const;
 /** Material's toolbar height and the inset of its leading button. */
 const APP_BAR_HEIGHT = 56;
 
@@ -48,7 +48,7 @@ function FeedbackViewSuccess({ title, description, onPressed }: FeedbackViewProp
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="feedback-view">
       <View style={styles.appBar}>
-        <BackCustomButton icon="close" onBackButtonPressed={onPressed} testID="feedback-close" />
+        <BackCustomButton icon="close" onPress={onPressed} testID="feedback-close" />
       </View>
       <View style={styles.body}>
         <View style={styles.illustration}>
@@ -58,7 +58,7 @@ function FeedbackViewSuccess({ title, description, onPressed }: FeedbackViewProp
         <Text style={styles.description}>{description}</Text>
       </View>
       <View style={styles.bottom}>
-        <FilledCustomButton text={FEEDBACK_CONTINUE_TEXT} onPressed={onPressed} />
+        <FilledCustomButton text={FEEDBACK_CONTINUE_TEXT} onPress={onPressed} />
       </View>
     </SafeAreaView>
   );

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/design/theme/app_colors';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
+import type { PressHandler } from './tap_once';
+import { usePressOnce } from './tap_once';
 import {
   BUTTON_HORIZONTAL_PADDING,
   BUTTON_MIN_HEIGHT,
@@ -13,8 +15,8 @@ import {
 } from './button_tokens';
 
 export interface FilledCustomButtonProps {
-  /** Without it the button is disabled. */
-  onPressed?: () => void;
+  /** Without it the button is disabled. A promise keeps further taps out until it settles. */
+  onPress?: PressHandler;
   text: string;
   /** Shown in place of the label (usually `<PiloLoading />`); the button stays pressable. */
   loading?: ReactNode;
@@ -23,8 +25,9 @@ export interface FilledCustomButtonProps {
 }
 
 /** The filled button; its caption is always shown in capitals. */
-export function FilledCustomButton({ onPressed, text, loading, backgroundColor, testID }: FilledCustomButtonProps) {
-  const enabled = onPressed !== undefined;
+export function FilledCustomButton({ onPress, text, loading, backgroundColor, testID }: FilledCustomButtonProps) {
+  const press = usePressOnce(onPress);
+  const enabled = onPress !== undefined;
   const showsLoading = loading !== undefined && loading !== null && loading !== false;
   const caption = text.toUpperCase();
   return (
@@ -34,7 +37,7 @@ export function FilledCustomButton({ onPressed, text, loading, backgroundColor, 
       accessibilityLabel={caption}
       accessibilityState={{ disabled: !enabled, busy: showsLoading }}
       disabled={!enabled}
-      onPress={onPressed}
+      onPress={press}
       android_ripple={{ color: ButtonStateColors.pressedOnFilled }}
       style={({ pressed }) => [
         styles.button,

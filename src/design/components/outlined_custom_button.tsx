@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
+import type { PressHandler } from './tap_once';
+import { usePressOnce } from './tap_once';
 import {
   BUTTON_HORIZONTAL_PADDING,
   BUTTON_MIN_HEIGHT,
@@ -13,14 +15,16 @@ import {
 export const OUTLINED_BUTTON_BORDER_WIDTH = 2;
 
 export interface OutlinedCustomButtonProps {
-  onPressed?: () => void;
+  /** Without it the button is disabled. A promise keeps further taps out until it settles. */
+  onPress?: PressHandler;
   /** Shown as given. */
   text: string;
   testID?: string;
 }
 
-export function OutlinedCustomButton({ onPressed, text, testID }: OutlinedCustomButtonProps) {
-  const enabled = onPressed !== undefined;
+export function OutlinedCustomButton({ onPress, text, testID }: OutlinedCustomButtonProps) {
+  const press = usePressOnce(onPress);
+  const enabled = onPress !== undefined;
   const color = enabled ? ButtonStateColors.primary : ButtonStateColors.disabledContent;
   return (
     <Pressable
@@ -28,7 +32,7 @@ export function OutlinedCustomButton({ onPressed, text, testID }: OutlinedCustom
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      onPress={onPressed}
+      onPress={press}
       android_ripple={{ color: ButtonStateColors.pressedOnPrimary }}
       style={({ pressed }) => [
         styles.button,

@@ -48,20 +48,20 @@ export function ComponentsShowcaseSections() {
   return (
     <>
       <ShowcaseSection title="Botões">
-        <FilledCustomButton text="Tentar novamente" onPressed={() => {}} testID="showcase-filled" />
+        <FilledCustomButton text="Tentar novamente" onPress={() => {}} testID="showcase-filled" />
         <Gap />
-        <FilledCustomButton text="Salvar" onPressed={() => {}} loading={<PiloLoading />} />
+        <FilledCustomButton text="Salvar" onPress={() => {}} loading={<PiloLoading />} />
         <Gap />
         <FilledCustomButton text="Desabilitado" />
         <Gap />
-        <OutlinedCustomButton text="Pular" onPressed={() => {}} />
+        <OutlinedCustomButton text="Pular" onPress={() => {}} />
         <Gap />
-        <TextCustomButton text="Esqueci minha senha" onPressed={() => {}} />
+        <TextCustomButton text="Esqueci minha senha" onPress={() => {}} />
         <Gap />
-        <PiloButton text="Alterar interesses" icon={PiloIcons.chevronRight} onTap={() => {}} />
+        <PiloButton text="Alterar interesses" icon={PiloIcons.chevronRight} onPress={() => {}} />
         <Gap />
-        <CustomTile icon={PiloIcons.camera} title="Tirar foto" style={TILE_STYLE_WITHOUT_BORDER} onPressed={() => {}} />
-        <CustomTile icon={PiloIcons.lock} title="Alterar Senha" onPressed={() => {}} />
+        <CustomTile icon={PiloIcons.camera} title="Tirar foto" style={TILE_STYLE_WITHOUT_BORDER} onPress={() => {}} />
+        <CustomTile icon={PiloIcons.lock} title="Alterar Senha" onPress={() => {}} />
       </ShowcaseSection>
 
       <ShowcaseSection title="Escolhas">
@@ -108,7 +108,7 @@ export function ComponentsShowcaseSections() {
           <Gap />
           <TextCustomFormField hintText="Email" errorText="Insira um e-mail válido." />
           <Gap />
-          <FilledCustomButton text="Validar" onPressed={() => form.validate()} />
+          <FilledCustomButton text="Validar" onPress={() => form.validate()} />
         </View>
       </ShowcaseSection>
 
@@ -133,7 +133,7 @@ export function ComponentsShowcaseSections() {
         <Gap />
         <OutlinedCustomButton
           text="Mensagem no topo"
-          onPressed={() =>
+          onPress={() =>
             showCustomTopSnackBar(
               <TopSnackbarLayout
                 icon={PiloIcons.success}
@@ -146,15 +146,15 @@ export function ComponentsShowcaseSections() {
           }
         />
         <Gap />
-        <OutlinedCustomButton text="Volume baixo" onPressed={() => showWarningTopSnackBar()} />
+        <OutlinedCustomButton text="Volume baixo" onPress={() => showWarningTopSnackBar()} />
         <Gap />
-        <OutlinedCustomButton text="Snack bar" onPressed={() => showSnackBar('Senha alterada com sucesso.')} />
+        <OutlinedCustomButton text="Snack bar" onPress={() => showSnackBar('Senha alterada com sucesso.')} />
       </ShowcaseSection>
 
       <ShowcaseSection title="Folhas">
         <OutlinedCustomButton
           text="Excluir conta"
-          onPressed={async () => {
+          onPress={async () => {
             const result = await showCustomBottomSheet<boolean>(
               (sheet) => (
                 <DeleteBottomSheet

@@ -47,9 +47,9 @@ export function OnboardingPage() {
         </View>
         <View style={styles.spacer} />
         <View style={styles.buttons}>
-          <FilledCustomButton text={CREATE_ACCOUNT_TEXT} onPressed={() => void router.push('/signup')} />
+          <FilledCustomButton text={CREATE_ACCOUNT_TEXT} onPress={() => void router.push('/signup')} />
           <View style={styles.buttonGap} />
-          <OutlinedCustomButton text={HAVE_ACCOUNT_TEXT} onPressed={() => void router.push('/signin')} />
+          <OutlinedCustomButton text={HAVE_ACCOUNT_TEXT} onPress={() => void router.push('/signin')} />
         </View>
       </ScrollView>
     </SafeAreaView>

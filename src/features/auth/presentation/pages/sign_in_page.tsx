@@ -113,7 +113,7 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
       <CustomAppBar
-        leading={router.canPop() ? <BackCustomButton icon="arrow_back" onBackButtonPressed={() => router.pop()} /> : undefined}
+        leading={router.canPop() ? <BackCustomButton icon="arrow_back" onPress={() => router.pop()} /> : undefined}
         title={<LogoName accessibilityLabel="DeduDoz" />}
         centerTitle
       />
@@ -185,9 +185,9 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
                 )}
               />
               <View style={styles.sectionGap} />
-              <FilledCustomButton testID="sign-in-button" text="ENTRAR" onPressed={canSignIn ? signIn : undefined} />
+              <FilledCustomButton testID="sign-in-button" text="ENTRAR" onPress={canSignIn ? signIn : undefined} />
               <View style={styles.fieldGap} />
-              <TextCustomButton text="ESQUECI A SENHA" onPressed={() => void router.push('/forgetPassword')} />
+              <TextCustomButton text="ESQUECI A SENHA" onPress={() => void router.push('/forgetPassword')} />
               {/* The sign-up terms line has no place here: the bottom stays empty. */}
               <View style={styles.bottom} />
             </View>

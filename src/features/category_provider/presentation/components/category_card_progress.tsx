@@ -7,6 +7,7 @@ import { AppColors } from '@/design/theme/app_colors';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { Space } from '@/design/theme/spacing';
 import { AppRadii } from '@/design/theme/radii';
+import { usePressOnce } from '@/design/components/tap_once';
 
 import type { CategoryProgress } from '../../domain/entities/category_progress';
 
@@ -20,6 +21,7 @@ export interface CategoryCardProgressProps {
 
 /** A started category: its picture, name, finished count and progress bar. */
 export function CategoryCardProgress({ category, onTap, testID = 'category-card-progress' }: CategoryCardProgressProps) {
+  const press = usePressOnce(onTap);
   const { width } = useWindowDimensions();
   const cardWidth = width - Space.giant;
   const textWidth = ((cardWidth - PICTURE_WIDTH) * 2) / 3;
@@ -27,7 +29,7 @@ export function CategoryCardProgress({ category, onTap, testID = 'category-card-
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={onTap}
+      onPress={press}
       style={[styles.card, { width: cardWidth, backgroundColor: AppColors.fromString(category.backgroundColor) }]}
     >
       <View style={styles.picture}>

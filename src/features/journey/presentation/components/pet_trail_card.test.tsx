@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { releaseTouches } from '@/design/components/tap_once';
+
 import { trailFixture } from '../testing/trail_world';
 import { PetTrailCard } from './pet_trail_card';
 
@@ -51,6 +53,7 @@ describe('PetTrailCard', () => {
     const onTap = jest.fn();
     render(<PetTrailCard trail={trailFixture()} onTap={onTap} />);
     fireEvent.press(screen.getByText('Senta'));
+    releaseTouches();
     fireEvent.press(screen.getByTestId('pet-trail-card-badge-open'));
     expect(onTap).toHaveBeenCalledTimes(2);
   });

@@ -80,18 +80,18 @@ export function TrailConclusionPage({ cubit, currentTrail }: TrailConclusionPage
       const textButton = outcome.textButton;
       return (
         <View style={styles.page} testID={`trail-conclusion-${outcome.kind}`}>
-          <CustomAppBar leading={<BackCustomButton icon="close" onBackButtonPressed={close} testID="trail-conclusion-close" />} title={<LogoTitle />} centerTitle />
+          <CustomAppBar leading={<BackCustomButton icon="close" onPress={close} testID="trail-conclusion-close" />} title={<LogoTitle />} centerTitle />
           <TrailConclusionView illustration={outcome.illustration} title={outcome.title} text={outcome.text} />
           <SafeAreaView edges={['bottom']} style={styles.bottom}>
             <FilledCustomButton
               text={outcome.filledButton.label}
-              onPressed={() => navigate(router, outcome.filledButton.action, trail, next)}
+              onPress={() => navigate(router, outcome.filledButton.action, trail, next)}
               testID="trail-conclusion-filled"
             />
             {textButton !== undefined ? (
               <TextCustomButton
                 text={textButton.label}
-                onPressed={() => {
+                onPress={() => {
                   // This page goes first; the page below it navigates on.
                   router.pop();
                   navigate(router, textButton.action, trail, next);

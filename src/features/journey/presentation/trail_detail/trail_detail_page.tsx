@@ -11,6 +11,7 @@ import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { HtmlView } from '@/design/components/html_view';
 import { ImageCard } from '@/design/components/image_card';
 import { Rating } from '@/design/components/rating';
+import { usePressOnce } from '@/design/components/tap_once';
 import { AppColors } from '@/design/theme/app_colors';
 import { useRouter } from '@/routes/navigation_hooks';
 import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
@@ -90,6 +91,7 @@ function TrailDetailContent({ data, onStart }: { data: TrailDetailState; onStart
   const { width, height } = useWindowDimensions();
   const { trail } = data;
   const bannerUrl = trail.campaign?.campaignBannerUrl;
+  const openCampaign = usePressOnce(() => openTrailLink(trail.campaign?.campaignRedirectingUrl));
   return (
     <View style={styles.page} testID="trail-detail-page">
       <CustomAppBar.withBackButton title={trail.name ?? ''} centerTitle testID="trail-detail-app-bar" />
@@ -108,7 +110,7 @@ function TrailDetailContent({ data, onStart }: { data: TrailDetailState; onStart
             testID="trail-detail-campaign"
             accessibilityRole="link"
             style={[styles.centred, styles.section]}
-            onPress={() => openTrailLink(trail.campaign?.campaignRedirectingUrl)}
+            onPress={openCampaign}
           >
             <ImageCard imageUrl={bannerUrl} width={width * PICTURE_WIDTH_FRACTION} height={BANNER_HEIGHT} fill />
           </Pressable>
@@ -121,7 +123,7 @@ function TrailDetailContent({ data, onStart }: { data: TrailDetailState; onStart
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
-        <FilledCustomButton text={START_TEXT} onPressed={() => onStart(data)} testID="trail-detail-start" />
+        <FilledCustomButton text={START_TEXT} onPress={() => onStart(data)} testID="trail-detail-start" />
       </SafeAreaView>
     </View>
   );

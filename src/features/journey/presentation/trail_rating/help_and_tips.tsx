@@ -5,6 +5,7 @@ import { AppColors } from '@/design/theme/app_colors';
 import { outfit } from '@/design/theme/text_theme_styles';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { AppRadii } from '@/design/theme/radii';
+import { usePressOnce } from '@/design/components/tap_once';
 
 export const HELP_AND_TIPS_TITLE = 'Precisa de mais ajuda?';
 export const HELP_AND_TIPS_TEXT = 'Veja as nossas dicas!';
@@ -12,8 +13,9 @@ const CIRCLE_SIZE = 40;
 
 /** The tips card of the rating page; a tap opens the trail's extra content. */
 export function HelpAndTips({ onTap }: { onTap: () => void }) {
+  const press = usePressOnce(onTap);
   return (
-    <Pressable testID="help-and-tips" accessibilityRole="button" onPress={onTap} style={styles.card}>
+    <Pressable testID="help-and-tips" accessibilityRole="button" onPress={press} style={styles.card}>
       <View style={styles.circle}>
         <PiloIcon icon={PiloIcons.tips} size={IconSize.l} color={AppColors.brandBlue} />
       </View>

@@ -11,6 +11,7 @@ import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { Rating } from '@/design/components/rating';
+import { usePressOnce } from '@/design/components/tap_once';
 import { RatingDogIllustration } from '@/design/images/illustrations/rating_dog';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
@@ -96,7 +97,7 @@ export function TrailRatingPage({ cubit, id, trail }: TrailRatingPageProps) {
             setChosen(true);
             setMark(index + 1);
           }}
-          onSend={canSend ? () => void cubit.sendRating(mark) : undefined}
+          onSend={canSend ? () => cubit.sendRating(mark) : undefined}
           onTips={() => {
             const args: ExtraContentArgs = { html: trail.extraContent, trailName: trail.name };
             void router.push(EXTRA_CONTENT_LOCATION, args);
@@ -113,7 +114,7 @@ interface RatingContentProps {
   chosen: boolean;
   mark: number;
   onMark: (index: number) => void;
-  onSend?: () => void;
+  onSend?: () => Promise<void>;
   onTips: () => void;
 }
 
@@ -121,6 +122,7 @@ function RatingContent({ trail, petName, chosen, mark, onMark, onSend, onTips }:
   const { width } = useWindowDimensions();
   const illustrationWidth = width * ILLUSTRATION_WIDTH_FRACTION;
   const showsTips = mark >= 1 && mark <= 4 && trail.extraContent !== '';
+  const openPerformanceInfo = usePressOnce(() => openInfoSheet(PerformanceInfo));
   return (
     <View style={styles.page} testID="trail-rating-page">
       <CustomAppBar.withBackButton
@@ -131,7 +133,7 @@ function RatingContent({ trail, petName, chosen, mark, onMark, onSend, onTips }:
             testID="trail-rating-info"
             accessibilityRole="button"
             accessibilityLabel="Sobre o desempenho"
-            onPress={() => openInfoSheet(PerformanceInfo)}
+            onPress={openPerformanceInfo}
             style={styles.actionButton}
           >
             <PiloIcon icon={PiloIcons.help} size={IconSize.l} color={AppColors.textDark} />
@@ -155,7 +157,7 @@ function RatingContent({ trail, petName, chosen, mark, onMark, onSend, onTips }:
       </ScrollView>
       {chosen ? (
         <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
-          <FilledCustomButton text={RATE_TEXT} onPressed={onSend} testID="trail-rating-send" />
+          <FilledCustomButton text={RATE_TEXT} onPress={onSend} testID="trail-rating-send" />
         </SafeAreaView>
       ) : null}
     </View>
