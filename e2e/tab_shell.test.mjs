@@ -15,11 +15,11 @@ const TABS = [
 async function signIn(app, page) {
   await app.open('/');
   await app.waitForLocation('/onboarding');
-  await page.getByText('JÁ TENHO CONTA', { exact: true }).click();
+  await app.tap(page.getByText('JÁ TENHO CONTA', { exact: true }));
   await app.waitForLocation('/signin');
   await page.getByTestId('sign-in-email').fill(FIXTURE_ACCOUNT_EMAIL);
   await page.getByTestId('sign-in-password').fill(FIXTURE_ACCOUNT_PASSWORD);
-  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  await app.tap(page.getByRole('button', { name: 'ENTRAR' }));
   await app.waitForLocation('/home');
 }
 
@@ -51,7 +51,7 @@ journey('after sign-in the shell shows four tabs; each tap changes the location 
 
   for (const tab of [TABS[1], TABS[2], TABS[3], TABS[0]]) {
     const before = await tabPageElement(page);
-    await page.getByRole('tab', { name: tab.label }).click();
+    await app.tap(page.getByRole('tab', { name: tab.label }));
     await app.waitForLocation(tab.location);
     assert.deepEqual(await selectedTabs(page), [tab.label]);
     assert.equal(await before.evaluate((node) => node.isConnected), false, `the page of ${tab.location} was not made anew`);
@@ -67,7 +67,7 @@ journey('after sign-in the shell shows four tabs; each tap changes the location 
 
 journey('system back steps down the tabs and leaves nothing above "Início"', async ({ app, page }) => {
   await signIn(app, page);
-  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
   await app.waitForLocation('/profile_page');
 
   const seen = [];
@@ -110,7 +110,7 @@ journey('"/home/notifications" covers the bar with the sample list; back returns
   assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 0);
   await screenshot('notifications');
 
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await app.tap(page.getByRole('button', { name: 'Voltar' }));
   await app.waitForLocation('/home');
   assert.deepEqual(await selectedTabs(page), ['Início']);
 });
