@@ -45,7 +45,7 @@ journey('a category page lists its trails and reloads after a trail was started'
   await screenshot('category page');
 
   // Opened and left without starting: nothing reloads.
-  await page.getByTestId('pet-trail-card-1').click();
+  await app.tap(page.getByTestId('pet-trail-card-1'));
   await app.waitForLocation('/trail');
   await button(page, 'COMEÇAR').waitFor();
   await back(app, page, CATEGORY_LOCATION);
@@ -53,9 +53,9 @@ journey('a category page lists its trails and reloads after a trail was started'
   await waitForLoads(backend, 1);
 
   // Started: the progress is registered and the list reloads on return.
-  await page.getByTestId('pet-trail-card-1').click();
+  await app.tap(page.getByTestId('pet-trail-card-1'));
   await app.waitForLocation('/trail');
-  await button(page, 'COMEÇAR').click();
+  await app.tap(button(page, 'COMEÇAR'));
   await app.waitForLocation('/trail/trail-content-page');
   const progress = await backend.waitForRequest('journey.registerProgress');
   assert.match(progress.path, new RegExp(`trails/register-pet-progress/${FIXTURE_MAIN_PET_ID}/${TRAIL_STAY_ID}/1$`));

@@ -26,7 +26,7 @@ journey('"JÁ TENHO CONTA" on onboarding opens sign-in with "ENTRAR" disabled', 
 
 journey('a wrong password shows the banner and stores nothing', async ({ app, page, backend }) => {
   await openSignIn(app, page);
-  await submitSignIn(page, FIXTURE_ACCOUNT_EMAIL, 'senha-errada');
+  await submitSignIn(app, page, FIXTURE_ACCOUNT_EMAIL, 'senha-errada');
 
   await app.waitForText(WRONG_PASSWORD_BANNER);
   assert.equal(await app.location(), '/signin');
@@ -38,7 +38,7 @@ journey('a wrong password shows the banner and stores nothing', async ({ app, pa
 
 journey('a good sign-in stores the session, restores it with the token and reaches "/home"', async ({ app, page, backend }) => {
   await openSignIn(app, page);
-  await submitSignIn(page, FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD);
+  await submitSignIn(app, page, FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD);
 
   await app.waitForLocation('/home');
   const [login] = await backend.requests({ route: 'auth.login' });
@@ -61,7 +61,7 @@ journey('a good sign-in stores the session, restores it with the token and reach
 
 journey('after a good sign-in a reload restores straight to "/home"', async ({ app, page, backend }) => {
   await openSignIn(app, page);
-  await submitSignIn(page, FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD);
+  await submitSignIn(app, page, FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD);
   await app.waitForLocation('/home');
   await backend.clearRequests();
 
@@ -84,7 +84,7 @@ journey('after a good sign-in a reload restores straight to "/home"', async ({ a
 journey('an account without a pet (profile answered 206) goes to the pet wizard', async ({ app, page, backend }) => {
   await openSignIn(app, page);
   await backend.next({ route: 'users.getProfile', status: 206 });
-  await submitSignIn(page, FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD);
+  await submitSignIn(app, page, FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD);
 
   await app.waitForLocation('/petRegister/:step');
   assert.deepEqual(await storedSession(page), { token: FIXTURE_TOKEN, userId: FIXTURE_USER_ID });
@@ -93,7 +93,7 @@ journey('an account without a pet (profile answered 206) goes to the pet wizard'
 journey('a refused connection opens the error page over sign-in', async ({ app, page }) => {
   await openSignIn(app, page);
   await page.route('**/api/login', (route) => route.abort('connectionrefused'));
-  await submitSignIn(page, FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD);
+  await submitSignIn(app, page, FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD);
 
   await app.waitForLocation('/error-page');
   await app.waitForText(OUTAGE_TITLE);

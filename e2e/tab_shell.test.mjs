@@ -40,7 +40,7 @@ journey('after sign-in the shell shows four tabs; each tap changes the location 
 
   for (const tab of [TABS[1], TABS[2], TABS[3], TABS[0]]) {
     const before = await tabPageElement(page);
-    await page.getByRole('tab', { name: tab.label }).click();
+    await app.tap(page.getByRole('tab', { name: tab.label }));
     await app.waitForLocation(tab.location);
     assert.deepEqual(await selectedTabs(page), [tab.label]);
     assert.equal(await before.evaluate((node) => node.isConnected), false, `the page of ${tab.location} was not made anew`);
@@ -56,7 +56,7 @@ journey('after sign-in the shell shows four tabs; each tap changes the location 
 
 journey('system back steps down the tabs and leaves nothing above "Início"', async ({ app, page }) => {
   await signInThroughForm(app, page);
-  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
   await app.waitForLocation('/profile_page');
 
   const seen = [];
@@ -99,7 +99,7 @@ journey('"/home/notifications" covers the bar with the sample list; back returns
   assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 0);
   await screenshot('notifications');
 
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await app.tap(page.getByRole('button', { name: 'Voltar' }));
   await app.waitForLocation('/home');
   assert.deepEqual(await selectedTabs(page), ['Início']);
 });

@@ -37,21 +37,21 @@ export function storedValue(page, key) {
 export async function openSignIn(app, page) {
   await app.open('/');
   await app.waitForLocation('/onboarding');
-  await page.getByText('JÁ TENHO CONTA', { exact: true }).click();
+  await app.tap(page.getByText('JÁ TENHO CONTA', { exact: true }));
   await app.waitForLocation('/signin');
   await app.waitForText('ENTRAR');
 }
 
 /** Fills the sign-in form and taps "ENTRAR". */
-export async function submitSignIn(page, email = FIXTURE_ACCOUNT_EMAIL, password = FIXTURE_ACCOUNT_PASSWORD) {
+export async function submitSignIn(app, page, email = FIXTURE_ACCOUNT_EMAIL, password = FIXTURE_ACCOUNT_PASSWORD) {
   await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill(password);
-  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  await app.tap(page.getByRole('button', { name: 'ENTRAR' }));
 }
 
 /** Signs the fixture account in through onboarding and the form, up to "/home". */
 export async function signInThroughForm(app, page) {
   await openSignIn(app, page);
-  await submitSignIn(page);
+  await submitSignIn(app, page);
   await app.waitForLocation('/home');
 }

@@ -9,6 +9,8 @@ import { RouterContext } from '@/routes/route_context';
 
 import { AppIcon } from './app_icon';
 import type { IconValue } from './app_icon';
+import type { PressHandler } from './tap_once';
+import { usePressOnce } from './tap_once';
 
 /** Material's icon button: a 48 x 48 target around a 24 icon. */
 export const ICON_BUTTON_SIZE = 48;
@@ -18,7 +20,7 @@ export interface BackCustomButtonProps {
   /** Callers pass 'arrow_back' or 'close'. */
   icon: IconValue;
   /** Without it the current route is popped. */
-  onPress?: () => void;
+  onPress?: PressHandler;
   testID?: string;
 }
 
@@ -26,9 +28,9 @@ export function BackCustomButton({ icon, onPress, testID }: BackCustomButtonProp
   const navigation = useContext(NavigationContext);
   // Pages pop through the app's router, so its stack and pending pushes stay right.
   const router = useContext(RouterContext);
-  const goBack = () => {
+  const back = usePressOnce(() => {
     if (onPress) {
-      onPress();
+      return onPress();
     } else if (router?.canPop()) {
       router.pop();
     } else if (navigation?.canGoBack()) {
@@ -36,13 +38,14 @@ export function BackCustomButton({ icon, onPress, testID }: BackCustomButtonProp
     } else {
       devLog('Back button pressed with no route to pop');
     }
-  };
+    return undefined;
+  });
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={icon === 'close' ? 'Fechar' : 'Voltar'}
-      onPress={goBack}
+      onPress={back}
       hitSlop={4}
       android_ripple={{ color: lightTheme.colors.surfaceDisabled, borderless: true }}
       style={styles.button}

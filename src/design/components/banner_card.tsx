@@ -10,6 +10,7 @@ import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
 
 import { routeBannerTap } from './banner_link';
 import { ImageCard } from './image_card';
+import { usePressOnce } from './tap_once';
 
 export interface BannerCardProps {
   banner: BannerEntity;
@@ -30,8 +31,9 @@ export function BannerCard({ banner, testID }: BannerCardProps) {
       urlLauncher: () => serviceLocator.get(UrlLauncherToken),
     });
   };
+  const press = usePressOnce(onPress);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={press} style={styles.card}>
       <ImageCard imageUrl={banner.imageURL} width="100%" height="100%" fill />
     </Pressable>
   );

@@ -13,6 +13,7 @@ import { StandardIcon } from './standard_icon';
 export const SNACK_BAR_DEFAULT_DURATION_MS = 4000;
 export const SNACK_BAR_TRANSITION_MS = 250;
 export const SNACK_BAR_PADDING_HORIZONTAL = Space.l;
+// Material's snack bar padding, off the spacing scale on purpose.
 export const SNACK_BAR_PADDING_VERTICAL = 14;
 export const SNACK_BAR_MIN_HEIGHT = 48;
 export const SNACK_BAR_CLOSE_ICON_SIZE = IconSize.l;

@@ -10,6 +10,7 @@ import type { IconValue } from './app_icon';
 import { ListTileCustom } from './list_tile_custom';
 import type { TileStyle } from './list_tile_custom';
 import { PiloIcons } from './pilo_icon';
+import type { PressHandler } from './tap_once';
 
 export const CUSTOM_TILE_ICON_SIZE = IconSize.l;
 
@@ -19,7 +20,7 @@ export interface CustomTileProps {
   style?: TileStyle;
   /** Default black. */
   iconColor?: string;
-  onPress?: () => void;
+  onPress?: PressHandler;
   testID?: string;
 }
 

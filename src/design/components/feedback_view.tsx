@@ -15,7 +15,7 @@ import { FilledCustomButton } from './filled_custom_button';
 export const FEEDBACK_CONTINUE_TEXT = 'CONTINUAR';
 export const FEEDBACK_BODY_PADDING = Space.xxxl;
 export const FEEDBACK_BUTTON_PADDING = Space.l;
-export const FeedbackGaps = { afterIllustration: 32, afterTitle: 8 } as const;
+export const FeedbackGaps = { afterIllustration: Space.xxxl, afterTitle: Space.s } as const;
 /** Material's toolbar height and the inset of its leading button. */
 const APP_BAR_HEIGHT = 56;
 

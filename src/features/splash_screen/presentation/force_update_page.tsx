@@ -71,7 +71,7 @@ export function ForceUpdatePage() {
       </View>
       <View style={styles.bottom}>
         {/* A store page that cannot be opened is an uncaught failure: it goes to the crash reporter. */}
-        <FilledCustomButton text={FORCE_UPDATE_BUTTON} onPress={() => void update()} />
+        <FilledCustomButton text={FORCE_UPDATE_BUTTON} onPress={update} />
       </View>
     </SafeAreaView>
   );

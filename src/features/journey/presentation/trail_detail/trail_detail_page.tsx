@@ -12,6 +12,7 @@ import { HtmlView } from '@/design/components/html_view';
 import { ImageCard } from '@/design/components/image_card';
 import { Rating } from '@/design/components/rating';
 import { PageProgress, RawStateView } from '@/design/components/raw_state_view';
+import { usePressOnce } from '@/design/components/tap_once';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { useRouter } from '@/routes/navigation_hooks';
@@ -80,6 +81,7 @@ function TrailDetailContent({ data, onStart }: { data: TrailDetailState; onStart
   const { width, height } = useWindowDimensions();
   const { trail } = data;
   const bannerUrl = trail.campaign?.campaignBannerUrl;
+  const openCampaign = usePressOnce(() => openTrailLink(trail.campaign?.campaignRedirectingUrl));
   return (
     <View style={styles.page} testID="trail-detail-page">
       <CustomAppBar.withBackButton title={trail.name ?? ''} centerTitle testID="trail-detail-app-bar" />
@@ -98,7 +100,7 @@ function TrailDetailContent({ data, onStart }: { data: TrailDetailState; onStart
             testID="trail-detail-campaign"
             accessibilityRole="link"
             style={[styles.centred, styles.section]}
-            onPress={() => openTrailLink(trail.campaign?.campaignRedirectingUrl)}
+            onPress={openCampaign}
           >
             <ImageCard imageUrl={bannerUrl} width={width * PICTURE_WIDTH_FRACTION} height={BANNER_HEIGHT} fill />
           </Pressable>

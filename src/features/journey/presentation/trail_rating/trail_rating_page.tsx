@@ -13,6 +13,7 @@ import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { Rating } from '@/design/components/rating';
 import { PageProgress } from '@/design/components/raw_state_view';
+import { usePressOnce } from '@/design/components/tap_once';
 import { RatingDogIllustration } from '@/design/images/illustrations/rating_dog';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
@@ -95,7 +96,7 @@ export function TrailRatingPage({ cubit, id, trail }: TrailRatingPageProps) {
             setMark(index + 1);
           }}
           canSend={canSend}
-          onSend={() => void cubit.sendRating(mark)}
+          onSend={() => cubit.sendRating(mark)}
           onTips={() => {
             const args: ExtraContentArgs = { html: trail.extraContent, trailName: trail.name };
             void router.push(EXTRA_CONTENT_LOCATION, args);
@@ -113,7 +114,7 @@ interface RatingContentProps {
   mark: number;
   onMark: (index: number) => void;
   canSend: boolean;
-  onSend: () => void;
+  onSend: () => Promise<void>;
   onTips: () => void;
 }
 
@@ -121,6 +122,7 @@ function RatingContent({ trail, petName, chosen, mark, onMark, canSend, onSend, 
   const { width } = useWindowDimensions();
   const illustrationWidth = width * ILLUSTRATION_WIDTH_FRACTION;
   const showsTips = mark >= 1 && mark <= 4 && trail.extraContent !== '';
+  const openPerformanceInfo = usePressOnce(() => openInfoSheet(PerformanceInfo));
   return (
     <View style={styles.page} testID="trail-rating-page">
       <CustomAppBar.withBackButton
@@ -131,7 +133,7 @@ function RatingContent({ trail, petName, chosen, mark, onMark, canSend, onSend, 
             testID="trail-rating-info"
             accessibilityRole="button"
             accessibilityLabel="Sobre o desempenho"
-            onPress={() => openInfoSheet(PerformanceInfo)}
+            onPress={openPerformanceInfo}
             style={styles.actionButton}
           >
             <PiloIcon icon={PiloIcons.help} size={IconSize.l} color={AppColors.textDark} />
