@@ -24,6 +24,7 @@ import { LoginDataSourceImpl } from '@/features/auth/data/datasources/login_data
 import { LoginRepositoryImpl } from '@/features/auth/data/repositories/login_repository_impl';
 import { LoginRepositoryToken } from '@/features/auth/domain/repositories/login_repository';
 import { LoginPiloUseCase, LoginPiloUseCaseToken } from '@/features/auth/domain/usecases/login_pilo_use_case';
+import { registerChatbotFeature } from '@/features/chatbot/chatbot_registration';
 import { ArticleRepositoryImpl } from '@/features/article/data/repositories/article_repository_impl';
 import { ArticleRepositoryToken } from '@/features/article/domain/repositories/article_repository';
 import { GetArticleUseCase, GetArticleUseCaseToken } from '@/features/article/domain/usecases/get_articles_use_case';
@@ -94,6 +95,7 @@ export async function serviceInitServiceLocator(
   registerRepositories(locator);
   registerDataSources(locator);
   registerStateHolders(locator);
+  registerChatbotFeature(locator);
 }
 
 // ---- 1. Factories -----------------------------------------------------------
