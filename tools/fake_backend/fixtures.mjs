@@ -2,6 +2,7 @@
 // API. Journeys import these to seed a session and to check what is shown.
 
 import { articleInitialState } from './article_fixtures.mjs';
+import { chatInitialState } from './chat_fixtures.mjs';
 import { journeyInitialState } from './journey_fixtures.mjs';
 
 export const FIXTURE_USER_ID = '6d1f6c1e-3b7a-4a51-9c2e-0a7d5b1f2c01';
@@ -78,5 +79,7 @@ export function initialState() {
     journey: journeyInitialState(),
     /** Article categories and articles. */
     articles: articleInitialState(),
+    /** The assistant's suggested prompts. */
+    chat: chatInitialState(),
   };
 }

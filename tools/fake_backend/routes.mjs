@@ -6,6 +6,7 @@
 // handle({ params, query, body, headers, state }) -> { status, body?, headers? }
 
 import { articleRoutes } from './article_routes.mjs';
+import { chatRoutes } from './chat_routes.mjs';
 import { journeyRoutes } from './journey_routes.mjs';
 
 const notFound = (message) => ({ status: 404, body: { message } });
@@ -74,4 +75,5 @@ export const routes = [
   // Before the journey's: its "categories/:categoryId" would take "categories/get-all-categories".
   ...articleRoutes,
   ...journeyRoutes,
+  ...chatRoutes,
 ];

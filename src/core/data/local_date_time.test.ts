@@ -78,3 +78,10 @@ describe('LocalDateTime', () => {
     expect(LocalDateTime.fromDate(date).toString()).toBe('2026-03-08 02:30:00.005');
   });
 });
+
+describe('LocalDateTime.now', () => {
+  it('never gives the same time twice', () => {
+    const times = Array.from({ length: 50 }, () => LocalDateTime.now());
+    times.slice(1).forEach((time, i) => expect(time.compareTo(times[i]!)).toBeGreaterThan(0));
+  });
+});

@@ -59,6 +59,8 @@ const PRECISE_DATE_TIME =
 
 const MICROS_PER_MS = 1000;
 
+let lastNowMicros = Number.NEGATIVE_INFINITY;
+
 /** Wall-clock fields as microseconds counted like UTC, so adding time never meets a DST gap. */
 function wallMicros(year: number, month: number, day: number, h: number, mi: number, s: number, ms: number): number {
   const date = new Date(0);
@@ -78,8 +80,14 @@ export class LocalDateTime {
     readonly micros: number,
   ) {}
 
+  /**
+   * The device's time, strictly later than the previous `now()`: two messages
+   * sent in one millisecond still get their own times (and their own places).
+   */
   static now(): LocalDateTime {
-    return LocalDateTime.fromDate(new Date());
+    const clock = LocalDateTime.fromDate(new Date()).micros;
+    lastNowMicros = clock > lastNowMicros ? clock : lastNowMicros + 1;
+    return new LocalDateTime(lastNowMicros);
   }
 
   /** The local fields of a `Date`. */

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { JsonReadError } from '@/core/data/json_readers';
 import { LocalDateTime } from '@/core/data/local_date_time';

@@ -5,6 +5,8 @@ import type { Trail } from '@/features/journey/domain/entities/trail';
 /** Who wrote a message (the assistant or the user); stored by member name. */
 export type SenderType = 'pilo' | 'customer';
 
+// The type and its members share one name, as an enumeration would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const SenderType = {
   pilo: 'pilo',
   customer: 'customer',
