@@ -3,15 +3,13 @@
 // remote values from a build setting, so this journey serves a build of its
 // own made with a required version no install can meet.
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
 import { FIXTURE_TOKEN, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
-import { ROOT, buildSettings } from '../tools/harness_config.mjs';
-import { run } from '../tools/lib/services.mjs';
+import { buildWeb } from '../tools/build_web.mjs';
 import { serveStatic } from '../tools/serve_static.mjs';
 import { AppDriver } from './support/app_driver.mjs';
 import { harness, journey } from './support/journey.mjs';
@@ -27,23 +25,13 @@ function portOf(url) {
 
 before(
   async () => {
-    const settings = {
-      ...buildSettings({ backendPort: portOf(harness.backendUrl), azuritePort: portOf(harness.azuriteUrl) }),
-      EXPO_PUBLIC_REMOTE_CONFIG: REMOTE_CONFIG,
-    };
-    // Metro's cache does not key on inlined settings: one cache per set of them.
-    const hash = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
-    const cacheDir = path.join(os.tmpdir(), `dedudoz-web-cache-${hash}`);
-    fs.mkdirSync(cacheDir, { recursive: true });
     buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'dedudoz-force-update-build-'));
-    const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir };
-    for (const name of Object.keys(env)) {
-      if (name.startsWith('EXPO_PUBLIC_') && !(name in settings)) delete env[name];
-    }
-    await run('npx', ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
-      cwd: ROOT,
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
+    await buildWeb({
+      outDir: buildDir,
+      backendPort: portOf(harness.backendUrl),
+      azuritePort: portOf(harness.azuriteUrl),
+      overrides: { EXPO_PUBLIC_REMOTE_CONFIG: REMOTE_CONFIG },
+      quiet: true,
     });
     served = await serveStatic({ dir: buildDir, port: 0 });
   },

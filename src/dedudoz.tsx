@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { env } from '@/core/env/env';
@@ -11,7 +10,7 @@ import { devLog } from '@/core/utils/dev_log';
 import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { APP_LOCALE, AppLocalizationsProvider } from '@/design/l10n/app_localizations';
 import { useAppFonts } from '@/design/theme/app_fonts';
-import { ComponentThemes, lightTheme } from '@/design/theme/app_theme';
+import { ComponentThemes } from '@/design/theme/app_theme';
 import { AppRouter } from '@/routes/router';
 import type { OrientationLock } from '@/services/orientation/orientation_lock';
 import type { SessionRecorder } from '@/services/session_recorder/session_recorder';
@@ -44,15 +43,13 @@ export function DeduDoz({ orientationLock, sessionRecorder }: DeduDozProps) {
     <ToolkitErrorBoundary>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <PaperProvider theme={lightTheme}>
-            <AppLocalizationsProvider locale={APP_LOCALE}>
-              <NavigationContainer theme={navigationTheme} documentTitle={NO_DOCUMENT_TITLE}>
-                {fontsReady ? <AppRouter /> : null}
-              </NavigationContainer>
-              {/* Sheets and snack bars draw above every page; the top message above all. */}
-              {fontsReady ? <OverlayHosts /> : null}
-            </AppLocalizationsProvider>
-          </PaperProvider>
+          <AppLocalizationsProvider locale={APP_LOCALE}>
+            <NavigationContainer theme={navigationTheme} documentTitle={NO_DOCUMENT_TITLE}>
+              {fontsReady ? <AppRouter /> : null}
+            </NavigationContainer>
+            {/* Sheets and snack bars draw above every page; the top message above all. */}
+            {fontsReady ? <OverlayHosts /> : null}
+          </AppLocalizationsProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </ToolkitErrorBoundary>

@@ -1,12 +1,9 @@
 import { AzureRepositoryToken } from '@/core/azure/azure_repository';
 import { AzureRepositoryImpl } from '@/core/azure/azure_repository_impl';
 import { BlobStorageClient } from '@/core/azure/blob_storage_client';
+import { registerInitializer } from '@/core/initializer/initializer_registration';
 import { ImageFileSystemToken } from '@/core/utils/image_file_system';
 import { createImageFileSystem } from '@/core/utils/image_file_system_adapter';
-import { InitializerRepositoryImpl } from '@/core/initializer/initializer_repository_impl';
-import { InitializerRepositoryToken } from '@/core/initializer/initializer_repository';
-import { InitializerUseCase, InitializerUseCaseToken } from '@/core/initializer/initializer_use_case';
-import { InitializerCubit, InitializerCubitToken } from '@/core/initializer/initializer_cubit';
 import { HttpWrapper, HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import type { PlatformServices } from '@/core/platform/platform_services';
 import { serviceLocator, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -19,37 +16,11 @@ import { LocalNotificationsServiceImpl } from '@/services/local_notifications/lo
 import { MessagingClientToken } from '@/services/push_notifications/messaging_client';
 import { RoutePusherToken } from '@/services/route_pusher/route_pusher';
 import { RoutePusherService } from '@/services/route_pusher/route_pusher_service';
-import { LoginDataSourceToken } from '@/features/auth/data/datasources/login_data_source';
-import { LoginDataSourceImpl } from '@/features/auth/data/datasources/login_data_source_impl';
-import { LoginRepositoryImpl } from '@/features/auth/data/repositories/login_repository_impl';
-import { LoginRepositoryToken } from '@/features/auth/domain/repositories/login_repository';
-import { LoginPiloUseCase, LoginPiloUseCaseToken } from '@/features/auth/domain/usecases/login_pilo_use_case';
+import { registerArticleFeature } from '@/features/article/article_registration';
 import { registerChatbotFeature } from '@/features/chatbot/chatbot_registration';
-import { ArticleRepositoryImpl } from '@/features/article/data/repositories/article_repository_impl';
-import { ArticleRepositoryToken } from '@/features/article/domain/repositories/article_repository';
-import { GetArticleUseCase, GetArticleUseCaseToken } from '@/features/article/domain/usecases/get_articles_use_case';
-import { ITrailDataSourceToken } from '@/features/journey/data/datasources/i_trail_data_source';
-import { TrailDataSource } from '@/features/journey/data/datasources/trail_data_source';
-import { JourneyRepositoryImpl } from '@/features/journey/data/repositories/journey_repository_impl';
-import { TrailRepositoryImpl } from '@/features/journey/data/repositories/trail_repository_impl';
-import { JourneyRepositoryToken } from '@/features/journey/domain/repositories/journey_repository';
-import { TrailRepositoryToken } from '@/features/journey/domain/repositories/trail_repository';
-import {
-  CategoryDetailUseCase,
-  CategoryDetailUseCaseToken,
-} from '@/features/journey/domain/usecases/category_detail_use_case';
-import { JourneyUseCase, JourneyUseCaseToken } from '@/features/journey/domain/usecases/journey_use_case';
-import {
-  TrailConclusionUseCase,
-  TrailConclusionUseCaseToken,
-} from '@/features/journey/domain/usecases/trail_conclusion_use_case';
-import { TrailContentUseCase, TrailContentUseCaseToken } from '@/features/journey/domain/usecases/trail_content_use_case';
-import { TrailRatingUseCase, TrailRatingUseCaseToken } from '@/features/journey/domain/usecases/trail_rating_use_case';
-import { TrailUseCase, TrailUseCaseToken } from '@/features/journey/domain/usecases/trail_use_case';
-import { TrailsGroupUseCase, TrailsGroupUseCaseToken } from '@/features/journey/domain/usecases/trails_group_use_case';
-import { CategoryRepositoryImpl } from '@/features/category_provider/data/repositories/category_repository_impl';
-import { CategoryRepositoryToken } from '@/features/category_provider/domain/repositories/category_repository';
-import { CategoryUseCase, CategoryUseCaseToken } from '@/features/category_provider/domain/usecases/category_use_case';
+import { registerAuthFeature } from '@/features/auth/auth_registration';
+import { registerCategoryProviderFeature } from '@/features/category_provider/category_provider_registration';
+import { registerJourneyFeature } from '@/features/journey/journey_registration';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { AppInfo, AppInfoToken } from '@/services/app_info/app_info';
 import { StoreReviewClientToken } from '@/services/app_review/store_review_client';
@@ -81,9 +52,10 @@ export function createAppSdks(platform: PlatformServices): AppSdksImpl {
 }
 
 /**
- * Fills the locator once at start-up, before any screen resolves a type.
- * Factories are not called here, so the order of the steps only matters for
- * the single instances of the services step, which are created in place.
+ * Fills the locator once at start-up, before any screen resolves a type:
+ * factories, services, then each feature's own registration. Factories are
+ * not called here, so the order only matters for the single instances of the
+ * services step, which are created in place.
  */
 export async function serviceInitServiceLocator(
   platform: PlatformServices,
@@ -91,11 +63,14 @@ export async function serviceInitServiceLocator(
 ): Promise<void> {
   registerFactories(locator);
   await registerServices(locator, platform);
-  registerUseCases(locator);
-  registerRepositories(locator);
-  registerDataSources(locator);
-  registerStateHolders(locator);
+  registerSharedRepositories(locator);
+  registerInitializer(locator);
+  registerAuthFeature(locator);
+  registerJourneyFeature(locator);
+  registerCategoryProviderFeature(locator);
+  registerArticleFeature(locator);
   registerChatbotFeature(locator);
+  // ---- one call per feature goes here ----
 }
 
 // ---- 1. Factories -----------------------------------------------------------
@@ -159,71 +134,8 @@ async function registerServices(locator: ServiceLocator, platform: PlatformServi
   );
 }
 
-// ---- 3. Use cases (factories) ------------------------------------------------
-function registerUseCases(locator: ServiceLocator): void {
-  void locator;
-  locator.registerFactory(
-    InitializerUseCaseToken,
-    () =>
-      new InitializerUseCase(
-        locator.get(InitializerRepositoryToken),
-        locator.get(SecureStorageServiceToken),
-        locator.get(AppUpdateServiceToken),
-      ),
-  );
-  locator.registerFactory(LoginPiloUseCaseToken, () => new LoginPiloUseCase(locator.get(LoginRepositoryToken)));
-  // Journey: every use case reads the session afresh; none keeps state.
-  locator.registerFactory(
-    JourneyUseCaseToken,
-    () => new JourneyUseCase(locator.get(JourneyRepositoryToken), locator.get(SecureStorageServiceToken)),
-  );
-  locator.registerFactory(CategoryDetailUseCaseToken, () => new CategoryDetailUseCase(locator.get(JourneyRepositoryToken)));
-  locator.registerFactory(
-    TrailsGroupUseCaseToken,
-    () => new TrailsGroupUseCase(locator.get(JourneyRepositoryToken), locator.get(SecureStorageServiceToken)),
-  );
-  locator.registerFactory(
-    TrailContentUseCaseToken,
-    () => new TrailContentUseCase(locator.get(JourneyRepositoryToken), locator.get(SecureStorageServiceToken)),
-  );
-  locator.registerFactory(
-    TrailUseCaseToken,
-    () =>
-      new TrailUseCase(
-        locator.get(TrailRepositoryToken),
-        locator.get(JourneyRepositoryToken),
-        locator.get(SecureStorageServiceToken),
-      ),
-  );
-  locator.registerFactory(
-    TrailConclusionUseCaseToken,
-    () => new TrailConclusionUseCase(locator.get(TrailRepositoryToken), locator.get(SecureStorageServiceToken)),
-  );
-  locator.registerFactory(
-    TrailRatingUseCaseToken,
-    () => new TrailRatingUseCase(locator.get(JourneyRepositoryToken), locator.get(SecureStorageServiceToken)),
-  );
-  locator.registerFactory(GetArticleUseCaseToken, () => new GetArticleUseCase(locator.get(ArticleRepositoryToken)));
-  locator.registerFactory(
-    CategoryUseCaseToken,
-    () => new CategoryUseCase(locator.get(SecureStorageServiceToken), locator.get(CategoryRepositoryToken)),
-  );
-  // ---- use-case factories go here ----
-}
-
-// ---- 4. Repositories (factories) ---------------------------------------------
-function registerRepositories(locator: ServiceLocator): void {
-  void locator;
-  locator.registerFactory(InitializerRepositoryToken, () => new InitializerRepositoryImpl(locator.get(HttpWrapperToken)));
-  locator.registerFactory(
-    LoginRepositoryToken,
-    () => new LoginRepositoryImpl(locator.get(HttpWrapperToken), locator.get(LoginDataSourceToken)),
-  );
-  locator.registerFactory(JourneyRepositoryToken, () => new JourneyRepositoryImpl(locator.get(HttpWrapperToken)));
-  locator.registerFactory(
-    TrailRepositoryToken,
-    () => new TrailRepositoryImpl(locator.get(ITrailDataSourceToken), locator.get(HttpWrapperToken)),
-  );
+// ---- 3. Shared repositories (factories) --------------------------------------
+function registerSharedRepositories(locator: ServiceLocator): void {
   // The platform's picture files: one instance, created on first use.
   let imageFileSystem: ReturnType<typeof createImageFileSystem> | undefined;
   locator.registerFactory(ImageFileSystemToken, () => (imageFileSystem ??= createImageFileSystem()));
@@ -234,26 +146,4 @@ function registerRepositories(locator: ServiceLocator): void {
         locator.get(ImageFileSystemToken).readBytes(file),
       ),
   );
-  locator.registerFactory(ArticleRepositoryToken, () => new ArticleRepositoryImpl(locator.get(HttpWrapperToken)));
-  locator.registerFactory(CategoryRepositoryToken, () => new CategoryRepositoryImpl(locator.get(HttpWrapperToken)));
-  // ---- repository factories go here ----
-}
-
-// ---- 5. Data sources (factories) ---------------------------------------------
-function registerDataSources(locator: ServiceLocator): void {
-  void locator;
-  locator.registerFactory(LoginDataSourceToken, () => new LoginDataSourceImpl(locator.get(SecureStorageServiceToken)));
-  locator.registerFactory(
-    ITrailDataSourceToken,
-    () => new TrailDataSource(locator.get(PreferenceStoreToken), locator.get(SecureStorageServiceToken)),
-  );
-  // ---- data-source factories go here ----
-}
-
-// ---- 6. State holders (factories) --------------------------------------------
-function registerStateHolders(locator: ServiceLocator): void {
-  void locator;
-  // The splash flow's first state is initial, without payload.
-  locator.registerFactory(InitializerCubitToken, () => new InitializerCubit(locator.get(InitializerUseCaseToken)));
-  // ---- state-holder factories go here ----
 }

@@ -7,7 +7,6 @@
 // (e2e: the browser tests' ports, into dist/e2e; local: npm start's, into dist/local)
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -24,16 +23,34 @@ export function readBuildStamp(outDir) {
   }
 }
 
-export async function buildWeb({ outDir, backendPort, azuritePort, designShowcase = false, quiet = false, keepCache = true }) {
-  const settings = buildSettings({ backendPort, azuritePort, designShowcase });
+/** Where a web build's transform cache lives: inside the project, one folder per set of settings. */
+export const WEB_CACHE_ROOT = path.join(ROOT, 'node_modules', '.cache', 'dedudoz-web');
+
+export function settingsHash(settings) {
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+}
+
+/**
+ * Builds into outDir. `overrides` (EXPO_PUBLIC_* names to values) are laid over
+ * the harness's settings; nothing else from the caller's shell reaches the bundle.
+ */
+export async function buildWeb({
+  outDir,
+  backendPort,
+  azuritePort,
+  designShowcase = false,
+  overrides = {},
+  quiet = false,
+  keepCache = true,
+}) {
+  const settings = buildSettings({ backendPort, azuritePort, designShowcase, overrides });
   // Metro's transform cache does not key on the inlined EXPO_PUBLIC_* values:
   // a build after a change of settings would keep the old ones. One cache
   // folder per set of settings keeps each build right and still fast.
-  const hash = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
-  const cacheDir = path.join(os.tmpdir(), `dedudoz-web-cache-${hash}`);
+  const hash = settingsHash(settings);
+  const cacheDir = path.join(WEB_CACHE_ROOT, hash);
   fs.mkdirSync(cacheDir, { recursive: true });
   const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir };
-  // Nothing from the caller's shell may change what the bundle talks to.
   for (const name of Object.keys(env)) {
     if (name.startsWith('EXPO_PUBLIC_') && !(name in settings)) delete env[name];
   }
@@ -52,7 +69,7 @@ export async function buildWeb({ outDir, backendPort, azuritePort, designShowcas
   if (!fs.existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`the web build wrote no index.html into ${outDir}`);
   }
-  const stamp = { backendPort, azuritePort, builtAt: new Date().toISOString() };
+  const stamp = { backendPort, azuritePort, settings: hash, builtAt: new Date().toISOString() };
   fs.writeFileSync(path.join(outDir, STAMP), `${JSON.stringify(stamp, null, 2)}\n`);
   if (!quiet) console.log(`web build done in ${Math.round((Date.now() - started) / 1000)} s`);
   return stamp;

@@ -70,13 +70,19 @@ export function backendApiUrl(port) {
   return `http://${HOST}:${port}/api/`;
 }
 
+/** The version the local web builds report, and the minimum their remote values require. */
+export const LOCAL_APP_VERSION = '1.0.0';
+export const LOCAL_REMOTE_CONFIG = { requiredMinimumVersion: LOCAL_APP_VERSION };
+
 /**
  * The EXPO_PUBLIC_* build settings of a web build that talks to the local
- * stand-ins. Every name is set, so nothing leaks in from the caller's shell.
- * `designShowcase` adds the test-only design showcase page (the browser-test
- * build only; `npm start` and phone builds never have it).
+ * stand-ins. Every name the app reads is set, so nothing leaks in from the
+ * caller's shell unless asked: `overrides` (EXPO_PUBLIC_* names to values)
+ * are laid over them, for the local run's caller and for journeys that need a
+ * build of their own. `designShowcase` adds the test-only design showcase page
+ * (the browser-test build only; `npm start` and phone builds never have it).
  */
-export function buildSettings({ backendPort, azuritePort, designShowcase = false }) {
+export function buildSettings({ backendPort, azuritePort, designShowcase = false, overrides = {} }) {
   return {
     EXPO_PUBLIC_APP_BASE: 'staging',
     EXPO_PUBLIC_API_BASE_URL: backendApiUrl(backendPort),
@@ -89,8 +95,23 @@ export function buildSettings({ backendPort, azuritePort, designShowcase = false
     EXPO_PUBLIC_STORE_MARKET_URL: 'market://details?id=com.dedudoz.app',
     EXPO_PUBLIC_APPSFLYER_DEV_KEY: '',
     EXPO_PUBLIC_UXCAM_APP_KEY: '',
+    EXPO_PUBLIC_APP_VERSION: LOCAL_APP_VERSION,
+    EXPO_PUBLIC_REMOTE_CONFIG: JSON.stringify(LOCAL_REMOTE_CONFIG),
+    EXPO_PUBLIC_WEB_MEDIA_VOLUME: '',
     EXPO_PUBLIC_DESIGN_SHOWCASE: designShowcase ? '1' : '',
+    ...overrides,
   };
+}
+
+/**
+ * The caller's own EXPO_PUBLIC_* values, which the local run lays over the
+ * harness's. An empty one is left out: the app would read it as unset and fall
+ * back to the real environment's default, which the local run never talks to.
+ */
+export function callerOverrides(env = process.env) {
+  return Object.fromEntries(
+    Object.entries(env).filter(([name, value]) => name.startsWith('EXPO_PUBLIC_') && value !== undefined && value !== ''),
+  );
 }
 
 /** Debian's chromium unless a setting names another. */

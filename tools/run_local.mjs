@@ -3,7 +3,8 @@
 // and Azurite, serves the app on 127.0.0.1 and prints the address to open.
 // Ctrl-C stops everything.
 //
-//   node tools/run_local.mjs [--no-build]   (--no-build reuses dist/local when it fits)
+//   node tools/run_local.mjs [--no-build]   (--no-build reuses dist/local when it was built
+//   for the same ports and settings)
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,8 +18,10 @@ const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default
 const install = spawnSync(process.execPath, [path.join(ROOT, 'tools', 'ensure_install.mjs')], { stdio: 'inherit' });
 if (install.status !== 0) process.exit(install.status ?? 1);
 
-const { HOST, LOCAL_BUILD_DIR, PHONE_VIEWPORT, ARTIFACTS_DIR, localPorts } = await import('./harness_config.mjs');
-const { buildWeb, readBuildStamp } = await import('./build_web.mjs');
+const { HOST, LOCAL_BUILD_DIR, PHONE_VIEWPORT, ARTIFACTS_DIR, buildSettings, callerOverrides, localPorts } = await import(
+  './harness_config.mjs'
+);
+const { buildWeb, readBuildStamp, settingsHash } = await import('./build_web.mjs');
 const { startFakeBackend } = await import('./fake_backend/server.mjs');
 const { startAzurite } = await import('./start_azurite.mjs');
 const { serveStatic } = await import('./serve_static.mjs');
@@ -36,11 +39,17 @@ for (const [what, port, setting] of [
 }
 const webPort = (await isPortFree(HOST, ports.web)) ? ports.web : await freePort(HOST);
 
+// The caller's EXPO_PUBLIC_* values (say EXPO_PUBLIC_REMOTE_CONFIG or
+// EXPO_PUBLIC_WEB_MEDIA_VOLUME) win over the harness's, so that a page such as
+// the forced update can be seen by hand.
+const overrides = callerOverrides();
+const wanted = { backendPort: ports.backend, azuritePort: ports.azurite, overrides };
+for (const name of Object.keys(overrides)) console.log(`build setting from the shell: ${name}=${overrides[name]}`);
 const stamp = readBuildStamp(LOCAL_BUILD_DIR);
-const buildFits = stamp && stamp.backendPort === ports.backend && stamp.azuritePort === ports.azurite;
+const buildFits = stamp && stamp.settings === settingsHash(buildSettings(wanted));
 if (!values['no-build'] || !buildFits) {
   try {
-    await buildWeb({ outDir: LOCAL_BUILD_DIR, backendPort: ports.backend, azuritePort: ports.azurite });
+    await buildWeb({ outDir: LOCAL_BUILD_DIR, ...wanted });
   } catch (error) {
     console.error(error.message);
     process.exit(1);

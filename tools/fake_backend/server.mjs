@@ -98,6 +98,10 @@ function send(res, status, body, headers = {}) {
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
+function answersItself(script) {
+  return Boolean(script.drop) || script.status !== undefined || script.body !== undefined || script.text !== undefined;
+}
+
 function validateScript(script, names) {
   if (typeof script !== 'object' || script === null) return 'a script must be an object';
   if (typeof script.route !== 'string' || !names.has(script.route)) {
@@ -178,8 +182,9 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1', routes = def
     log(`${method} ${url.pathname} -> ${route?.name ?? 'no route'}`);
 
     const script = takeScript(route?.name);
-    if (script) {
-      if (script.delayMs) await sleep(script.delayMs);
+    if (script?.delayMs) await sleep(script.delayMs);
+    // A script with only a delay slows the route's own answer down.
+    if (script && answersItself(script)) {
       if (script.drop) {
         record.answer = 'dropped';
         req.socket.destroy();

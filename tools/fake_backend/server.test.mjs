@@ -58,14 +58,24 @@ describe('fake backend', () => {
   });
 
   it('delays or drops an answer on request', async () => {
+    // A delay alone slows the route's real answer, not an empty one.
     await control.next({ route: 'users.getProfile', delayMs: 300 });
     const t0 = Date.now();
-    assert.equal((await api(`users/get-profile/${FIXTURE_USER_ID}`)).status, 200);
+    const slow = await api(`users/get-profile/${FIXTURE_USER_ID}`);
     assert.ok(Date.now() - t0 >= 290);
+    assert.equal(slow.status, 200);
+    assert.deepEqual(await slow.json(), userDataFixture());
+    await control.next({ route: '*', delayMs: 50 });
+    assert.equal((await api('users/get-profile/ninguem')).status, 404);
+
+    await control.next({ route: 'users.getProfile', delayMs: 50, status: 503, body: { message: 'fora' } });
+    const scripted = await api(`users/get-profile/${FIXTURE_USER_ID}`);
+    assert.equal(scripted.status, 503);
+    assert.deepEqual(await scripted.json(), { message: 'fora' });
 
     await control.next({ route: 'users.getProfile', drop: true });
     await assert.rejects(api(`users/get-profile/${FIXTURE_USER_ID}`), TypeError);
-    const [, dropped] = await control.requests();
+    const dropped = (await control.requests()).at(-1);
     assert.equal(dropped.answer, 'dropped');
   });
 

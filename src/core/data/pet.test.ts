@@ -168,6 +168,11 @@ describe('Pet.calculateAge', () => {
     [351, '1a '],
     [364, '1a '],
     [716, '2a '],
+    // Born in the future: never a negative age, nor the year that the
+    // months of a negative rest would round up to.
+    [-1, '0a '],
+    [-10, '0a '],
+    [-400, '0a '],
   ])('%i days give "%s"', (days, text) => {
     expect(Pet.calculateAge(daysAgo(days))).toBe(text);
   });

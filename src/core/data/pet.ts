@@ -163,14 +163,15 @@ export class Pet {
   /**
    * Age as years, "a ", then months and "m" when there is at least one month
    * ("2a 2m", "0a "). Months that round up to a whole year count as one more
-   * year, so the text never reads "12m".
+   * year, so the text never reads "12m". A future birth date reads "0a ".
    */
   static calculateAge(birthDate: Date): string {
-    const elapsedMicros = (Date.now() - birthDate.getTime()) * 1000;
+    const elapsed = Date.now() - birthDate.getTime();
+    // A birth date in the future (a clock change, a bad record) is no age yet.
+    const elapsedMicros = elapsed > 0 ? elapsed * 1000 : 0;
     const days = Math.trunc(elapsedMicros / MICROS_PER_DAY);
     let years = Math.trunc(days / DAYS_PER_YEAR);
-    let rest = days % DAYS_PER_YEAR;
-    if (rest < 0) rest += DAYS_PER_YEAR;
+    const rest = days % DAYS_PER_YEAR;
     // rest is never negative here, so Math.round rounds halves away from zero.
     let months = Math.round(rest / DAYS_PER_MONTH);
     if (months >= MONTHS_PER_YEAR) {

@@ -31,13 +31,21 @@ const folding: ReadonlyMap<string, string> = new Map(
   foldingTable.flatMap(([letters, plain]) => Array.from(letters, (letter) => [letter, plain] as const)),
 );
 
+// Every letter of the table is a single UTF-16 unit, so one class matches them all.
+const foldable = new RegExp(`[${[...folding.keys()].join('')}]`, 'g');
+
+function plainLetter(letter: string): string {
+  return folding.get(letter) ?? letter;
+}
+
 /** The text with its accented letters replaced by plain ones; case is kept. */
 export function normalize(text: string): string {
-  let out = '';
-  for (const ch of text) {
-    out += folding.get(ch) ?? ch;
-  }
-  return out;
+  return text.replace(foldable, plainLetter);
+}
+
+/** A text as searches compare it: lower case, accents folded. */
+export function foldForSearch(text: string): string {
+  return normalize(text.toLowerCase());
 }
 
 // Texts holding this sequence are returned as they are (it is matched as plain
@@ -52,4 +60,4 @@ export function capitalizeFirstLetter(text: string): string {
   return first.toUpperCase() + rest.join('').toLowerCase();
 }
 
-export const StringExtension = { normalize, capitalizeFirstLetter };
+export const StringExtension = { normalize, foldForSearch, capitalizeFirstLetter };

@@ -1,10 +1,10 @@
-import { normalize } from '@/core/extensions/string_extension';
+import { foldForSearch } from '@/core/extensions/string_extension';
 
 const minimumTermLength = 3;
 
 /** The search terms of a typed text: folded, lower case, words of 3 letters or more. */
 export function getSearchQuery(text: string): string[] {
-  const folded = normalize(text.toLowerCase());
+  const folded = foldForSearch(text);
   if (folded === '') return [];
   return folded
     .split(' ')

@@ -3,12 +3,11 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Data } from '@/core/data/data';
 import { ComponentThemes } from '@/design/theme/app_theme';
 import { outfit } from '@/design/theme/text_theme_styles';
+import { Space } from '@/design/theme/spacing';
 
 import { ImageCard } from './image_card';
 
 /** Two tiles share a row: half the screen less the page and row gaps. */
-const ARTICLE_CARD_WIDTH_INSET = 32;
-const NAME_GAP = 16;
 
 export interface ArticleCardProps<T extends Data> {
   article: T;
@@ -18,7 +17,7 @@ export interface ArticleCardProps<T extends Data> {
 /** A tile of a category-like item: its square picture and its name below. */
 export function ArticleCard<T extends Data>({ article, testID }: ArticleCardProps<T>) {
   const screen = useWindowDimensions();
-  const width = screen.width / 2 - ARTICLE_CARD_WIDTH_INSET;
+  const width = screen.width / 2 - Space.xxxl;
   return (
     <View testID={testID} style={{ width }}>
       <ImageCard imageUrl={article.imageUrlSquare} width={width} />
@@ -30,5 +29,5 @@ export function ArticleCard<T extends Data>({ article, testID }: ArticleCardProp
 }
 
 const styles = StyleSheet.create({
-  name: { ...outfit(16, 600), color: ComponentThemes.defaultTextColor, marginTop: NAME_GAP },
+  name: { ...outfit(16, 600), color: ComponentThemes.defaultTextColor, marginTop: Space.l },
 });

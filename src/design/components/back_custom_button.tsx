@@ -5,13 +5,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import { devLog } from '@/core/utils/dev_log';
 import { lightTheme } from '@/design/theme/app_theme';
 import { RouterContext } from '@/routes/route_context';
+import { IconSize } from '@/design/theme/spacing';
 
 import { AppIcon } from './app_icon';
 import type { IconValue } from './app_icon';
 
 /** Material's icon button: a 48 x 48 target around a 24 icon. */
 export const ICON_BUTTON_SIZE = 48;
-export const ICON_BUTTON_ICON_SIZE = 24;
+export const ICON_BUTTON_ICON_SIZE = IconSize.l;
 
 export interface BackCustomButtonProps {
   /** Callers pass 'arrow_back' or 'close'. */

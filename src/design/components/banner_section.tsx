@@ -3,16 +3,16 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { BannerEntity } from '@/features/home/domain/entities/banner_entity';
+import { Space } from '@/design/theme/spacing';
 
 import { BannerCard } from './banner_card';
 import { SliderBullet, SliderBulletSize } from './slider_bullet';
 
 export const BANNER_BAND_HEIGHT = 130;
-export const BANNER_START_PADDING = 16;
-export const BANNER_PAGE_END_PADDING = 16;
+export const BANNER_START_PADDING = Space.l;
+export const BANNER_PAGE_END_PADDING = Space.l;
 /** Each page takes this share of the band, so the next one peeks in. */
 export const BANNER_VIEWPORT_FRACTION = 0.9;
-const BULLETS_GAP = 12;
 
 export interface BannerSectionProps {
   banners: readonly BannerEntity[];
@@ -88,5 +88,5 @@ export function BannerSection({ banners, testID = 'banner-section' }: BannerSect
 const styles = StyleSheet.create({
   band: { height: BANNER_BAND_HEIGHT, paddingStart: BANNER_START_PADDING },
   page: { height: BANNER_BAND_HEIGHT, paddingEnd: BANNER_PAGE_END_PADDING },
-  bullets: { marginTop: BULLETS_GAP, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  bullets: { marginTop: Space.m, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ComponentThemes } from '@/design/theme/app_theme';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { IconSize, Space } from '@/design/theme/spacing';
 
 import { OverlayStore, useOverlayStore } from './overlay_store';
 import { StandardIcon } from './standard_icon';
@@ -11,10 +12,10 @@ import { StandardIcon } from './standard_icon';
 /** The toolkit's snack bar: shown 4 s by default, 250 ms in and out. */
 export const SNACK_BAR_DEFAULT_DURATION_MS = 4000;
 export const SNACK_BAR_TRANSITION_MS = 250;
-export const SNACK_BAR_PADDING_HORIZONTAL = 16;
+export const SNACK_BAR_PADDING_HORIZONTAL = Space.l;
 export const SNACK_BAR_PADDING_VERTICAL = 14;
 export const SNACK_BAR_MIN_HEIGHT = 48;
-export const SNACK_BAR_CLOSE_ICON_SIZE = 24;
+export const SNACK_BAR_CLOSE_ICON_SIZE = IconSize.l;
 export const SNACK_BAR_SHADOW = '0px 3px 6px 0px rgba(0, 0, 0, 0.2)';
 
 export interface SnackBarAction {
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
     boxShadow: SNACK_BAR_SHADOW,
   },
   content: { flex: 1 },
-  action: { marginStart: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  close: { marginStart: 8 },
+  action: { marginStart: Space.s, paddingHorizontal: Space.s, paddingVertical: Space.xs },
+  close: { marginStart: Space.s },
 });
 

@@ -1,10 +1,12 @@
 import { lightTheme } from '@/design/theme/app_theme';
+import { Space } from '@/design/theme/spacing';
+import { AppRadii } from '@/design/theme/radii';
 
 /** Shape and spacing shared by the button family. */
-export const BUTTON_RADIUS = 16;
-export const BUTTON_VERTICAL_PADDING = 12;
+export const BUTTON_RADIUS = AppRadii.button;
+export const BUTTON_VERTICAL_PADDING = Space.m;
 /** Material 3's button defaults: horizontal padding and minimum height. */
-export const BUTTON_HORIZONTAL_PADDING = 24;
+export const BUTTON_HORIZONTAL_PADDING = Space.xxl;
 export const BUTTON_MIN_HEIGHT = 40;
 
 /** Material 3's state colours over the app's scheme. */

@@ -17,19 +17,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
 import { addOverlayBackInterceptor } from '@/routes/overlay_back';
+import { IconSize, Space } from '@/design/theme/spacing';
+import { AppRadii } from '@/design/theme/radii';
 
 import { OverlayStore, useOverlayStore } from './overlay_store';
 import { StandardIcon } from './standard_icon';
 
 /** The frame around every sheet's content. */
 export const SHEET_OUTER_PADDING = { start: 8, top: 8, end: 8, bottom: 32 } as const;
-export const SHEET_CONTENT_SIDE_PADDING = 8;
-export const SHEET_SCROLL_TOP_PADDING = 40;
+export const SHEET_CONTENT_SIDE_PADDING = Space.s;
+export const SHEET_SCROLL_TOP_PADDING = Space.huge;
 export const SHEET_GRAB_BAR = { width: 64, height: 4, radius: 16, top: 16 } as const;
-export const SHEET_CLOSE_BUTTON_PADDING = 8;
-export const SHEET_CLOSE_ICON_SIZE = 24;
+export const SHEET_CLOSE_BUTTON_PADDING = Space.s;
+export const SHEET_CLOSE_ICON_SIZE = IconSize.l;
 /** Material 3's modal sheet: rounded top corners, a black-54 % scrim, at most 640 wide. */
-export const SHEET_TOP_RADIUS = 28;
+export const SHEET_TOP_RADIUS = AppRadii.sheetTop;
 export const SHEET_SCRIM = 'rgba(0, 0, 0, 0.54)';
 export const SHEET_MAX_WIDTH = 640;
 /** Without scroll control a sheet takes at most 9/16 of the screen height. */

@@ -6,7 +6,7 @@ import { AppColors } from '@/design/theme/app_colors';
 
 export const SPINNER_SIZE = 36;
 export const SPINNER_STROKE_WIDTH = 3.3;
-export const SPINNER_COLOR = AppColors.primary;
+export const SPINNER_COLOR = AppColors.brandBlue;
 const ROTATION_MS = 1333;
 // The arc covers three quarters of the circle.
 const ARC_FRACTION = 0.75;

@@ -8,9 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { devLog } from '@/core/utils/dev_log';
 import { DogPlaceholderIllustration } from '@/design/images/illustrations/dog_placeholder';
 import { AppColors } from '@/design/theme/app_colors';
-import { AppRadii, ComponentThemes } from '@/design/theme/app_theme';
+import { ComponentThemes } from '@/design/theme/app_theme';
+import { AppRadii } from '@/design/theme/radii';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { RouterContext } from '@/routes/route_context';
+import { IconSize, Space } from '@/design/theme/spacing';
 
 import { BackCustomButton } from './back_custom_button';
 import { APP_BAR_HEIGHT } from './custom_app_bar';
@@ -24,9 +26,6 @@ export const SLIVER_COLLAPSE_OFFSET = 184;
 export const SLIVER_CORNER_FLAT_OFFSET = 190;
 export const SLIVER_EXPANDED_FRACTION = 0.35;
 const ROUND_BUTTON_SIZE = 36;
-const ROUND_BUTTON_ICON_SIZE = 20;
-const ROUND_BUTTON_START = 16;
-const ROUND_BUTTON_TOP = 48;
 const PLACEHOLDER_SIZE = 96;
 const TOOLBAR_LEADING_WIDTH = 56;
 
@@ -166,7 +165,7 @@ export function CustomSliverAppBar({
             onPress={pop}
             style={styles.roundButton}
           >
-            <StandardIcon name="arrow_back" size={ROUND_BUTTON_ICON_SIZE} color={AppColors.black} />
+            <StandardIcon name="arrow_back" size={IconSize.m} color={AppColors.black} />
           </Pressable>
         </View>
       )}
@@ -240,8 +239,8 @@ const styles = StyleSheet.create({
   },
   roundButton: {
     position: 'absolute',
-    start: ROUND_BUTTON_START,
-    top: ROUND_BUTTON_TOP,
+    start: Space.l,
+    top: Space.giant,
     width: ROUND_BUTTON_SIZE,
     height: ROUND_BUTTON_SIZE,
     borderRadius: ROUND_BUTTON_SIZE / 2,

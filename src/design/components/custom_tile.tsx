@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/design/theme/app_colors';
 import { lightTheme } from '@/design/theme/app_theme';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { IconSize } from '@/design/theme/spacing';
 
 import { AppIcon } from './app_icon';
 import type { IconValue } from './app_icon';
@@ -10,7 +11,7 @@ import { ListTileCustom } from './list_tile_custom';
 import type { TileStyle } from './list_tile_custom';
 import { PiloIcons } from './pilo_icon';
 
-export const CUSTOM_TILE_ICON_SIZE = 24;
+export const CUSTOM_TILE_ICON_SIZE = IconSize.l;
 
 export interface CustomTileProps {
   icon: IconValue;

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgPicture } from '@/design/images/svg_picture';
 import { AppColors } from '@/design/theme/app_colors';
 import { outfit } from '@/design/theme/text_theme_styles';
+import { Space } from '@/design/theme/spacing';
 
 import { BUTTON_MIN_HEIGHT, BUTTON_RADIUS } from './button_tokens';
 import { useEnclosingBottomSheet } from './custom_bottom_sheet';
 import { TextCustomButton } from './text_custom_button';
 
 export const DELETE_SHEET_IMAGE_ASPECT_RATIO = 1.5;
-export const DELETE_SHEET_CONFIRM_PADDING_VERTICAL = 12;
+export const DELETE_SHEET_CONFIRM_PADDING_VERTICAL = Space.m;
 export const DeleteSheetGaps = { top: 8, afterTitle: 16, afterImage: 16, afterDescription: 24, afterConfirm: 8 } as const;
 
 export interface DeleteBottomSheetProps {

@@ -5,14 +5,15 @@ import { ConnectionErrorIllustration } from '@/design/images/illustrations/conne
 import { LogoName } from '@/design/images/logo_name';
 import { lightTheme } from '@/design/theme/app_theme';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { Space } from '@/design/theme/spacing';
 
 import { FilledCustomButton } from './filled_custom_button';
 
 export const ERROR_DEFAULT_TITLE = 'Informação não encontrada';
 export const ERROR_DEFAULT_DESCRIPTION = 'Não foi possível carregar esta informação. Por favor, tente novamente.';
 export const ERROR_RETRY_TEXT = 'Tentar novamente';
-export const ERROR_VIEW_PADDING = 32;
-export const ERROR_VIEW_BUTTON_PADDING = 16;
+export const ERROR_VIEW_PADDING = Space.xxxl;
+export const ERROR_VIEW_BUTTON_PADDING = Space.l;
 export const ErrorViewGaps = { afterLogo: 40, afterIllustration: 32, afterTitle: 8 } as const;
 /** The illustration's own proportions (300 x 240). */
 const ILLUSTRATION_ASPECT_RATIO = 300 / 240;

@@ -7,17 +7,17 @@ import { EmailSentDogIllustration } from '@/design/images/illustrations/email_se
 import { lightTheme } from '@/design/theme/app_theme';
 import { outfit } from '@/design/theme/text_theme_styles';
 import { addOverlayBackInterceptor } from '@/routes/overlay_back';
+import { Space } from '@/design/theme/spacing';
 
 import { BackCustomButton } from './back_custom_button';
 import { FilledCustomButton } from './filled_custom_button';
 
 export const FEEDBACK_CONTINUE_TEXT = 'CONTINUAR';
-export const FEEDBACK_BODY_PADDING = 32;
-export const FEEDBACK_BUTTON_PADDING = 16;
+export const FEEDBACK_BODY_PADDING = Space.xxxl;
+export const FEEDBACK_BUTTON_PADDING = Space.l;
 export const FeedbackGaps = { afterIllustration: 32, afterTitle: 8 } as const;
 /** Material's toolbar height and the inset of its leading button. */
 const APP_BAR_HEIGHT = 56;
-const APP_BAR_LEADING_INSET = 4;
 
 export interface FeedbackViewProps {
   title: string;
@@ -69,7 +69,7 @@ export const FeedbackView = { success: FeedbackViewSuccess } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightTheme.colors.background },
-  appBar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingStart: APP_BAR_LEADING_INSET },
+  appBar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingStart: Space.xs },
   body: { flex: 1, padding: FEEDBACK_BODY_PADDING, justifyContent: 'center', alignItems: 'center' },
   illustration: {
     width: '100%',

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import { CardsPlaceholderIllustration } from '@/design/images/illustrations/cards_placeholder';
-import { AppRadii } from '@/design/theme/app_theme';
+import { AppRadii } from '@/design/theme/radii';
 
 import { hasImageAddress } from './custom_network_image';
 import { useNetworkImageSource } from './network_image_cache';

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lightTheme } from '@/design/theme/app_theme';
+import { Space } from '@/design/theme/spacing';
 
 import { BUTTON_RADIUS } from './button_tokens';
 
-export const TILE_VERTICAL_PADDING = 20;
-export const TILE_HORIZONTAL_PADDING = 16;
-export const TILE_LEADING_GAP = 16;
+export const TILE_VERTICAL_PADDING = Space.xl;
+export const TILE_HORIZONTAL_PADDING = Space.l;
+export const TILE_LEADING_GAP = Space.l;
 
 /** The look of a row's outlined button. */
 export interface TileStyle {

@@ -2,11 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/design/theme/app_colors';
 import { TEXT_ROLES, TextThemeStyles, outfit } from '@/design/theme/text_theme_styles';
+import { Space } from '@/design/theme/spacing';
+import { AppRadii } from '@/design/theme/radii';
 
 export const LOW_VOLUME_WARNING_TEXT = 'O volume do telefone está baixo. Seu pet pode não ouvir o clicker.';
 export const LOW_VOLUME_WARNING_HEIGHT = 80;
-export const LOW_VOLUME_WARNING_RADIUS = 12;
-export const LOW_VOLUME_WARNING_PADDING = 24;
+export const LOW_VOLUME_WARNING_RADIUS = AppRadii.warningBox;
+export const LOW_VOLUME_WARNING_PADDING = Space.xxl;
 export const LOW_VOLUME_WARNING_MAX_LINES = 2;
 /** Black at 26 %, offset (0, 8), blur 30, spread 1. */
 export const LOW_VOLUME_WARNING_SHADOW = '0px 8px 30px 1px rgba(0, 0, 0, 0.26)';

@@ -1,15 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { IconSize, Space } from '@/design/theme/spacing';
+import { AppRadii } from '@/design/theme/radii';
 
 import { AppIcon } from './app_icon';
 import type { IconValue } from './app_icon';
 
-export const MESSAGE_BOX_PADDING = 16;
+export const MESSAGE_BOX_PADDING = Space.l;
 export const MESSAGE_BOX_BORDER_WIDTH = 1;
-export const MESSAGE_BOX_RADIUS = 8;
-export const MESSAGE_BOX_GAP = 8;
-export const MESSAGE_BOX_ICON_SIZE = 24;
+export const MESSAGE_BOX_RADIUS = AppRadii.message;
+export const MESSAGE_BOX_GAP = Space.s;
+export const MESSAGE_BOX_ICON_SIZE = IconSize.l;
 
 export interface MessageBoxProps {
   icon: IconValue;

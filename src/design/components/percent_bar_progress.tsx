@@ -3,8 +3,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { ProgressBarTrack } from './progress_bar_track';
 import { percentFraction } from './progress_fraction';
+import { Space } from '@/design/theme/spacing';
 
-const TEXT_GAP = 16;
 
 export interface PercentBarProgressProps {
   /** Whole number from 0 to 100. */
@@ -27,5 +27,5 @@ export function PercentBarProgress({ percent, backgroundColor, color, textStyle,
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginStart: TEXT_GAP },
+  text: { marginStart: Space.l },
 });

@@ -3,15 +3,16 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors } from '@/design/theme/app_colors';
 import { lightTheme } from '@/design/theme/app_theme';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { IconSize, Space } from '@/design/theme/spacing';
 
 import { AppIcon } from './app_icon';
 import type { IconValue } from './app_icon';
 import { BUTTON_RADIUS } from './button_tokens';
 
 export const PILO_BUTTON_BORDER_WIDTH = 0.5;
-export const PILO_BUTTON_PADDING_HORIZONTAL = 16;
-export const PILO_BUTTON_PADDING_VERTICAL = 20;
-export const PILO_BUTTON_ICON_SIZE = 24;
+export const PILO_BUTTON_PADDING_HORIZONTAL = Space.l;
+export const PILO_BUTTON_PADDING_VERTICAL = Space.xl;
+export const PILO_BUTTON_ICON_SIZE = IconSize.l;
 
 export interface PiloButtonProps {
   text: string;

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { ComponentThemes } from '@/design/theme/app_theme';
+import { IconSize } from '@/design/theme/spacing';
 
 /** The family the icon font is registered under. */
 export const PILO_ICONS_FAMILY = 'PiloIcons';
@@ -62,7 +63,7 @@ export interface PiloIconProps {
   testID?: string;
 }
 
-export const DEFAULT_ICON_SIZE = 24;
+export const DEFAULT_ICON_SIZE = IconSize.l;
 
 /** A glyph of the app's icon font. Icons are never mirrored for right-to-left text. */
 export const PiloIcon = memo(function PiloIcon({

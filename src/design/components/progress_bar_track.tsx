@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppRadii } from '@/design/theme/app_theme';
+import { AppRadii } from '@/design/theme/radii';
 
 export const PROGRESS_BAR_HEIGHT = 12;
 

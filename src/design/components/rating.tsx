@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RateFilled24px } from '@/design/images/rate_filled_24px';
 import { RateUnfilled24px } from '@/design/images/rate_unfilled_24px';
+import { Space } from '@/design/theme/spacing';
 
 export const RATING_STAR_COUNT = 5;
-export const RATING_STAR_GAP = 4;
+export const RATING_STAR_GAP = Space.xs;
 export const RATING_DEFAULT_STAR_SIZE = 24;
 
 export interface RatingProps {

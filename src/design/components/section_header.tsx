@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { Space } from '@/design/theme/spacing';
 
 import { StandardIcon } from './standard_icon';
 
@@ -30,7 +31,7 @@ export function SectionHeader({ title, subtitle, onSeeAll, testID }: SectionHead
       {onSeeAll ? (
         <Pressable accessibilityRole="link" onPress={onSeeAll} style={styles.seeAll} testID={testID && `${testID}-see-all`}>
           <Text style={styles.seeAllText}>{SEE_ALL_TEXT}</Text>
-          <StandardIcon name="chevron_right" size={SEE_ALL_ICON_SIZE} color={AppColors.primary} />
+          <StandardIcon name="chevron_right" size={SEE_ALL_ICON_SIZE} color={AppColors.brandBlue} />
         </Pressable>
       ) : null}
     </View>
@@ -39,9 +40,9 @@ export function SectionHeader({ title, subtitle, onSeeAll, testID }: SectionHead
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, paddingHorizontal: 16 },
+  texts: { flex: 1, paddingHorizontal: Space.l },
   title: { ...TextThemeStyles.titleLarge, color: ComponentThemes.defaultTextColor },
   subtitle: { ...TextThemeStyles.bodySmall, color: AppColors.textGrey },
-  seeAll: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  seeAllText: { ...TextThemeStyles.labelSmall, color: AppColors.primary },
+  seeAll: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.l, paddingVertical: Space.s },
+  seeAllText: { ...TextThemeStyles.labelSmall, color: AppColors.brandBlue },
 });

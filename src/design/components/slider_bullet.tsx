@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
 
 import { AppColors } from '@/design/theme/app_colors';
+import { Space } from '@/design/theme/spacing';
+import { AppRadii } from '@/design/theme/radii';
 
 export enum SliderBulletSize {
   small = 'small',
@@ -16,11 +18,11 @@ export function sliderBulletSizeName(size: SliderBulletSize): string {
 export const SLIDER_BULLET_DIMENSIONS: Readonly<
   Record<SliderBulletSize, { margin: number; height: number; activeWidth: number; inactiveWidth: number }>
 > = {
-  small: { margin: 4, height: 8, activeWidth: 24, inactiveWidth: 8 },
-  medium: { margin: 8, height: 12, activeWidth: 32, inactiveWidth: 12 },
+  small: { margin: Space.xs, height: 8, activeWidth: 24, inactiveWidth: 8 },
+  medium: { margin: Space.s, height: 12, activeWidth: 32, inactiveWidth: 12 },
 };
 
-export const SLIDER_BULLET_RADIUS = 32;
+export const SLIDER_BULLET_RADIUS = AppRadii.pageBullet;
 export const SLIDER_BULLET_ANIMATION_MS = 300;
 
 export interface SliderBulletProps {

@@ -2,11 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ComponentThemes } from '@/design/theme/app_theme';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { Space } from '@/design/theme/spacing';
 import { ProgressBarTrack } from './progress_bar_track';
 import { stepsFraction } from './progress_fraction';
 
-const END_PADDING = 16;
-const TEXT_GAP = 16;
 
 export interface StepsProgressBarProps {
   currentStep: number;
@@ -29,6 +28,6 @@ export function StepsProgressBar({ currentStep, totalSteps, testID }: StepsProgr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingEnd: END_PADDING },
-  text: { ...TextThemeStyles.bodyLarge, color: ComponentThemes.defaultTextColor, marginStart: TEXT_GAP },
+  row: { flexDirection: 'row', alignItems: 'center', paddingEnd: Space.l },
+  text: { ...TextThemeStyles.bodyLarge, color: ComponentThemes.defaultTextColor, marginStart: Space.l },
 });

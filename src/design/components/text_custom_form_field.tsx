@@ -1,28 +1,26 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
-import { useEnclosingForm } from '@/design/forms/form_state';
-import type { FieldValidator } from '@/design/forms/form_state';
-import { useControllerText } from '@/design/forms/text_editing_controller';
-import type { TextEditingController } from '@/design/forms/text_editing_controller';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes, lightTheme } from '@/design/theme/app_theme';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { IconSize, Space } from '@/design/theme/spacing';
+import { AppRadii } from '@/design/theme/radii';
 
 import { StandardIcon } from './standard_icon';
 
-export const FIELD_RADIUS = 16;
+export const FIELD_RADIUS = AppRadii.input;
 export const FIELD_THIN_BORDER = 0.5;
 export const FIELD_THICK_BORDER = 2;
 /** Material 3's outlined field: 56 high, content padded 16 by 12. */
 export const FIELD_MIN_HEIGHT = 56;
-export const FIELD_PADDING_VERTICAL = 16;
-export const FIELD_PADDING_HORIZONTAL = 12;
+export const FIELD_PADDING_VERTICAL = Space.l;
+export const FIELD_PADDING_HORIZONTAL = Space.m;
 export const FIELD_ICON_BOX = 48;
-export const FIELD_ICON_SIZE = 24;
-export const FIELD_LINE_TOP_GAP = 4;
+export const FIELD_ICON_SIZE = IconSize.l;
+export const FIELD_LINE_TOP_GAP = Space.xs;
 export const FIELD_FLOATING_LABEL_SCALE = 0.75;
 
 interface BorderLook {
@@ -60,7 +58,8 @@ export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
 
 export interface TextCustomFormFieldProps {
   keyboardType?: KeyboardTypeOptions;
-  controller?: TextEditingController;
+  /** The text, when the page owns it (see `useFormModel`); without it the field keeps its own. */
+  value?: string;
   obscureText?: boolean;
   onChanged?: (text: string) => void;
   hintText?: string;
@@ -83,13 +82,11 @@ export interface TextCustomFormFieldProps {
   filled?: boolean;
   onEditingComplete?: () => void;
   onFieldSubmitted?: (text: string) => void;
-  /** Run when the enclosing `Form` validates. */
-  validator?: FieldValidator;
+  /** A validator's answer (see `useFormModel`): shown in the field's own error slot with the red error borders. */
+  validatorError?: string;
   inputFormatters?: TextInputFormatter[];
   /** Called when the field loses the focus to a touch elsewhere (React Native reports the blur). */
   onTapOutside?: () => void;
-  /** The key of this field's text in the form's values. */
-  name?: string;
   inputRef?: React.Ref<TextInput>;
   testID?: string;
 }
@@ -102,7 +99,7 @@ function adornment(view: FieldAdornment | undefined, color: string): ReactNode {
 export function TextCustomFormField(props: TextCustomFormFieldProps) {
   const {
     keyboardType,
-    controller,
+    value,
     obscureText = false,
     onChanged,
     hintText,
@@ -123,51 +120,20 @@ export function TextCustomFormField(props: TextCustomFormFieldProps) {
     filled = false,
     onEditingComplete,
     onFieldSubmitted,
-    validator,
+    validatorError,
     inputFormatters,
     onTapOutside,
-    name,
     inputRef,
     testID,
   } = props;
 
-  const controllerText = useControllerText(controller);
   const [ownText, setOwnText] = useState('');
-  const text = controllerText ?? ownText;
+  const text = value ?? ownText;
   const [focused, setFocused] = useState(false);
-  const [validatorError, setValidatorError] = useState<string | undefined>(undefined);
-
-  // The form reads the latest validator and text, not those of the first render.
-  const latest = useRef({ text, validator, name });
-  useLayoutEffect(() => {
-    latest.current = { text, validator, name };
-  });
-
-  const form = useEnclosingForm();
-  useEffect(() => {
-    if (!form) {
-      return undefined;
-    }
-    return form.register({
-      get name() {
-        return latest.current.name;
-      },
-      value: () => latest.current.text,
-      validate: () => {
-        const answer = latest.current.validator?.(latest.current.text) ?? undefined;
-        const error = answer === null || answer === undefined ? undefined : answer;
-        setValidatorError(error);
-        return error;
-      },
-      reset: () => setValidatorError(undefined),
-    });
-  }, [form]);
 
   const changeText = (typed: string) => {
     const next = (inputFormatters ?? []).reduce((value, format) => format(value, text), typed);
-    if (controller) {
-      controller.setText(next);
-    } else {
+    if (value === undefined) {
       setOwnText(next);
     }
     onChanged?.(next);
@@ -314,7 +280,7 @@ const styles = StyleSheet.create({
   iconBox: { width: FIELD_ICON_BOX, height: FIELD_ICON_BOX, alignItems: 'center', justifyContent: 'center' },
   labelInside: { position: 'absolute', start: FIELD_PADDING_HORIZONTAL - FIELD_THICK_BORDER, end: 0 },
   labelText: { ...TextThemeStyles.bodyLarge },
-  floatingLabel: { position: 'absolute', top: -10, start: FIELD_PADDING_HORIZONTAL - 4, paddingHorizontal: 4 },
+  floatingLabel: { position: 'absolute', top: -10, start: FIELD_PADDING_HORIZONTAL - 4, paddingHorizontal: Space.xs },
   floatingLabelText: { fontSize: (TextThemeStyles.bodyLarge.fontSize ?? 18) * FIELD_FLOATING_LABEL_SCALE, lineHeight: 18 },
   lineRow: {
     flexDirection: 'row',

@@ -8,6 +8,7 @@ import { ComponentThemes } from '@/design/theme/app_theme';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
+import { Space } from '@/design/theme/spacing';
 
 import { ICON_BUTTON_ICON_SIZE, ICON_BUTTON_SIZE } from './back_custom_button';
 import { Clicker } from './clicker';
@@ -17,11 +18,8 @@ import { PiloIcon, PiloIcons } from './pilo_icon';
 
 export const TOOLS_PAGE_BACKGROUND = AppColors.cyanLight;
 export const CLICK_EFFECT_FADE_MS = 500;
-const SECTION_GAP = 24;
-const EFFECT_GAP = 32;
 /** The centre piece sits at the top of a taller box, so it rises above the two sides. */
 const EFFECT_CENTER_BOX_HEIGHT = 60;
-const SHEET_TEXT_GAP = 16;
 
 const TITLE = 'Ferramentas';
 const INFO_TITLE = 'Clicker';
@@ -119,15 +117,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   effectRow: {
-    marginTop: SECTION_GAP,
+    marginTop: Space.xxl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: EFFECT_GAP,
+    gap: Space.xxxl,
   },
   effectCenterBox: { height: EFFECT_CENTER_BOX_HEIGHT, justifyContent: 'flex-start' },
-  clicker: { marginTop: SECTION_GAP, alignItems: 'center' },
+  clicker: { marginTop: Space.xxl, alignItems: 'center' },
   sheetTitle: { ...TextThemeStyles.titleLarge, color: ComponentThemes.defaultTextColor, textAlign: 'left' },
   sheetText: { ...TextThemeStyles.bodyMedium, color: ComponentThemes.defaultTextColor },
-  sheetGap: { marginTop: SHEET_TEXT_GAP },
+  sheetGap: { marginTop: Space.l },
 });

@@ -4,11 +4,12 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { devLog, errorText } from '@/core/utils/dev_log';
+import { Space } from '@/design/theme/spacing';
 
 import { LowVolumeWarning } from './low_volume_warning';
 import { OverlayStore, useOverlayStore } from './overlay_store';
 
-export const TOP_MESSAGE_MARGIN = 16;
+export const TOP_MESSAGE_MARGIN = Space.l;
 export const TOP_MESSAGE_SLIDE_IN_MS = 300;
 export const TOP_MESSAGE_SLIDE_OUT_MS = 550;
 export const TOP_MESSAGE_SHOWN_MS = 4000;

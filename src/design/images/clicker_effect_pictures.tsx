@@ -13,7 +13,7 @@ const STROKE = 4;
 export function ClickerEffectLeft(props: SvgProps) {
   return (
     <Svg width={SIDE_WIDTH} height={CLICKER_EFFECT_HEIGHT} viewBox="0 0 40 40" {...props}>
-      <G stroke={AppColors.primary} strokeWidth={STROKE} strokeLinecap="round">
+      <G stroke={AppColors.brandBlue} strokeWidth={STROKE} strokeLinecap="round">
         <Path d="M36 34 L14 16" />
         <Path d="M30 38 L4 34" />
       </G>
@@ -25,7 +25,7 @@ export function ClickerEffectLeft(props: SvgProps) {
 export function ClickerEffectCenter(props: SvgProps) {
   return (
     <Svg width={CENTER_WIDTH} height={CLICKER_EFFECT_HEIGHT} viewBox="0 0 16 40" {...props}>
-      <Path d="M8 4 L8 36" stroke={AppColors.primary} strokeWidth={STROKE} strokeLinecap="round" />
+      <Path d="M8 4 L8 36" stroke={AppColors.brandBlue} strokeWidth={STROKE} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -34,7 +34,7 @@ export function ClickerEffectCenter(props: SvgProps) {
 export function ClickerEffectRight(props: SvgProps) {
   return (
     <Svg width={SIDE_WIDTH} height={CLICKER_EFFECT_HEIGHT} viewBox="0 0 40 40" {...props}>
-      <G stroke={AppColors.primary} strokeWidth={STROKE} strokeLinecap="round">
+      <G stroke={AppColors.brandBlue} strokeWidth={STROKE} strokeLinecap="round">
         <Path d="M4 34 L26 16" />
         <Path d="M10 38 L36 34" />
       </G>

@@ -27,7 +27,7 @@ export function ClickerPicture(props: SvgProps) {
         strokeWidth={3}
       />
       <Rect x={26} y={14} width={108} height={166} rx={48} fill={BODY_SHADE} />
-      <Rect x={22} y={8} width={108} height={166} rx={48} fill={AppColors.primary} />
+      <Rect x={22} y={8} width={108} height={166} rx={48} fill={AppColors.brandBlue} />
       <G>
         <Rect x={42} y={44} width={68} height={96} rx={30} fill={PLATE_EDGE} />
         <Rect x={44} y={42} width={64} height={92} rx={28} fill={PLATE} />

@@ -12,14 +12,14 @@ const VIEW_BOX = '0 0 160 48';
 export function LogoName(props: SvgProps) {
   return (
     <Svg width={80} height={24} viewBox={VIEW_BOX} {...props}>
-      <G fill={AppColors.primary}>
+      <G fill={AppColors.brandBlue}>
         <Ellipse cx={20} cy={30} rx={10} ry={9} />
         <Circle cx={9} cy={18} r={4.5} />
         <Circle cx={16} cy={11} r={4.5} />
         <Circle cx={25} cy={11} r={4.5} />
         <Circle cx={32} cy={18} r={4.5} />
       </G>
-      <SvgText x={42} y={34} fontFamily={OutfitFamily.bold} fontSize={26} fill={AppColors.primary}>
+      <SvgText x={42} y={34} fontFamily={OutfitFamily.bold} fontSize={26} fill={AppColors.brandBlue}>
         DeduDoz
       </SvgText>
     </Svg>

@@ -22,11 +22,12 @@ import { TopSnackbarLayout } from '@/design/components/top_snackbar_layout';
 import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { showCustomTopSnackBar, showWarningTopSnackBar } from '@/design/components/top_snack_bar';
-import { Form, useFormState } from '@/design/forms/form_state';
+import { useFormModel } from '@/design/forms/form_model';
 import { EmailSentDogIllustration } from '@/design/images/illustrations/email_sent_dog';
 import { SadIllustration } from '@/design/images/illustrations/sad';
 import { AppColors } from '@/design/theme/app_colors';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { Space } from '@/design/theme/spacing';
 
 import { ShowcaseSection } from './design_showcase';
 
@@ -42,7 +43,7 @@ export function ComponentsShowcaseSections() {
   const [reason, setReason] = useState<string | undefined>(REASONS[0]);
   const [page, setPage] = useState(0);
   const [lastResult, setLastResult] = useState('');
-  const form = useFormState();
+  const form = useFormModel({ password: { validator: (value) => (value.length < 6 ? TOO_SHORT : undefined) } });
 
   return (
     <>
@@ -92,7 +93,7 @@ export function ComponentsShowcaseSections() {
       </ShowcaseSection>
 
       <ShowcaseSection title="Campos">
-        <Form form={form}>
+        <View>
           <TextCustomFormField hintText="nome@email.com" keyboardType="email-address" />
           <Gap />
           <TextCustomFormField label="Nome" helperText="Como prefere ser chamado" />
@@ -102,13 +103,13 @@ export function ComponentsShowcaseSections() {
             obscureText
             helperText={TOO_SHORT}
             suffixIcon={(color) => <StandardIcon name="visibility_off_outlined" color={color} />}
-            validator={(value) => (value.length < 6 ? TOO_SHORT : undefined)}
+            {...form.field('password')}
           />
           <Gap />
           <TextCustomFormField hintText="Email" errorText="Insira um e-mail válido." />
           <Gap />
           <FilledCustomButton text="Validar" onPressed={() => form.validate()} />
-        </Form>
+        </View>
       </ShowcaseSection>
 
       <ShowcaseSection title="Mensagens">
@@ -190,8 +191,8 @@ export function ComponentsShowcaseSections() {
 
 const styles = StyleSheet.create({
   gap: { height: 12 },
-  bullets: { flexDirection: 'row', justifyContent: 'center', marginBottom: 8 },
+  bullets: { flexDirection: 'row', justifyContent: 'center', marginBottom: Space.s },
   caption: { ...TextThemeStyles.bodySmall, color: AppColors.textGrey },
-  illustrations: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
+  illustrations: { flexDirection: 'row', justifyContent: 'space-around', marginTop: Space.s },
   errorBox: { height: 620, borderWidth: 1, borderColor: AppColors.lightGrey },
 });

@@ -12,6 +12,7 @@ import { ComponentsShowcaseSections } from '@/design/showcase/components_showcas
 import { MediaShowcaseSection } from '@/design/showcase/media_showcase_section';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import type { TextRole } from '@/design/theme/text_theme_styles';
+import { Space } from '@/design/theme/spacing';
 
 /** A titled block of the showcase. */
 export function ShowcaseSection({ title, children }: { title: string; children: ReactNode }) {
@@ -83,14 +84,14 @@ export function DesignShowcase() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  content: { padding: 16 },
-  section: { marginBottom: 24 },
-  sectionTitle: { ...TextThemeStyles.titleSmall, color: AppColors.textGrey, marginBottom: 8 },
+  content: { padding: Space.l },
+  section: { marginBottom: Space.xxl },
+  sectionTitle: { ...TextThemeStyles.titleSmall, color: AppColors.textGrey, marginBottom: Space.s },
   text: { color: AppColors.textDark },
   glyphGrid: { flexDirection: 'row', flexWrap: 'wrap' },
-  glyphCell: { width: 52, alignItems: 'center', marginBottom: 8 },
+  glyphCell: { width: 52, alignItems: 'center', marginBottom: Space.s },
   glyphLabel: { fontSize: 9, color: AppColors.iconGrey },
-  loadingRow: { flexDirection: 'row', alignItems: 'center', height: 48, marginBottom: 12 },
-  spinnerBox: { width: 48, height: 48, marginStart: 24 },
+  loadingRow: { flexDirection: 'row', alignItems: 'center', height: 48, marginBottom: Space.m },
+  spinnerBox: { width: 48, height: 48, marginStart: Space.xxl },
   gap: { height: 12 },
 });

@@ -13,6 +13,7 @@ import { ShareBanner } from '@/design/components/share_banner';
 import { BannerModel } from '@/features/home/data/models/banner_model';
 import { DogPlaceholderIllustration } from '@/design/images/illustrations/dog_placeholder';
 import { AppColors } from '@/design/theme/app_colors';
+import { Space } from '@/design/theme/spacing';
 
 import { ShowcaseSection } from './design_showcase';
 
@@ -61,7 +62,7 @@ export function MediaShowcaseSection() {
 }
 
 const styles = StyleSheet.create({
-  sliverBox: { height: SLIVER_BOX_HEIGHT, marginVertical: 12, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 12 },
-  note: { color: AppColors.iconGrey, marginTop: 8 },
+  sliverBox: { height: SLIVER_BOX_HEIGHT, marginVertical: Space.m, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.m, marginVertical: Space.m },
+  note: { color: AppColors.iconGrey, marginTop: Space.s },
 });

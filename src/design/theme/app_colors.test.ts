@@ -44,6 +44,6 @@ describe('colour helpers', () => {
   });
 
   it('puts a palette colour at an opacity', () => {
-    expect(withOpacity(AppColors.primary, 0.3)).toBe('#2371EE4D');
+    expect(withOpacity(AppColors.brandBlue, 0.3)).toBe('#2371EE4D');
   });
 });

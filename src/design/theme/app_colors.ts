@@ -54,7 +54,7 @@ export const AppColors = {
   black: '#000000',
   transparent: 'transparent',
 
-  primary: BRAND_BLUE,
+  brandBlue: BRAND_BLUE,
   textDark: '#171D1F',
   textGrey: '#3A484D',
   iconGrey: '#839196',

@@ -5,10 +5,10 @@ import { lightColorScheme } from './color_scheme';
 import { OutfitFamily, TEXT_ROLES, TextThemeStyles } from './text_theme_styles';
 
 describe('lightTheme', () => {
-  it('is a light Material 3 theme on the generated scheme with a white page', () => {
-    expect(lightTheme.version).toBe(3);
-    expect(lightTheme.dark).toBe(false);
-    expect(getColorScheme().primary).toBe(lightColorScheme.primary);
+  it('draws on the generated scheme, whose primary is not the brand blue, over a white page', () => {
+    expect(getColorScheme()).toBe(lightColorScheme);
+    expect(lightTheme.colors.primary).toBe(lightColorScheme.primary);
+    expect(lightTheme.colors.primary).not.toBe(AppColors.brandBlue);
     expect(lightTheme.colors.background).toBe(AppColors.white);
   });
 
@@ -27,7 +27,6 @@ describe('lightTheme', () => {
       expect([role, style.fontFamily, style.fontSize]).toEqual([role, families[spec.weight], spec.fontSize]);
       // A bold family with a bold weight would be drawn bolder still on the web.
       expect(style.fontWeight).toBeUndefined();
-      expect(lightTheme.fonts[role as keyof typeof TEXT_ROLES].fontFamily).toBe(families[spec.weight]);
     }
   });
 });

@@ -39,7 +39,7 @@ export function DogHead({ x, y, scale = 1, mood }: DogHeadProps) {
           <Path d="M-24 -10 q8 6 16 0" stroke={DogColors.nose} strokeWidth={4} strokeLinecap="round" fill="none" />
           <Path d="M8 -10 q8 6 16 0" stroke={DogColors.nose} strokeWidth={4} strokeLinecap="round" fill="none" />
           <Path d="M-12 34 q12 -10 24 0" stroke={DogColors.nose} strokeWidth={3.5} strokeLinecap="round" fill="none" />
-          <Ellipse cx={-20} cy={2} rx={3} ry={5} fill={AppColors.primary} opacity={0.7} />
+          <Ellipse cx={-20} cy={2} rx={3} ry={5} fill={AppColors.brandBlue} opacity={0.7} />
         </>
       ) : (
         <>

@@ -15,8 +15,8 @@ export function EmailSentDogIllustration(props: SvgProps) {
       <Ellipse cx={120} cy={262} rx={18} ry={8} fill={DogColors.furDark} />
       <Ellipse cx={180} cy={262} rx={18} ry={8} fill={DogColors.furDark} />
       <DogHead x={150} y={150} mood="happy" />
-      <Rect x={180} y={52} width={84} height={56} rx={6} fill={AppColors.white} stroke={AppColors.primary} strokeWidth={4} />
-      <Path d="M182 56 L222 86 L262 56" stroke={AppColors.primary} strokeWidth={4} strokeLinejoin="round" fill="none" />
+      <Rect x={180} y={52} width={84} height={56} rx={6} fill={AppColors.white} stroke={AppColors.brandBlue} strokeWidth={4} />
+      <Path d="M182 56 L222 86 L262 56" stroke={AppColors.brandBlue} strokeWidth={4} strokeLinejoin="round" fill="none" />
       <Circle cx={262} cy={108} r={16} fill={AppColors.success} />
       <Path d="M254 108 l6 6 l10 -12" stroke={AppColors.white} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
       <Path d="M150 70 q-20 -20 -44 -16" stroke={AppColors.lineGrey} strokeWidth={3} strokeDasharray="6 6" fill="none" />

@@ -13,8 +13,8 @@ export function Onboarding2Illustration(props: SvgProps) {
       <Ellipse cx={90} cy={186} rx={70} ry={10} fill={DogColors.ground} />
       <Path d="M50 184 C46 140 62 120 90 120 C118 120 134 140 130 184 Z" fill={DogColors.fur} />
       <DogHead x={90} y={92} scale={0.82} mood="happy" />
-      <Rect x={146} y={30} width={96} height={50} rx={14} fill={AppColors.primary} />
-      <Path d="M160 80 l-10 16 l24 -16 Z" fill={AppColors.primary} />
+      <Rect x={146} y={30} width={96} height={50} rx={14} fill={AppColors.brandBlue} />
+      <Path d="M160 80 l-10 16 l24 -16 Z" fill={AppColors.brandBlue} />
       <Circle cx={172} cy={55} r={6} fill={AppColors.white} />
       <Circle cx={194} cy={55} r={6} fill={AppColors.white} />
       <Circle cx={216} cy={55} r={6} fill={AppColors.white} />

@@ -5,12 +5,12 @@ import { PiloIcon } from '@/design/components/pilo_icon';
 import { AppColors } from '@/design/theme/app_colors';
 import { lightTheme } from '@/design/theme/app_theme';
 import { outfitFamily } from '@/design/theme/text_theme_styles';
+import { IconSize } from '@/design/theme/spacing';
 
 import type { RootTab } from './root_tabs';
 
 /** Material's fixed bottom navigation bar. */
 export const BOTTOM_BAR_HEIGHT = 56;
-const ICON_SIZE = 24;
 const SELECTED_LABEL_SIZE = 14;
 const UNSELECTED_LABEL_SIZE = 12;
 const BAR_ELEVATION = 8;
@@ -42,7 +42,7 @@ export function CustomBottomBar({ tabs, currentIndex, onTap }: CustomBottomBarPr
             onPress={() => onTap(index)}
             style={styles.item}
           >
-            <PiloIcon icon={selected ? tab.selectedIcon : tab.icon} size={ICON_SIZE} color={color} />
+            <PiloIcon icon={selected ? tab.selectedIcon : tab.icon} size={IconSize.l} color={color} />
             <Text numberOfLines={1} style={[selected ? styles.selectedLabel : styles.label, { color }]}>
               {tab.label}
             </Text>

@@ -7,6 +7,7 @@ import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { AppColors } from '@/design/theme/app_colors';
 import { lightTheme } from '@/design/theme/app_theme';
 import { outfitFamily, TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { IconSize, Space } from '@/design/theme/spacing';
 
 /** The page shows sample notifications until the backend sends real ones. */
 export const NOTIFICATION_SAMPLE_COUNT = 10;
@@ -19,15 +20,12 @@ const SAMPLES = Array.from({ length: NOTIFICATION_SAMPLE_COUNT }, (_, i) => i);
 
 /** Material's list tile with a round avatar. */
 const AVATAR_SIZE = 40;
-const AVATAR_ICON_SIZE = 24;
-const TILE_PADDING_HORIZONTAL = 16;
-const TILE_PADDING_VERTICAL = 8;
 
 function NotificationItem() {
   return (
     <View style={styles.item}>
       <View style={styles.avatar}>
-        <PiloIcon icon={PiloIcons.crown} size={AVATAR_ICON_SIZE} />
+        <PiloIcon icon={PiloIcons.crown} size={IconSize.l} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{SAMPLE.title}</Text>
@@ -63,9 +61,9 @@ const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: TILE_PADDING_HORIZONTAL,
-    paddingVertical: TILE_PADDING_VERTICAL,
-    gap: TILE_PADDING_HORIZONTAL,
+    paddingHorizontal: Space.l,
+    paddingVertical: Space.s,
+    gap: Space.l,
   },
   avatar: {
     width: AVATAR_SIZE,

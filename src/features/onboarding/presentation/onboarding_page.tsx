@@ -10,6 +10,7 @@ import { AppColors } from '@/design/theme/app_colors';
 import { useRouter } from '@/routes/navigation_hooks';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
+import { Space } from '@/design/theme/spacing';
 
 import { OnboardingSlider, type OnboardingSliderHandle } from './onboarding_slider';
 import { onboardingSlides } from './onboarding_slides';
@@ -18,10 +19,6 @@ export const CREATE_ACCOUNT_TEXT = 'CRIAR CONTA';
 export const HAVE_ACCOUNT_TEXT = 'JÁ TENHO CONTA';
 
 const onboardingAnalytics = new AnalyticsRoute(AnalyticsRouteEnum.onboarding);
-const PAGE_PADDING = 24;
-const LOGO_TOP = 16;
-const BULLETS_GAP = 16;
-const BUTTON_GAP = 12;
 
 /** The entry for a user without a session: three slides, then sign-up or sign-in. */
 export function OnboardingPage() {
@@ -62,9 +59,9 @@ export function OnboardingPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { flexGrow: 1 },
-  logo: { alignItems: 'center', paddingTop: LOGO_TOP },
-  bullets: { flexDirection: 'row', justifyContent: 'center', marginTop: BULLETS_GAP },
+  logo: { alignItems: 'center', paddingTop: Space.l },
+  bullets: { flexDirection: 'row', justifyContent: 'center', marginTop: Space.l },
   spacer: { flex: 1 },
-  buttons: { padding: PAGE_PADDING },
-  buttonGap: { height: BUTTON_GAP },
+  buttons: { padding: Space.xxl },
+  buttonGap: { height: Space.m },
 });

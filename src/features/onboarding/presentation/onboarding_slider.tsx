@@ -15,6 +15,7 @@ import {
 import { smallScreenHeight } from '@/core/responsivity/small_screen_visibility';
 import { AppColors } from '@/design/theme/app_colors';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { Space } from '@/design/theme/spacing';
 
 import type { OnboardingSlide } from './onboarding_slides';
 
@@ -22,8 +23,6 @@ export const SLIDER_HEIGHT_FRACTION = 0.55;
 export const SLIDE_ILLUSTRATION_HEIGHT_FRACTION = 0.2;
 export const SLIDE_ILLUSTRATION_ASPECT_RATIO = 1.3;
 export const SLIDE_ANIMATION_MS = 300;
-const SLIDE_PADDING = 24;
-const SLIDE_GAP = 16;
 
 export interface OnboardingSliderHandle {
   /** Moves to a slide, animated; the arrival is reported through `onSlideChanged`. */
@@ -138,7 +137,7 @@ export const OnboardingSlider = forwardRef<OnboardingSliderHandle, OnboardingSli
 });
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SLIDE_PADDING },
-  title: { ...TextThemeStyles.titleLarge, color: AppColors.textDark, textAlign: 'center', marginTop: SLIDE_GAP },
-  text: { ...TextThemeStyles.bodyLarge, color: AppColors.textGrey, textAlign: 'center', marginTop: SLIDE_GAP },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Space.xxl },
+  title: { ...TextThemeStyles.titleLarge, color: AppColors.textDark, textAlign: 'center', marginTop: Space.l },
+  text: { ...TextThemeStyles.bodyLarge, color: AppColors.textGrey, textAlign: 'center', marginTop: Space.l },
 });

@@ -10,6 +10,7 @@ import { AppColors } from '@/design/theme/app_colors';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { UpdateAppDialog } from '@/features/home/presentation/update_app_dialog';
 import { InAppUpdateClientToken, type InAppUpdateInfo } from '@/services/in_app_update/in_app_update_client';
+import { Space } from '@/design/theme/spacing';
 
 export const FORCE_UPDATE_TITLE = 'Nova versão disponível!';
 export const FORCE_UPDATE_TEXT =
@@ -18,9 +19,6 @@ export const FORCE_UPDATE_BUTTON = 'Atualizar agora';
 
 const ILLUSTRATION_HEIGHT_FRACTION = 0.2;
 const ILLUSTRATION_ASPECT_RATIO = 1.7;
-const PAGE_PADDING = 24;
-const TITLE_GAP = 24;
-const TEXT_GAP = 8;
 
 /** Blocks the app until it is updated: the store's in-app update where it offers one, else the store page. */
 export function ForceUpdatePage() {
@@ -81,8 +79,8 @@ export function ForceUpdatePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: PAGE_PADDING },
-  title: { ...TextThemeStyles.headlineSmall, color: AppColors.textDark, textAlign: 'center', marginTop: TITLE_GAP },
-  text: { ...TextThemeStyles.bodyLarge, color: AppColors.textGrey, textAlign: 'center', marginTop: TEXT_GAP },
-  bottom: { padding: PAGE_PADDING },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Space.xxl },
+  title: { ...TextThemeStyles.headlineSmall, color: AppColors.textDark, textAlign: 'center', marginTop: Space.xxl },
+  text: { ...TextThemeStyles.bodyLarge, color: AppColors.textGrey, textAlign: 'center', marginTop: Space.s },
+  bottom: { padding: Space.xxl },
 });

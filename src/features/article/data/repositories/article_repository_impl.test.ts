@@ -1,12 +1,7 @@
 import { JsonReadError } from '@/core/data/json_readers';
 import { NetworkException } from '@/core/network/http/network_exceptions';
-import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { serviceInitServiceLocator } from '@/services_registration';
-import { FakePlatformServices } from '@/test_support/fakes/fake_platform_services';
 import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
 
-import { ArticleRepositoryToken } from '../../domain/repositories/article_repository';
-import { GetArticleUseCase, GetArticleUseCaseToken } from '../../domain/usecases/get_articles_use_case';
 import { articleCategoryJson, articleJson } from '../testing/article_json';
 import { ArticleRepositoryImpl } from './article_repository_impl';
 import { dataFailureOf } from '@/test_support/failure_of';
@@ -121,17 +116,5 @@ describe('ArticleRepositoryImpl', () => {
     backend.answer('GET', path, { status: 200, body });
     const failure = await dataFailureOf(read(repository()));
     expect(failure.error).toBeInstanceOf(JsonReadError);
-  });
-});
-
-describe('article registration', () => {
-  it('resolves the repository and the use case as factories', async () => {
-    const locator = new ServiceLocator();
-    await serviceInitServiceLocator(new FakePlatformServices(), locator);
-
-    expect(locator.get(ArticleRepositoryToken)).toBeInstanceOf(ArticleRepositoryImpl);
-    expect(locator.get(ArticleRepositoryToken)).not.toBe(locator.get(ArticleRepositoryToken));
-    expect(locator.get(GetArticleUseCaseToken)).toBeInstanceOf(GetArticleUseCase);
-    expect(locator.get(GetArticleUseCaseToken)).not.toBe(locator.get(GetArticleUseCaseToken));
   });
 });

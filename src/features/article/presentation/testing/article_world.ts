@@ -1,5 +1,6 @@
 import type { BaseCubit } from '@/core/state/base_cubit';
 import type { RawState } from '@/core/state/raw_state';
+import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
@@ -8,8 +9,8 @@ import { FakeCrashReporter } from '@/test_support/fakes/fake_crash_reporter';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 
-import { ArticleRepositoryImpl } from '../../data/repositories/article_repository_impl';
-import { GetArticleUseCase } from '../../domain/usecases/get_articles_use_case';
+import { registerArticleFeature } from '../../article_registration';
+import { GetArticleUseCaseToken, type GetArticleUseCase } from '../../domain/usecases/get_articles_use_case';
 
 /**
  * The article state holders over the real use case, repository and client,
@@ -29,6 +30,8 @@ export class ArticleWorld {
       secureStore.values.set('token', 'token-da-ana');
       serviceLocator.registerSingleton(SecureStorageServiceToken, new SecureStorageService(secureStore));
       serviceLocator.registerSingleton(CrashReporterToken, new FakeCrashReporter());
+      serviceLocator.registerFactory(HttpWrapperToken, () => httpWrapperAt(this.backend.baseUrl));
+      registerArticleFeature(serviceLocator);
       this.logLines = [];
       setDevLogSink((message) => this.logLines.push(message));
     });
@@ -39,7 +42,7 @@ export class ArticleWorld {
   }
 
   useCase(): GetArticleUseCase {
-    return new GetArticleUseCase(new ArticleRepositoryImpl(httpWrapperAt(this.backend.baseUrl)));
+    return serviceLocator.get(GetArticleUseCaseToken);
   }
 
   requestedPaths(): string[] {

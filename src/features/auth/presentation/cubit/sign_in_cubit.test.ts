@@ -1,26 +1,17 @@
-import { InitializerRepositoryImpl } from '@/core/initializer/initializer_repository_impl';
-import { InitializerUseCase } from '@/core/initializer/initializer_use_case';
 import { DataException, NetworkException, UnauthorizedException, UnfinishedPetRegister } from '@/core/network/http/network_exceptions';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { RawState } from '@/core/state/raw_state';
 import { setDevLogSink } from '@/core/utils/dev_log';
-import { AppInfo } from '@/services/app_info/app_info';
-import { AppUpdateService } from '@/services/app_update/app_update_service';
-import { GoogleAuthService } from '@/services/auth/google_service';
-import { RemoteConfigService } from '@/services/remote_config/remote_config_service';
+import { GoogleAuthServiceToken } from '@/services/auth/auth_service';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { FakeGoogleSignInClient } from '@/test_support/fakes/fake_google_sign_in_client';
-import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
-import { FakeRemoteConfigClient } from '@/test_support/fakes/fake_remote_config_client';
-import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
-import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
+import { LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
 
-import { LoginDataSourceImpl } from '../../data/datasources/login_data_source_impl';
-import { LoginRepositoryImpl } from '../../data/repositories/login_repository_impl';
-import { LoginPiloUseCase } from '../../domain/usecases/login_pilo_use_case';
+import { LoginPiloUseCaseToken } from '../../domain/usecases/login_pilo_use_case';
+import { newSignInCubit, registerSignInWorld } from '../testing/sign_in_world';
 import { SignInCubit } from './sign_in_cubit';
 import type { SignInState } from './sign_in_state';
 
@@ -61,16 +52,8 @@ afterEach(() => {
 });
 
 function cubitAt(baseUrl: string = backend.baseUrl) {
-  const appUpdate = new AppUpdateService(
-    new RemoteConfigService(new FakeRemoteConfigClient()),
-    new AppInfo(new FakePackageInfoSource()),
-    new MemoryPreferenceStore(),
-  );
-  const cubit = new SignInCubit(
-    new GoogleAuthService(google),
-    new LoginPiloUseCase(new LoginRepositoryImpl(httpWrapperAt(baseUrl), new LoginDataSourceImpl(storage))),
-    new InitializerUseCase(new InitializerRepositoryImpl(httpWrapperAt(baseUrl)), storage, appUpdate),
-  );
+  registerSignInWorld(() => baseUrl, storage, google);
+  const cubit = newSignInCubit();
   const states: RawState<SignInState>[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, states };
@@ -219,5 +202,24 @@ describe('SignInCubit.googleSignIn', () => {
     expect(cubit.state.type).toBe(RawStateType.error);
     expect(cubit.state.data?.exception).toEqual(new Error('Google sign-in cancelled'));
     expect(cubit.isUnauthorized).toBe(false);
+  });
+});
+
+describe('SignInCubit programming errors', () => {
+  it.each([
+    ['piloSignIn', (cubit: SignInCubit) => signIn(cubit)],
+    ['googleSignIn', (cubit: SignInCubit) => cubit.googleSignIn()],
+  ])('%s lets them through instead of showing a failed sign-in', async (_, act) => {
+    google.account = { displayName: 'Ana', email: 'ana@gmail.com', serverAuthCode: 'code' };
+    google.authenticationResult = { idToken: 'id-token' };
+    answerLogin(200);
+    const fault = new TypeError("Cannot read properties of undefined (reading 'pets')");
+    registerSignInWorld(() => backend.baseUrl, storage, google);
+    const cubit = new SignInCubit(serviceLocator.get(GoogleAuthServiceToken), serviceLocator.get(LoginPiloUseCaseToken), {
+      call: () => Promise.reject(fault),
+    });
+
+    await expect(act(cubit)).rejects.toBe(fault);
+    expect(cubit.state.type).toBe(RawStateType.loading);
   });
 });

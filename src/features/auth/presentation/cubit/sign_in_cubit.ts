@@ -88,14 +88,13 @@ export class SignInCubit extends BaseCubit<SignInState> {
       await this.initializerUseCase.call();
       this.emitSuccess();
     } catch (error) {
-      if (isProgrammingError(error)) {
-        throw error;
-      }
       this.fail(error);
     }
   }
 
+  /** A mistake in our own code is let through; every other failure is shown. */
   private fail(error: unknown): void {
+    if (isProgrammingError(error)) throw error;
     devLog("Couldn't sign in", error);
     const { email, password, showPassword } = this.payload;
     // Built afresh rather than copied: copying keeps an earlier exception

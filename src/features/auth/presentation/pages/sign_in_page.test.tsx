@@ -2,8 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { InitializerRepositoryImpl } from '@/core/initializer/initializer_repository_impl';
-import { InitializerUseCase } from '@/core/initializer/initializer_use_case';
 import { NetworkException } from '@/core/network/http/network_exceptions';
 import { SocketCodeError } from '@/core/network/http/socket_error_code';
 import { serviceLocator } from '@/core/service_locator/service_locator';
@@ -13,27 +11,18 @@ import { useRouteArgs } from '@/routes/route_context';
 import { AppRouter } from '@/routes/router';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
-import { AppInfo } from '@/services/app_info/app_info';
-import { AppUpdateService } from '@/services/app_update/app_update_service';
-import { GoogleAuthService } from '@/services/auth/google_service';
-import { RemoteConfigService } from '@/services/remote_config/remote_config_service';
-import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
+import { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
 import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client';
 import { FakeGoogleSignInClient } from '@/test_support/fakes/fake_google_sign_in_client';
-import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
-import { FakeRemoteConfigClient } from '@/test_support/fakes/fake_remote_config_client';
 import { FakeSessionRecorder } from '@/test_support/fakes/fake_session_recorder';
-import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
-import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
+import { LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
 
-import { LoginDataSourceImpl } from '../../data/datasources/login_data_source_impl';
-import { LoginRepositoryImpl } from '../../data/repositories/login_repository_impl';
-import { LoginPiloUseCase } from '../../domain/usecases/login_pilo_use_case';
-import { SignInCubit } from '../cubit/sign_in_cubit';
-import { SignInPage } from './sign_in_page';
+import { authRoutes } from '../auth_routes';
+import { registerSignInWorld } from '../testing/sign_in_world';
+
 
 const USER_ID = 'user-7';
 const profile = profileJson({ id: USER_ID, email: 'tutor@dedudoz.com.br' });
@@ -54,9 +43,9 @@ beforeEach(() => {
   storage = new SecureStorageService(new MemorySecureKeyValueStore());
   recorder = new FakeSessionRecorder();
   analytics = new FakeAnalyticsClient();
-  serviceLocator.registerSingleton(SecureStorageServiceToken, storage);
   serviceLocator.registerSingleton(SessionRecorderToken, recorder);
   serviceLocator.registerSingleton(AnalyticsClientToken, analytics);
+  registerSignInWorld(() => apiBaseUrl, storage, new FakeGoogleSignInClient());
   setDevLogSink(() => undefined);
 });
 
@@ -64,19 +53,6 @@ afterEach(() => {
   setDevLogSink(undefined);
   serviceLocator.reset();
 });
-
-function newCubit(): SignInCubit {
-  const appUpdate = new AppUpdateService(
-    new RemoteConfigService(new FakeRemoteConfigClient()),
-    new AppInfo(new FakePackageInfoSource()),
-    new MemoryPreferenceStore(),
-  );
-  return new SignInCubit(
-    new GoogleAuthService(new FakeGoogleSignInClient()),
-    new LoginPiloUseCase(new LoginRepositoryImpl(httpWrapperAt(apiBaseUrl), new LoginDataSourceImpl(storage))),
-    new InitializerUseCase(new InitializerRepositoryImpl(httpWrapperAt(apiBaseUrl)), storage, appUpdate),
-  );
-}
 
 function Stub({ name }: { name: string }) {
   const args = useRouteArgs<{ exception?: unknown } | undefined>();
@@ -100,7 +76,7 @@ function renderSignIn() {
     rootRoute('/', stub('onboarding')),
     shellRoute((body) => <>{body}</>),
     tabRoute('/home', 0, stub('home')),
-    rootRoute('/signin', () => <SignInPage cubit={newCubit()} />),
+    ...authRoutes,
     rootRoute('/forgetPassword', stub('forget password')),
     rootRoute('/petRegister/:step', stub('pet register')),
     rootRoute('/error-page', stub('error')),

@@ -14,7 +14,7 @@ import { FixSnackBar } from '@/design/components/fix_snack_bar';
 import { StandardIcon } from '@/design/components/standard_icon';
 import { TextCustomButton } from '@/design/components/text_custom_button';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
-import { useControllerText, useTextEditingController } from '@/design/forms/text_editing_controller';
+import { useFormModel } from '@/design/forms/form_model';
 import { LogoName } from '@/design/images/logo_name';
 import { AppColors } from '@/design/theme/app_colors';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
@@ -22,6 +22,7 @@ import { useRouter } from '@/routes/navigation_hooks';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
+import { IconSize, Space } from '@/design/theme/spacing';
 
 import { isConnectionTimeoutState, isUnauthorizedState, type SignInCubit } from '../cubit/sign_in_cubit';
 import type { SignInState } from '../cubit/sign_in_state';
@@ -29,11 +30,6 @@ import type { SignInState } from '../cubit/sign_in_state';
 export const SIGN_IN_FADE_MS = 300;
 /** The form fills at least the screen height less this. */
 export const SIGN_IN_FORM_HEIGHT_RESERVE = 100;
-const PAGE_PADDING = 24;
-const LABEL_GAP = 8;
-const FIELD_GAP = 16;
-const SECTION_GAP = 32;
-const EYE_ICON_SIZE = 24;
 
 const BANNER_BACKGROUND = '#FCDBD4';
 const BANNER_BORDER = '#F14A29';
@@ -74,11 +70,9 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
   const router = useRouter();
   const { height } = useWindowDimensions();
 
-  const emailController = useTextEditingController();
-  const passwordController = useTextEditingController();
-  // The button is judged on the fields' texts at every rebuild.
-  const emailText = useControllerText(emailController) ?? '';
-  const passwordText = useControllerText(passwordController) ?? '';
+  // Both fields are only required: the button waits for both texts, the backend judges them.
+  const form = useFormModel({ email: {}, password: {} });
+  const { email: emailText, password: passwordText } = form.values;
   const passwordInput = useRef<TextInput>(null);
 
   const state = useCubitState(cubit);
@@ -106,9 +100,10 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
 
   const canSignIn = emailText !== '' && passwordText !== '';
   const signIn = () => {
-    if (emailController.text !== '' && passwordController.text !== '') {
-      void cubit.piloSignIn();
+    if (emailText !== '' && passwordText !== '') {
+      return cubit.piloSignIn();
     }
+    return undefined;
   };
 
   const emailError = payload?.email !== undefined && payload.email === '' ? 'Insira um e-mail válido.' : undefined;
@@ -147,26 +142,32 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
               <Text style={styles.label}>Email</Text>
               <TextCustomFormField
                 testID="sign-in-email"
-                controller={emailController}
+                value={emailText}
                 keyboardType="email-address"
                 hintText={EMAIL_HINT}
                 textCapitalization="none"
                 maxLines={1}
                 errorText={emailError}
-                onChanged={(text) => cubit.setEmail(text)}
+                onChanged={(text) => {
+                  form.setValue('email', text);
+                  cubit.setEmail(text);
+                }}
               />
               <Text style={[styles.label, styles.fieldGap]}>Senha</Text>
               <TextCustomFormField
                 testID="sign-in-password"
                 inputRef={passwordInput}
-                controller={passwordController}
+                value={passwordText}
                 hintText="Senha"
                 obscureText={!showPassword}
                 textCapitalization="none"
                 maxLines={1}
                 errorText={passwordError}
-                onChanged={(text) => cubit.setPassword(text)}
-                onEditingComplete={signIn}
+                onChanged={(text) => {
+                  form.setValue('password', text);
+                  cubit.setPassword(text);
+                }}
+                onEditingComplete={() => void signIn()}
                 suffixIcon={(color) => (
                   <Pressable
                     testID="sign-in-eye"
@@ -177,7 +178,7 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
                   >
                     <StandardIcon
                       name={showPassword ? 'visibility_outlined' : 'visibility_off_outlined'}
-                      size={EYE_ICON_SIZE}
+                      size={IconSize.l}
                       color={color}
                     />
                   </Pressable>
@@ -208,10 +209,10 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   busy: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   scroll: { flexGrow: 1 },
-  form: { paddingHorizontal: PAGE_PADDING, paddingTop: PAGE_PADDING },
-  banner: { marginBottom: SECTION_GAP },
-  label: { ...TextThemeStyles.labelMedium, color: AppColors.textDark, marginBottom: LABEL_GAP },
-  fieldGap: { marginTop: FIELD_GAP },
-  sectionGap: { height: SECTION_GAP },
+  form: { paddingHorizontal: Space.xxl, paddingTop: Space.xxl },
+  banner: { marginBottom: Space.xxxl },
+  label: { ...TextThemeStyles.labelMedium, color: AppColors.textDark, marginBottom: Space.s },
+  fieldGap: { marginTop: Space.l },
+  sectionGap: { height: Space.xxxl },
   bottom: { flexGrow: 1 },
 });

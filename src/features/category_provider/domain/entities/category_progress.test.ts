@@ -1,8 +1,10 @@
+import * as fc from 'fast-check';
+
 import { JsonReadError } from '@/core/data/json_readers';
 
 import { CategoryProgressModel } from '../../data/models/category_progress_model';
 import { categoryProgressJson } from '../../testing/category_json';
-import { CategoryProgress, type CategoryProgressFields } from './category_progress';
+import { CategoryProgress, categoryPercentage, type CategoryProgressFields } from './category_progress';
 
 const progress = (qtdTrailsFinished: number, qtdTrails: number) =>
   new CategoryProgress({ ...(categoryProgressJson() as unknown as CategoryProgressFields), qtdTrailsFinished, qtdTrails });
@@ -17,8 +19,27 @@ describe('CategoryProgress.percentage', () => {
     [5, 0, 0],
     [0, 4, 0],
     [5, 5, 100],
+    [23, 40, 58], // 57.5: the division first would give 57.4999...
+    [7, 40, 18], // 17.5
+    [6, 5, 100], // more finished than listed stays a full bar
+    [-1, 4, 0],
+    [1, -4, 0],
   ])('%i of %i trails is %i', (finished, total, expected) => {
     expect(progress(finished, total).percentage).toBe(expected);
+  });
+});
+
+describe('categoryPercentage', () => {
+  it('equals the exact rounding of finished x 100 / total, halves up, for every count', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 100_000 }).chain((total) => fc.tuple(fc.integer({ min: 0, max: total }), fc.constant(total))),
+        ([finished, total]) => {
+          // Integer arithmetic: floor((200 f + t) / 2t) is round(100 f / t) with halves up.
+          expect(categoryPercentage(finished, total)).toBe(Math.floor((200 * finished + total) / (2 * total)));
+        },
+      ),
+    );
   });
 });
 

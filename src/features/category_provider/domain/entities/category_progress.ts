@@ -32,9 +32,16 @@ export class CategoryProgress {
   }
 }
 
+/**
+ * round(finished x 100 / total), halves away from zero, kept within 0..100.
+ * Multiplying first keeps exact halves exact: 23 / 40 x 100 is 57.4999... in
+ * floating point, 23 x 100 / 40 is 57.5.
+ */
 export function categoryPercentage(finished: number, total: number): number {
   if (total === 0) return 0;
-  const value = (finished / total) * 100;
+  const value = (finished * 100) / total;
+  if (!Number.isFinite(value)) return 0;
   // Math.round sends -0.5 towards zero; the sign keeps halves away from it.
-  return Math.sign(value) * Math.round(Math.abs(value));
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  return Math.min(100, Math.max(0, rounded));
 }

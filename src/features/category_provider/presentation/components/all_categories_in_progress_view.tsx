@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useRouter } from '@/routes/navigation_hooks';
 import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
 import { CATEGORY_DETAIL_LOCATION } from '@/features/journey/presentation/trail_locations';
+import { Space } from '@/design/theme/spacing';
 
 import type { CategoryProgress } from '../../domain/entities/category_progress';
 import { CategoryCardProgress } from './category_card_progress';
 
-const CARD_GAP = 16;
 
 export interface AllCategoriesInProgressViewProps {
   categories: readonly CategoryProgress[];
@@ -37,4 +37,4 @@ export function AllCategoriesInProgressView({ categories, onRefresh }: AllCatego
   );
 }
 
-const styles = StyleSheet.create({ item: { marginTop: CARD_GAP } });
+const styles = StyleSheet.create({ item: { marginTop: Space.l } });

@@ -5,14 +5,12 @@ import { PercentBarProgress } from '@/design/components/percent_bar_progress';
 import { DogPlaceholderIllustration } from '@/design/images/illustrations/dog_placeholder';
 import { AppColors } from '@/design/theme/app_colors';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { Space } from '@/design/theme/spacing';
+import { AppRadii } from '@/design/theme/radii';
 
 import type { CategoryProgress } from '../../domain/entities/category_progress';
 
-const CARD_MARGIN = 48;
-const CARD_RADIUS = 16;
 const PICTURE_WIDTH = 200;
-const TEXT_GAP = 8;
-const CARD_PADDING = 16;
 
 export interface CategoryCardProgressProps {
   category: CategoryProgress;
@@ -23,7 +21,7 @@ export interface CategoryCardProgressProps {
 /** A started category: its picture, name, finished count and progress bar. */
 export function CategoryCardProgress({ category, onTap, testID = 'category-card-progress' }: CategoryCardProgressProps) {
   const { width } = useWindowDimensions();
-  const cardWidth = width - CARD_MARGIN;
+  const cardWidth = width - Space.giant;
   const textWidth = ((cardWidth - PICTURE_WIDTH) * 2) / 3;
   return (
     <Pressable
@@ -61,14 +59,14 @@ export function CategoryCardProgress({ category, onTap, testID = 'category-card-
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: CARD_RADIUS,
+    borderRadius: AppRadii.card,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  picture: { width: PICTURE_WIDTH, borderTopLeftRadius: CARD_RADIUS, borderBottomLeftRadius: CARD_RADIUS, overflow: 'hidden' },
-  texts: { paddingVertical: CARD_PADDING, paddingEnd: CARD_PADDING, gap: TEXT_GAP },
+  picture: { width: PICTURE_WIDTH, borderTopLeftRadius: AppRadii.card, borderBottomLeftRadius: AppRadii.card, overflow: 'hidden' },
+  texts: { paddingVertical: Space.l, paddingEnd: Space.l, gap: Space.s },
   small: { fontSize: 12 },
   percent: { color: AppColors.textGrey },
 });

@@ -1,24 +1,24 @@
 import { DataException } from '@/core/network/http/network_exceptions';
+import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
+import { PreferenceStoreToken } from '@/services/preferences/preference_store';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 
-import { TrailDataSource } from '../../data/datasources/trail_data_source';
-import { JourneyRepositoryImpl } from '../../data/repositories/journey_repository_impl';
-import { TrailRepositoryImpl } from '../../data/repositories/trail_repository_impl';
 import { journeyHomeJson, trailJson, userDataFixture } from '../../data/testing/journey_json';
 import { GroupsOfTrails } from '../entities/groups_of_trails';
-import { CategoryDetailUseCase } from './category_detail_use_case';
-import { JourneyUseCase } from './journey_use_case';
-import { TrailConclusionUseCase } from './trail_conclusion_use_case';
-import { TrailContentUseCase } from './trail_content_use_case';
-import { TrailRatingUseCase } from './trail_rating_use_case';
-import { TrailUseCase } from './trail_use_case';
-import { TrailsGroupUseCase } from './trails_group_use_case';
+import { registerJourneyFeature } from '../../journey_registration';
+import { CategoryDetailUseCaseToken } from './category_detail_use_case';
+import { JourneyUseCaseToken } from './journey_use_case';
+import { TrailConclusionUseCaseToken } from './trail_conclusion_use_case';
+import { TrailContentUseCaseToken } from './trail_content_use_case';
+import { TrailRatingUseCaseToken } from './trail_rating_use_case';
+import { TrailUseCaseToken } from './trail_use_case';
+import { TrailsGroupUseCaseToken } from './trails_group_use_case';
 
 const backend = new LocalBackend();
 const screenResult = new ScreenResultSingleton();
@@ -45,20 +45,20 @@ afterEach(() => {
   serviceLocator.reset();
 });
 
+/** The feature's use cases as the app wires them, over the local backend and `session`. */
 function world(session: SecureStorageService = secure) {
-  const journey = new JourneyRepositoryImpl(httpWrapperAt(backend.baseUrl));
-  const trails = new TrailRepositoryImpl(
-    new TrailDataSource(new MemoryPreferenceStore(), session),
-    httpWrapperAt(backend.baseUrl),
-  );
+  serviceLocator.registerFactory(HttpWrapperToken, () => httpWrapperAt(backend.baseUrl));
+  serviceLocator.registerSingleton(SecureStorageServiceToken, session);
+  serviceLocator.registerSingleton(PreferenceStoreToken, new MemoryPreferenceStore());
+  registerJourneyFeature(serviceLocator);
   return {
-    journey: new JourneyUseCase(journey, session),
-    categoryDetail: new CategoryDetailUseCase(journey),
-    trailsGroup: new TrailsGroupUseCase(journey, session),
-    trailContent: new TrailContentUseCase(journey, session),
-    trail: new TrailUseCase(trails, journey, session),
-    conclusion: new TrailConclusionUseCase(trails, session),
-    rating: new TrailRatingUseCase(journey, session),
+    journey: serviceLocator.get(JourneyUseCaseToken),
+    categoryDetail: serviceLocator.get(CategoryDetailUseCaseToken),
+    trailsGroup: serviceLocator.get(TrailsGroupUseCaseToken),
+    trailContent: serviceLocator.get(TrailContentUseCaseToken),
+    trail: serviceLocator.get(TrailUseCaseToken),
+    conclusion: serviceLocator.get(TrailConclusionUseCaseToken),
+    rating: serviceLocator.get(TrailRatingUseCaseToken),
   };
 }
 

@@ -1,24 +1,23 @@
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { RawState } from '@/core/state/raw_state';
-import { CategoryRepositoryImpl } from '@/features/category_provider/data/repositories/category_repository_impl';
-import { CategoryUseCase } from '@/features/category_provider/domain/usecases/category_use_case';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { CategoryUseCaseToken } from '@/features/category_provider/domain/usecases/category_use_case';
 import { categoryJson } from '@/features/category_provider/testing/category_json';
-import { httpWrapperAt } from '@/test_support/local_backend';
 
 import { CategoryModel } from '../../data/models/category_model';
 import { trailJson, userDataFixture } from '../../data/testing/journey_json';
-import { CategoryDetailUseCase } from '../../domain/usecases/category_detail_use_case';
+import { CategoryDetailUseCaseToken } from '../../domain/usecases/category_detail_use_case';
 import { trailFixture, trailWorldPerTest, unreadableSession } from '../testing/trail_world';
 import { CategoryDetailCubit } from './category_detail_cubit';
 import { averageProgress, type CategoryDetailState } from './category_detail_state';
 
 const { backend, world } = trailWorldPerTest();
 
-function newCubit(secure = world.secure) {
+function newCubit() {
   const cubit = new CategoryDetailCubit(
-    new CategoryDetailUseCase(world.journeyRepository()),
-    secure,
-    new CategoryUseCase(secure, new CategoryRepositoryImpl(httpWrapperAt(backend.baseUrl))),
+    serviceLocator.get(CategoryDetailUseCaseToken),
+    world.secure,
+    serviceLocator.get(CategoryUseCaseToken),
   );
   const states: RawState<CategoryDetailState>[] = [];
   cubit.subscribe((state) => states.push(state));
@@ -73,7 +72,8 @@ describe('CategoryDetailCubit.init', () => {
   });
 
   it('ends in an error for an unreadable stored record', async () => {
-    const { cubit, states } = newCubit(unreadableSession());
+    world.secure = unreadableSession();
+    const { cubit, states } = newCubit();
     await cubit.init(undefined, 'c1');
     expect(states.at(-1)!.type).toBe(RawStateType.error);
   });

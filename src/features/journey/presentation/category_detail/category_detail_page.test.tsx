@@ -4,11 +4,10 @@ import { categoryJson } from '@/features/category_provider/testing/category_json
 
 import { trailJson } from '../../data/testing/journey_json';
 import { locations } from '../testing/render_trail_screens';
-import { registerJourneyListUseCases, renderJourneyLists } from '../testing/journey_list_world';
+import { renderJourneyLists } from '../testing/journey_list_world';
 import { trailWorldPerTest } from '../testing/trail_world';
 
 const { backend, world } = trailWorldPerTest();
-beforeEach(() => registerJourneyListUseCases(world, backend));
 
 const TRAILS = 'trails/get-trails-by-category/c1/p1';
 

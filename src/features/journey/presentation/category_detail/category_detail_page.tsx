@@ -2,31 +2,30 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { usePageCubit } from '@/core/state/use_page_cubit';
 import {
   CustomSliverAppBar,
   type ScrollOffsetController,
   useScrollOffsetController,
   useSliverExtents,
 } from '@/design/components/custom_sliver_app_bar';
-import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { PercentBarProgress } from '@/design/components/percent_bar_progress';
+import { RawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { AnalyticsEvent } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
+import { Space } from '@/design/theme/spacing';
 
 import type { Categories } from '../../domain/entities/categories';
 import { FadeSwitch } from '../components/fade_switch';
 import { PetTrailCard } from '../components/pet_trail_card';
 import { useOpenTrail } from '../components/use_open_trail';
-import { usePageCubit } from '../use_page_cubit';
 import type { CategoryDetailCubit } from './category_detail_cubit';
 import { CategoryDetailShimmerPage } from './category_detail_shimmer_page';
 import { averageProgress, type CategoryDetailState } from './category_detail_state';
 
 const EDGE_HEIGHT = 32;
-const GAP = 12;
-const PADDING = 16;
 
 export interface CategoryDetailPageProps {
   cubit: CategoryDetailCubit;
@@ -47,30 +46,19 @@ export function CategoryDetailPage({ cubit, category, categoryId }: CategoryDeta
   const openTrail = useOpenTrail(load);
   const state = useCubitState(cubit);
 
-  let body;
-  switch (state.type) {
-    case RawStateType.error:
-      body = <ErrorDefaultView onRetry={load} />;
-      break;
-    case RawStateType.success:
-    case RawStateType.data:
-      body =
-        state.data === undefined ? (
-          <ErrorDefaultView onRetry={load} />
-        ) : (
-          <CategoryDetailContent
-            data={state.data}
-            scrollController={scrollController}
-            onOpenTrail={(trail) => void openTrail(trail)}
-          />
-        );
-      break;
-    default:
-      body = <CategoryDetailShimmerPage />;
-  }
   return (
     <View style={styles.page}>
-      <FadeSwitch switchKey={state.type}>{body}</FadeSwitch>
+      <FadeSwitch switchKey={state.type}>
+        <RawStateView state={state} onRetry={load} loading={<CategoryDetailShimmerPage />}>
+          {(data) => (
+            <CategoryDetailContent
+              data={data}
+              scrollController={scrollController}
+              onOpenTrail={(trail) => void openTrail(trail)}
+            />
+          )}
+        </RawStateView>
+      </FadeSwitch>
     </View>
   );
 }
@@ -132,6 +120,6 @@ function CategoryDetailContent({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  texts: { paddingHorizontal: PADDING },
-  gap: { marginTop: GAP },
+  texts: { paddingHorizontal: Space.l },
+  gap: { marginTop: Space.m },
 });

@@ -2,8 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ShimmerContainer } from '@/design/components/shimmer_container';
+import { Space } from '@/design/theme/spacing';
+import { AppRadii } from '@/design/theme/radii';
 
-const RADIUS = 16;
 const LINE_WIDTHS = [302, 322, 350, 276] as const;
 const ROWS = 4;
 
@@ -12,22 +13,22 @@ export function CategoryDetailShimmerPage() {
   return (
     <SafeAreaView style={styles.fill} testID="category-detail-shimmer">
       <ScrollView contentContainerStyle={styles.body}>
-        <ShimmerContainer width={204} height={26} radius={RADIUS} />
+        <ShimmerContainer width={204} height={26} radius={AppRadii.card} />
         {LINE_WIDTHS.map((width) => (
           <View key={width} style={styles.gap12}>
-            <ShimmerContainer width={width} height={16} radius={RADIUS} />
+            <ShimmerContainer width={width} height={16} radius={AppRadii.card} />
           </View>
         ))}
         <View style={styles.gap32}>
-          <ShimmerContainer height={16} radius={RADIUS} />
+          <ShimmerContainer height={16} radius={AppRadii.card} />
         </View>
         {Array.from({ length: ROWS }, (_, i) => (
           <View key={i} style={[styles.gap32, styles.row]}>
-            <ShimmerContainer width={120} height={120} radius={RADIUS} />
+            <ShimmerContainer width={120} height={120} radius={AppRadii.card} />
             <View>
-              <ShimmerContainer width={84} height={20} radius={RADIUS} />
+              <ShimmerContainer width={84} height={20} radius={AppRadii.card} />
               <View style={styles.gap24}>
-                <ShimmerContainer width={134} height={20} radius={RADIUS} />
+                <ShimmerContainer width={134} height={20} radius={AppRadii.card} />
               </View>
             </View>
             <ShimmerContainer width={40} height={40} radius={32} />
@@ -40,9 +41,9 @@ export function CategoryDetailShimmerPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { paddingHorizontal: 16, paddingTop: 8, alignItems: 'stretch' },
-  gap12: { marginTop: 12, alignItems: 'flex-start' },
-  gap24: { marginTop: 24 },
-  gap32: { marginTop: 32 },
+  body: { paddingHorizontal: Space.l, paddingTop: Space.s, alignItems: 'stretch' },
+  gap12: { marginTop: Space.m, alignItems: 'flex-start' },
+  gap24: { marginTop: Space.xxl },
+  gap32: { marginTop: Space.xxxl },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

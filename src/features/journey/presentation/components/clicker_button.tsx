@@ -8,11 +8,11 @@ import { useRouter } from '@/routes/navigation_hooks';
 import { AnalyticsEvent, AnalyticsEventName } from '@/services/analytics/analytics_event';
 import type { AudioPlayer } from '@/services/audio_player/audio_player';
 import type { MediaVolumeReader } from '@/services/media_volume/media_volume_reader';
+import { IconSize } from '@/design/theme/spacing';
 
 import { TOOLS_LOCATION } from '../trail_locations';
 
 export const CLICKER_BUTTON_TEXT = 'Clicker';
-const CHIP_ICON_SIZE = 16;
 const CHIP_PADDING = { horizontal: 12, vertical: 6 } as const;
 const CHIP_GAP = 6;
 
@@ -41,7 +41,7 @@ export function ClickerButton({ audioPlayer, volumeReader }: ClickerButtonProps)
   };
   return (
     <Pressable testID="clicker-button" accessibilityRole="button" accessibilityLabel={CLICKER_BUTTON_TEXT} onPress={tap} style={styles.chip}>
-      <PiloIcon icon={PiloIcons.clicker} size={CHIP_ICON_SIZE} color={AppColors.white} />
+      <PiloIcon icon={PiloIcons.clicker} size={IconSize.s} color={AppColors.white} />
       <Text style={styles.text}>{CLICKER_BUTTON_TEXT}</Text>
     </Pressable>
   );
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: CHIP_GAP,
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.brandBlue,
     borderRadius: 999,
     paddingHorizontal: CHIP_PADDING.horizontal,
     paddingVertical: CHIP_PADDING.vertical,

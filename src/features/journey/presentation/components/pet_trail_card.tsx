@@ -5,15 +5,13 @@ import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { Rating } from '@/design/components/rating';
 import { AppColors } from '@/design/theme/app_colors';
 import { outfit, TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { IconSize, Space } from '@/design/theme/spacing';
 
 import { type Trail, TrailProgress } from '../../domain/entities/trail';
 
 const PICTURE_WIDTH_FRACTION = 0.3;
-const PADDING = 16;
-const INFO_ICON_SIZE = 16;
 const INFO_ICON_COLOR = '#3A484D';
 const BADGE_SIZE = 40;
-const BADGE_ICON_SIZE = 24;
 const STAR_SIZE = 24;
 const BADGE_DONE = '#2371EE';
 const BADGE_OPEN = '#DFFAFD';
@@ -56,13 +54,13 @@ export function PetTrailCard({ trail, onTap, testID = 'pet-trail-card' }: PetTra
         <View style={styles.gap4v} />
         {trail.clickerFlag ? (
           <View style={styles.infoRow}>
-            <PiloIcon icon={PiloIcons.difficulty} size={INFO_ICON_SIZE} color={INFO_ICON_COLOR} />
+            <PiloIcon icon={PiloIcons.difficulty} size={IconSize.s} color={INFO_ICON_COLOR} />
             <View style={styles.gap4} />
             <Text style={styles.info} numberOfLines={1}>
               {trail.difficulty.label}
             </Text>
             <View style={styles.gap12} />
-            <PiloIcon icon={PiloIcons.clock} size={INFO_ICON_SIZE} color={INFO_ICON_COLOR} />
+            <PiloIcon icon={PiloIcons.clock} size={IconSize.s} color={INFO_ICON_COLOR} />
             <View style={styles.gap4} />
             <Text style={styles.info} numberOfLines={1}>{`${minutes} min`}</Text>
           </View>
@@ -70,7 +68,7 @@ export function PetTrailCard({ trail, onTap, testID = 'pet-trail-card' }: PetTra
           <>
             <View style={styles.gap4v} />
             <View style={styles.infoRow}>
-              <PiloIcon icon={PiloIcons.clock} size={INFO_ICON_SIZE} color={INFO_ICON_COLOR} />
+              <PiloIcon icon={PiloIcons.clock} size={IconSize.s} color={INFO_ICON_COLOR} />
               <View style={styles.gap4} />
               <Text style={styles.info} numberOfLines={1}>{`${minutes} min • leitura`}</Text>
             </View>
@@ -88,7 +86,7 @@ export function PetTrailCard({ trail, onTap, testID = 'pet-trail-card' }: PetTra
       >
         <PiloIcon
           icon={done ? PiloIcons.check : PiloIcons.chevronRight}
-          size={BADGE_ICON_SIZE}
+          size={IconSize.l}
           color={done ? AppColors.white : BADGE_DONE}
         />
       </View>
@@ -97,7 +95,7 @@ export function PetTrailCard({ trail, onTap, testID = 'pet-trail-card' }: PetTra
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: PADDING },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Space.l },
   pressed: { opacity: 0.8 },
   column: { flex: 1, alignItems: 'flex-start' },
   gap4: { width: 4 },

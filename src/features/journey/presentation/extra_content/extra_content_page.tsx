@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { HtmlView } from '@/design/components/html_view';
 import { AppColors } from '@/design/theme/app_colors';
+import { Space } from '@/design/theme/spacing';
 
-const BODY_PADDING = 16;
 
 export interface ExtraContentPageProps {
   html: string;
@@ -25,5 +25,5 @@ export function ExtraContentPage({ html, trailName }: ExtraContentPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  body: { padding: BODY_PADDING },
+  body: { padding: Space.l },
 });

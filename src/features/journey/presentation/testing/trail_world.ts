@@ -1,7 +1,9 @@
 import type { JsonObject } from '@/core/data/json_readers';
 import type { UserData } from '@/core/data/user_data';
 import { AppsflyerSDKSingleton } from '@/core/sdks/appsflyer_sdk';
+import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
+import { registerCategoryProviderFeature } from '@/features/category_provider/category_provider_registration';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
@@ -9,6 +11,7 @@ import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { StoreReviewClientToken } from '@/services/app_review/store_review_client';
 import { AudioPlayerToken } from '@/services/audio_player/audio_player';
 import { MediaVolumeReaderToken } from '@/services/media_volume/media_volume_reader';
+import { PreferenceStoreToken } from '@/services/preferences/preference_store';
 import { SecureStorageKeys } from '@/services/secure_storage/secure_storage_keys';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
@@ -23,18 +26,16 @@ import { FakeUrlLauncher } from '@/test_support/fakes/fake_url_launcher';
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 
-import { TrailDataSource } from '../../data/datasources/trail_data_source';
 import { TrailModel } from '../../data/models/trail_model';
 import { TrailContentModel } from '../../data/models/trail_content_model';
-import { JourneyRepositoryImpl } from '../../data/repositories/journey_repository_impl';
-import { TrailRepositoryImpl } from '../../data/repositories/trail_repository_impl';
 import { trailJson, userDataFixture } from '../../data/testing/journey_json';
 import type { Trail } from '../../domain/entities/trail';
 import type { TrailContent } from '../../domain/entities/trail_content';
-import { TrailConclusionUseCase, TrailConclusionUseCaseToken } from '../../domain/usecases/trail_conclusion_use_case';
-import { TrailContentUseCase, TrailContentUseCaseToken } from '../../domain/usecases/trail_content_use_case';
-import { TrailRatingUseCase, TrailRatingUseCaseToken } from '../../domain/usecases/trail_rating_use_case';
-import { TrailUseCase, TrailUseCaseToken } from '../../domain/usecases/trail_use_case';
+import { JourneyRepositoryToken, type JourneyRepository } from '../../domain/repositories/journey_repository';
+import { TrailRepositoryToken, type TrailRepository } from '../../domain/repositories/trail_repository';
+import { TrailContentUseCaseToken, type TrailContentUseCase } from '../../domain/usecases/trail_content_use_case';
+import { TrailUseCaseToken, type TrailUseCase } from '../../domain/usecases/trail_use_case';
+import { registerJourneyFeature } from '../../journey_registration';
 
 /**
  * The trail screens' world for tests: real use cases, repositories and the
@@ -80,7 +81,8 @@ export class TrailWorld {
 
     AppsflyerSDKSingleton.instance.appsflyerSdk = this.attribution;
     const locator = serviceLocator;
-    locator.registerSingleton(SecureStorageServiceToken, this.secure);
+    // A test may swap the session store after set-up.
+    locator.registerFactory(SecureStorageServiceToken, () => this.secure);
     locator.registerSingleton(AnalyticsClientToken, this.analytics);
     locator.registerSingleton(SessionRecorderToken, this.recorder);
     locator.registerSingleton(StoreReviewClientToken, this.storeReview);
@@ -91,13 +93,11 @@ export class TrailWorld {
       this.audioPlayers.push(player);
       return player;
     });
-    locator.registerFactory(TrailContentUseCaseToken, () => this.trailContentUseCase());
-    locator.registerFactory(TrailUseCaseToken, () => this.trailUseCase());
-    locator.registerFactory(TrailRatingUseCaseToken, () => new TrailRatingUseCase(this.journeyRepository(), this.secure));
-    locator.registerFactory(
-      TrailConclusionUseCaseToken,
-      () => new TrailConclusionUseCase(this.trailRepository(), this.secure),
-    );
+    // The feature's own wiring over the local backend and this world's stores.
+    locator.registerFactory(HttpWrapperToken, () => httpWrapperAt(this.backend.baseUrl));
+    locator.registerFactory(PreferenceStoreToken, () => this.preferences);
+    registerJourneyFeature(locator);
+    registerCategoryProviderFeature(locator);
   }
 
   tearDown(): void {
@@ -106,20 +106,20 @@ export class TrailWorld {
     AppsflyerSDKSingleton.resetForTesting();
   }
 
-  journeyRepository(): JourneyRepositoryImpl {
-    return new JourneyRepositoryImpl(httpWrapperAt(this.backend.baseUrl));
+  journeyRepository(): JourneyRepository {
+    return serviceLocator.get(JourneyRepositoryToken);
   }
 
-  trailRepository(): TrailRepositoryImpl {
-    return new TrailRepositoryImpl(new TrailDataSource(this.preferences, this.secure), httpWrapperAt(this.backend.baseUrl));
+  trailRepository(): TrailRepository {
+    return serviceLocator.get(TrailRepositoryToken);
   }
 
   trailUseCase(): TrailUseCase {
-    return new TrailUseCase(this.trailRepository(), this.journeyRepository(), this.secure);
+    return serviceLocator.get(TrailUseCaseToken);
   }
 
   trailContentUseCase(): TrailContentUseCase {
-    return new TrailContentUseCase(this.journeyRepository(), this.secure);
+    return serviceLocator.get(TrailContentUseCaseToken);
   }
 
   /** The requests the backend saw, as "METHOD /path". */

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { usePageCubit } from '@/core/state/use_page_cubit';
 import { BackCustomButton } from '@/design/components/back_custom_button';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
@@ -12,6 +13,7 @@ import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { TextCustomButton } from '@/design/components/text_custom_button';
 import { AppColors } from '@/design/theme/app_colors';
 import { useBackInterceptor, useRouter, type Navigation } from '@/routes/navigation_hooks';
+import { Space } from '@/design/theme/spacing';
 
 import type { NextTrail } from '../../domain/entities/next_trail';
 import type { Trail } from '../../domain/entities/trail';
@@ -22,13 +24,10 @@ import {
   TRAIL_LOCATION,
   type TrailDetailArgs,
 } from '../trail_locations';
-import { usePageCubit } from '../use_page_cubit';
 import type { TrailConclusionCubit } from './trail_conclusion_cubit';
 import { type ConclusionAction, trailConclusionOutcome } from './trail_conclusion_outcome';
 import { TrailConclusionView } from './trail_conclusion_view';
 
-const BOTTOM_PADDING = 16;
-const BUTTON_GAP = 8;
 
 export interface TrailConclusionPageProps {
   cubit: TrailConclusionCubit;
@@ -115,5 +114,5 @@ export function TrailConclusionPage({ cubit, currentTrail }: TrailConclusionPage
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  bottom: { paddingHorizontal: BOTTOM_PADDING, paddingBottom: BOTTOM_PADDING, gap: BUTTON_GAP },
+  bottom: { paddingHorizontal: Space.l, paddingBottom: Space.l, gap: Space.s },
 });

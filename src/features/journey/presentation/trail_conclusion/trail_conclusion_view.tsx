@@ -3,10 +3,9 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { SvgPicture } from '@/design/images/svg_picture';
 import { AppColors } from '@/design/theme/app_colors';
 import { outfit } from '@/design/theme/text_theme_styles';
+import { Space } from '@/design/theme/spacing';
 
 const ILLUSTRATION_WIDTH_FRACTION = 0.6;
-const PADDING = 24;
-const GAP = 16;
 
 export interface TrailConclusionViewProps {
   illustration: SvgPicture;
@@ -28,7 +27,7 @@ export function TrailConclusionView({ illustration: Illustration, title, text }:
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: PADDING, gap: GAP },
+  view: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Space.xxl, gap: Space.l },
   title: { ...outfit(20, 700), color: AppColors.textDark, textAlign: 'center' },
   text: { ...outfit(18, 400), color: AppColors.textDark, textAlign: 'center' },
 });

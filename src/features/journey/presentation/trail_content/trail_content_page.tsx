@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { AppColors } from '@/design/theme/app_colors';
@@ -23,7 +24,6 @@ import {
   type TrailConclusionArgs,
   type TrailRatingArgs,
 } from '../trail_locations';
-import { usePageCubit } from '../use_page_cubit';
 import type { TrailContentCubit } from './trail_content_cubit';
 import { clampPage } from './trail_pager';
 import { TrailView, type TrailPagerHandle } from './trail_view';

@@ -14,6 +14,7 @@ import { ComponentThemes } from '@/design/theme/app_theme';
 import { outfit } from '@/design/theme/text_theme_styles';
 import type { AudioPlayer } from '@/services/audio_player/audio_player';
 import type { MediaVolumeReader } from '@/services/media_volume/media_volume_reader';
+import { Space } from '@/design/theme/spacing';
 
 import type { TrailContent } from '../../domain/entities/trail_content';
 import { ClickerButton } from '../components/clicker_button';
@@ -23,10 +24,7 @@ import { isLastPage } from './trail_pager';
 
 export const CONCLUDE_TEXT = 'Concluir';
 export const NEXT_TEXT = 'PRÓXIMO';
-const PAGE_PADDING = 16;
 const PICTURE_HEIGHT_FRACTION = 0.24;
-const SECTION_GAP = 16;
-const BULLETS_GAP = 16;
 const SCROLL_EVENT_THROTTLE_MS = 16;
 
 export interface TrailViewProps {
@@ -128,7 +126,7 @@ function TrailContentView({
         style={styles.section}
         testID={`trail-content-picture-${position}`}
       >
-        <ImageCard imageUrl={content.imageURL} width={width - 2 * PAGE_PADDING} height={height * PICTURE_HEIGHT_FRACTION} fill />
+        <ImageCard imageUrl={content.imageURL} width={width - 2 * Space.l} height={height * PICTURE_HEIGHT_FRACTION} fill />
       </Pressable>
       <View style={styles.section}>
         <HtmlView html={content.text} />
@@ -140,10 +138,10 @@ function TrailContentView({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   pager: { flex: 1 },
-  content: { padding: PAGE_PADDING },
-  header: { flexDirection: 'row', alignItems: 'center', gap: SECTION_GAP },
+  content: { padding: Space.l },
+  header: { flexDirection: 'row', alignItems: 'center', gap: Space.l },
   trailName: { ...outfit(18, 700), flex: 1, color: ComponentThemes.defaultTextColor },
-  section: { marginTop: SECTION_GAP },
-  bottom: { paddingHorizontal: PAGE_PADDING, paddingBottom: PAGE_PADDING, backgroundColor: AppColors.white },
-  bullets: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: BULLETS_GAP },
+  section: { marginTop: Space.l },
+  bottom: { paddingHorizontal: Space.l, paddingBottom: Space.l, backgroundColor: AppColors.white },
+  bullets: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: Space.l },
 });

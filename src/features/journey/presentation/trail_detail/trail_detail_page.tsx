@@ -4,24 +4,24 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { getWeek } from '@/core/extensions/duration_extension';
+import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
-import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
-import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { HtmlView } from '@/design/components/html_view';
 import { ImageCard } from '@/design/components/image_card';
 import { Rating } from '@/design/components/rating';
+import { PageProgress, RawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
 import { useRouter } from '@/routes/navigation_hooks';
 import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
 import { AnalyticsEvent } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
+import { Space } from '@/design/theme/spacing';
 
 import { type Trail, TrailProgress } from '../../domain/entities/trail';
 import { FadeSwitch } from '../components/fade_switch';
 import { openTrailLink } from '../components/open_trail_link';
 import { TRAIL_CONTENT_LOCATION, type TrailContentArgs } from '../trail_locations';
-import { usePageCubit } from '../use_page_cubit';
 import { TrailInfo, TrailInfosEnum } from './trail_info';
 import type { TrailDetailCubit } from './trail_detail_cubit';
 import type { TrailDetailState } from './trail_detail_state';
@@ -31,9 +31,6 @@ const PICTURE_WIDTH_FRACTION = 0.9;
 const PICTURE_HEIGHT_FRACTION = 0.24;
 const BANNER_HEIGHT = 70;
 const PERFORMANCE_STAR_SIZE = 24;
-const BODY_PADDING = 16;
-const SECTION_GAP = 16;
-const BOTTOM_BAR_PADDING = 16;
 
 export interface TrailDetailPageProps {
   cubit: TrailDetailCubit;
@@ -69,23 +66,13 @@ export function TrailDetailPage({ cubit, trail, id }: TrailDetailPageProps) {
     void router.push(TRAIL_CONTENT_LOCATION, args);
   };
 
-  let body;
-  switch (state.type) {
-    case RawStateType.error:
-      body = <ErrorDefaultView onRetry={load} />;
-      break;
-    case RawStateType.success:
-    case RawStateType.data:
-      body = state.data === undefined ? <ErrorDefaultView onRetry={load} /> : <TrailDetailContent data={state.data} onStart={start} />;
-      break;
-    default:
-      body = (
-        <View style={styles.page}>
-          <CustomCircularProgress testID="trail-detail-progress" />
-        </View>
-      );
-  }
-  return <FadeSwitch switchKey={state.type}>{body}</FadeSwitch>;
+  return (
+    <FadeSwitch switchKey={state.type}>
+      <RawStateView state={state} onRetry={load} loading={<PageProgress testID="trail-detail-progress" />}>
+        {(data) => <TrailDetailContent data={data} onStart={start} />}
+      </RawStateView>
+    </FadeSwitch>
+  );
 }
 
 function TrailDetailContent({ data, onStart }: { data: TrailDetailState; onStart: (data: TrailDetailState) => void }) {
@@ -150,12 +137,12 @@ function TrailInfos({ trail }: { trail: Trail }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  body: { paddingHorizontal: BODY_PADDING, paddingBottom: SECTION_GAP },
+  body: { paddingHorizontal: Space.l, paddingBottom: Space.l },
   centred: { alignItems: 'center' },
-  section: { marginTop: SECTION_GAP },
+  section: { marginTop: Space.l },
   bottomBar: {
     backgroundColor: AppColors.white,
-    padding: BOTTOM_BAR_PADDING,
+    padding: Space.l,
     boxShadow: '0px -2px 8px 0px rgba(0, 0, 0, 0.08)',
   },
 });

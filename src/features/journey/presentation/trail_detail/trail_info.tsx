@@ -5,6 +5,7 @@ import { PiloIcon } from '@/design/components/pilo_icon';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
 import { TextThemeStyles, outfitFamily } from '@/design/theme/text_theme_styles';
+import { IconSize, Space } from '@/design/theme/spacing';
 
 import { DifficultyInfo, DurationInfo, PerformanceInfo, TrainingTimeInfo, openInfoSheet } from './trail_info_sheets';
 
@@ -27,17 +28,13 @@ export const TrailInfosEnum = Object.freeze({
 } satisfies Record<string, TrailInfoKind>);
 
 const INFO_ICON = 0xe839;
-const ROW_ICON_SIZE = 24;
-const INFO_BUTTON_ICON_SIZE = 16;
-const ROW_GAP = 8;
-const ROW_VERTICAL_PADDING = 8;
 
 /** One key-figure row: icon, label (with its information button) and the value at the end. */
 export function TrailInfo({ info, value }: { info: TrailInfoKind; value: ReactNode }) {
   const sheet = info.sheet;
   return (
     <View style={styles.row} testID={`trail-info-${info.name}`}>
-      <PiloIcon icon={info.icon} size={ROW_ICON_SIZE} color={AppColors.textDark} />
+      <PiloIcon icon={info.icon} size={IconSize.l} color={AppColors.textDark} />
       <View style={styles.labelPart}>
         <Text style={styles.label}>{info.label}</Text>
         {sheet !== undefined ? (
@@ -49,7 +46,7 @@ export function TrailInfo({ info, value }: { info: TrailInfoKind; value: ReactNo
             onPress={() => openInfoSheet(sheet)}
             style={styles.infoButton}
           >
-            <PiloIcon icon={INFO_ICON} size={INFO_BUTTON_ICON_SIZE} color={AppColors.iconGrey} />
+            <PiloIcon icon={INFO_ICON} size={IconSize.s} color={AppColors.iconGrey} />
           </Pressable>
         ) : null}
       </View>
@@ -63,10 +60,10 @@ export function TrailInfoValue({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_VERTICAL_PADDING },
-  labelPart: { flex: 1, flexDirection: 'row', alignItems: 'center', marginStart: ROW_GAP },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.s },
+  labelPart: { flex: 1, flexDirection: 'row', alignItems: 'center', marginStart: Space.s },
   label: { ...TextThemeStyles.bodyMedium, color: ComponentThemes.defaultTextColor },
-  infoButton: { marginStart: ROW_GAP / 2 },
+  infoButton: { marginStart: Space.xs },
   value: {
     ...TextThemeStyles.bodyMedium,
     fontFamily: outfitFamily(600),

@@ -5,9 +5,8 @@ import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { useAppLocalizations } from '@/design/l10n/app_localizations';
 import { ComponentThemes } from '@/design/theme/app_theme';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { Space } from '@/design/theme/spacing';
 
-const SHEET_GAP = 16;
-const LEVEL_GAP = 8;
 
 function InfoSheet({ title, paragraphs, testID }: { title: string; paragraphs: readonly string[]; testID: string }) {
   return (
@@ -86,8 +85,8 @@ export function openInfoSheet(Sheet: () => React.ReactElement): void {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start', paddingBottom: SHEET_GAP },
-  title: { ...TextThemeStyles.titleLarge, color: ComponentThemes.defaultTextColor, marginBottom: SHEET_GAP },
-  heading: { ...TextThemeStyles.titleMedium, color: ComponentThemes.defaultTextColor, marginTop: LEVEL_GAP },
-  body: { ...TextThemeStyles.bodyMedium, color: ComponentThemes.defaultTextColor, marginBottom: LEVEL_GAP },
+  column: { alignItems: 'flex-start', paddingBottom: Space.l },
+  title: { ...TextThemeStyles.titleLarge, color: ComponentThemes.defaultTextColor, marginBottom: Space.l },
+  heading: { ...TextThemeStyles.titleMedium, color: ComponentThemes.defaultTextColor, marginTop: Space.s },
+  body: { ...TextThemeStyles.bodyMedium, color: ComponentThemes.defaultTextColor, marginBottom: Space.s },
 });

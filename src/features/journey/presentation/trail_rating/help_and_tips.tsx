@@ -3,27 +3,25 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { AppColors } from '@/design/theme/app_colors';
 import { outfit } from '@/design/theme/text_theme_styles';
+import { IconSize, Space } from '@/design/theme/spacing';
+import { AppRadii } from '@/design/theme/radii';
 
 export const HELP_AND_TIPS_TITLE = 'Precisa de mais ajuda?';
 export const HELP_AND_TIPS_TEXT = 'Veja as nossas dicas!';
-const CARD_PADDING = 16;
-const CARD_RADIUS = 16;
 const CIRCLE_SIZE = 40;
-const ICON_SIZE = 24;
-const GAP = 12;
 
 /** The tips card of the rating page; a tap opens the trail's extra content. */
 export function HelpAndTips({ onTap }: { onTap: () => void }) {
   return (
     <Pressable testID="help-and-tips" accessibilityRole="button" onPress={onTap} style={styles.card}>
       <View style={styles.circle}>
-        <PiloIcon icon={PiloIcons.tips} size={ICON_SIZE} color={AppColors.primary} />
+        <PiloIcon icon={PiloIcons.tips} size={IconSize.l} color={AppColors.brandBlue} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{HELP_AND_TIPS_TITLE}</Text>
         <Text style={styles.text}>{HELP_AND_TIPS_TEXT}</Text>
       </View>
-      <PiloIcon icon={PiloIcons.arrowForward} size={ICON_SIZE} color={AppColors.textDark} />
+      <PiloIcon icon={PiloIcons.arrowForward} size={IconSize.l} color={AppColors.textDark} />
     </Pressable>
   );
 }
@@ -32,9 +30,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: GAP,
-    padding: CARD_PADDING,
-    borderRadius: CARD_RADIUS,
+    gap: Space.m,
+    padding: Space.l,
+    borderRadius: AppRadii.card,
     backgroundColor: AppColors.cyanLight,
   },
   circle: {

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { usePageCubit } from '@/core/state/use_page_cubit';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
@@ -19,6 +20,8 @@ import { useRouter } from '@/routes/navigation_hooks';
 import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
+import { IconSize, Space } from '@/design/theme/spacing';
+import { AppRadii } from '@/design/theme/radii';
 
 import type { Trail } from '../../domain/entities/trail';
 import { LogoTitle } from '../components/logo_title';
@@ -30,7 +33,6 @@ import {
   type ExtraContentArgs,
   type TrailConclusionArgs,
 } from '../trail_locations';
-import { usePageCubit } from '../use_page_cubit';
 import { HelpAndTips } from './help_and_tips';
 import { ratingText } from './rating_map';
 import type { TrailRatingCubit } from './trail_rating_cubit';
@@ -39,11 +41,6 @@ export const RATE_TEXT = 'Avaliar';
 export const RATING_ERROR_TEXT = 'Oops, algo deu errado! Tente novamente em alguns instantes.';
 const ILLUSTRATION_WIDTH_FRACTION = 0.71;
 const STAR_SIZE = 43;
-const BODY_PADDING = 16;
-const GAP = 24;
-const TEXT_BOX_PADDING = 16;
-const TEXT_BOX_RADIUS = 12;
-const ACTION_ICON_SIZE = 24;
 const ACTION_BUTTON_SIZE = 48;
 
 export interface TrailRatingPageProps {
@@ -137,7 +134,7 @@ function RatingContent({ trail, petName, chosen, mark, onMark, onSend, onTips }:
             onPress={() => openInfoSheet(PerformanceInfo)}
             style={styles.actionButton}
           >
-            <PiloIcon icon={PiloIcons.help} size={ACTION_ICON_SIZE} color={AppColors.textDark} />
+            <PiloIcon icon={PiloIcons.help} size={IconSize.l} color={AppColors.textDark} />
           </Pressable>
         }
       />
@@ -167,15 +164,15 @@ function RatingContent({ trail, petName, chosen, mark, onMark, onSend, onTips }:
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  body: { padding: BODY_PADDING, gap: GAP },
+  body: { padding: Space.l, gap: Space.xxl },
   centred: { alignItems: 'center' },
   question: { ...TextThemeStyles.titleLarge, color: ComponentThemes.defaultTextColor, textAlign: 'center' },
-  textBox: { backgroundColor: AppColors.lightGrey, borderRadius: TEXT_BOX_RADIUS, padding: TEXT_BOX_PADDING },
+  textBox: { backgroundColor: AppColors.lightGrey, borderRadius: AppRadii.plainInput, padding: Space.l },
   markText: { ...TextThemeStyles.bodyMedium, color: ComponentThemes.defaultTextColor },
   actionButton: { width: ACTION_BUTTON_SIZE, height: ACTION_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
   bottomBar: {
     backgroundColor: AppColors.white,
-    padding: BODY_PADDING,
+    padding: Space.l,
     boxShadow: '0px -2px 8px 0px rgba(0, 0, 0, 0.08)',
   },
 });

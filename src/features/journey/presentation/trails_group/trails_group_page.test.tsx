@@ -3,11 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { trailJson } from '../../data/testing/journey_json';
 import { GroupsOfTrails } from '../../domain/entities/groups_of_trails';
 import { locations } from '../testing/render_trail_screens';
-import { registerJourneyListUseCases, renderJourneyLists } from '../testing/journey_list_world';
+import { renderJourneyLists } from '../testing/journey_list_world';
 import { trailWorldPerTest } from '../testing/trail_world';
 
 const { backend, world } = trailWorldPerTest();
-beforeEach(() => registerJourneyListUseCases(world, backend));
 
 const FINISHED = 'trails/get-finished-trails/p1';
 
@@ -20,6 +19,15 @@ describe('TrailsGroupPage', () => {
     expect(screen.getByText('Finalizadas')).toBeTruthy();
     expect(screen.getByText('Fica')).toBeTruthy();
     expect(screen.getAllByTestId(/^pet-trail-card-\d+-badge-done$/)).toHaveLength(2);
+  });
+
+  it('loads under StrictMode, and a retry after a failure still reaches its state holder', async () => {
+    backend.answer('GET', FINISHED, { status: 500 });
+    renderJourneyLists([['/journey/trails-group', GroupsOfTrails.finished]], { strict: true });
+    expect(await screen.findByText('Informação não encontrada')).toBeTruthy();
+    backend.answer('GET', FINISHED, { status: 200, body: [trailJson({ id: 't1', name: 'Senta', progress: 100 })] });
+    fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
+    expect(await screen.findByText('Senta')).toBeTruthy();
   });
 
   it.each([

@@ -2,18 +2,18 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { AppColors } from '@/design/theme/app_colors';
+import { Space } from '@/design/theme/spacing';
 
 import type { GroupsOfTrails } from '../../domain/entities/groups_of_trails';
 import { PetTrailCard } from '../components/pet_trail_card';
 import { useOpenTrail } from '../components/use_open_trail';
-import { usePageCubit } from '../use_page_cubit';
 import type { TrailsGroupCubit } from './trails_group_cubit';
 
-const ROW_GAP = 16;
 
 export interface TrailsGroupPageProps {
   cubit: TrailsGroupCubit;
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  separator: { height: ROW_GAP },
+  separator: { height: Space.l },
 });

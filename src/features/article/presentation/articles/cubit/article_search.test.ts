@@ -56,4 +56,13 @@ describe('searchArticles', () => {
     searchArticles(list, 'alimentação dentes');
     expect(list).toEqual([walking, teethAndFood, brushing]);
   });
+
+  it('searches a reloaded list by its own texts, after searching the one before', () => {
+    expect(searchArticles(all, 'coleira').map((a) => a.id)).toEqual(['passeio']);
+    const renamed = article({ id: 'passeio', title: 'Passeio no parque', tags: [], categoryName: 'Rotina' });
+    const reloaded = [teethAndFood, renamed, brushing];
+    expect(searchArticles(reloaded, 'coleira')).toEqual([]);
+    expect(searchArticles(reloaded, 'parque dentes').map((a) => a.id)).toEqual(['petisco', 'passeio', 'escovar']);
+    expect(searchArticles(all, 'coleira').map((a) => a.id)).toEqual(['passeio']);
+  });
 });

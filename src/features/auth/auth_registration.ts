@@ -1,0 +1,21 @@
+import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
+import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import { SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
+
+import { LoginDataSourceToken } from './data/datasources/login_data_source';
+import { LoginDataSourceImpl } from './data/datasources/login_data_source_impl';
+import { LoginRepositoryImpl } from './data/repositories/login_repository_impl';
+import { LoginRepositoryToken } from './domain/repositories/login_repository';
+import { LoginPiloUseCase, LoginPiloUseCaseToken } from './domain/usecases/login_pilo_use_case';
+
+/** The account feature's use cases, repositories and sources, all factories. */
+export function registerAuthFeature(locator: ServiceLocator): void {
+  locator.registerFactory(LoginPiloUseCaseToken, () => new LoginPiloUseCase(locator.get(LoginRepositoryToken)));
+
+  locator.registerFactory(
+    LoginRepositoryToken,
+    () => new LoginRepositoryImpl(locator.get(HttpWrapperToken), locator.get(LoginDataSourceToken)),
+  );
+
+  locator.registerFactory(LoginDataSourceToken, () => new LoginDataSourceImpl(locator.get(SecureStorageServiceToken)));
+}

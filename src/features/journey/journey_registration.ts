@@ -1,0 +1,47 @@
+import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
+import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import { PreferenceStoreToken } from '@/services/preferences/preference_store';
+import { SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
+
+import { ITrailDataSourceToken } from './data/datasources/i_trail_data_source';
+import { TrailDataSource } from './data/datasources/trail_data_source';
+import { JourneyRepositoryImpl } from './data/repositories/journey_repository_impl';
+import { TrailRepositoryImpl } from './data/repositories/trail_repository_impl';
+import { JourneyRepositoryToken } from './domain/repositories/journey_repository';
+import { TrailRepositoryToken } from './domain/repositories/trail_repository';
+import { CategoryDetailUseCase, CategoryDetailUseCaseToken } from './domain/usecases/category_detail_use_case';
+import { JourneyUseCase, JourneyUseCaseToken } from './domain/usecases/journey_use_case';
+import { TrailConclusionUseCase, TrailConclusionUseCaseToken } from './domain/usecases/trail_conclusion_use_case';
+import { TrailContentUseCase, TrailContentUseCaseToken } from './domain/usecases/trail_content_use_case';
+import { TrailRatingUseCase, TrailRatingUseCaseToken } from './domain/usecases/trail_rating_use_case';
+import { TrailUseCase, TrailUseCaseToken } from './domain/usecases/trail_use_case';
+import { TrailsGroupUseCase, TrailsGroupUseCaseToken } from './domain/usecases/trails_group_use_case';
+
+/**
+ * The journey's use cases, repositories and trail source, all factories. Every
+ * use case reads the session afresh; none keeps state.
+ */
+export function registerJourneyFeature(locator: ServiceLocator): void {
+  const secure = () => locator.get(SecureStorageServiceToken);
+  const journeyRepository = () => locator.get(JourneyRepositoryToken);
+  const trailRepository = () => locator.get(TrailRepositoryToken);
+
+  locator.registerFactory(JourneyUseCaseToken, () => new JourneyUseCase(journeyRepository(), secure()));
+  locator.registerFactory(CategoryDetailUseCaseToken, () => new CategoryDetailUseCase(journeyRepository()));
+  locator.registerFactory(TrailsGroupUseCaseToken, () => new TrailsGroupUseCase(journeyRepository(), secure()));
+  locator.registerFactory(TrailContentUseCaseToken, () => new TrailContentUseCase(journeyRepository(), secure()));
+  locator.registerFactory(TrailUseCaseToken, () => new TrailUseCase(trailRepository(), journeyRepository(), secure()));
+  locator.registerFactory(TrailConclusionUseCaseToken, () => new TrailConclusionUseCase(trailRepository(), secure()));
+  locator.registerFactory(TrailRatingUseCaseToken, () => new TrailRatingUseCase(journeyRepository(), secure()));
+
+  locator.registerFactory(JourneyRepositoryToken, () => new JourneyRepositoryImpl(locator.get(HttpWrapperToken)));
+  locator.registerFactory(
+    TrailRepositoryToken,
+    () => new TrailRepositoryImpl(locator.get(ITrailDataSourceToken), locator.get(HttpWrapperToken)),
+  );
+
+  locator.registerFactory(
+    ITrailDataSourceToken,
+    () => new TrailDataSource(locator.get(PreferenceStoreToken), locator.get(SecureStorageServiceToken)),
+  );
+}
