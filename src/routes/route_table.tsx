@@ -4,12 +4,14 @@ import { CustomWebView, type CustomWebViewProps } from '@/design/components/cust
 import { ToolsPage } from '@/design/components/tools_page';
 // Test-only: empty except in the browser-test web build.
 import { designShowcaseRoutes } from '@/design/showcase/design_showcase_routes';
+import { articleRoutes } from '@/features/article/presentation/article_routes';
 import { authRoutes } from '@/features/auth/presentation/auth_routes';
 import { ErrorHandlerCubit } from '@/features/error_handler/presentation/error_handler_cubit';
 import { ErrorHandlerPage } from '@/features/error_handler/presentation/error_handler_page';
 import { RootPage } from '@/features/home/presentation/root_page';
+import { ChatCubitToken } from '@/features/chatbot/presentation/cubit/chat_cubit';
+import { ChatPage } from '@/features/chatbot/presentation/pages/chat_page';
 import {
-  ChatbotTabPlaceholder,
   HomeTabPlaceholder,
   JourneyTabPlaceholder,
   ProfileTabPlaceholder,
@@ -41,7 +43,7 @@ export const appRoutes: RouteTable = [
   rootRoute('/home/notifications', () => <NotificationPage />, { parent: '/home' }),
   tabRoute('/journey', 1, () => <JourneyTabPlaceholder />),
   ...journeyListRoutes,
-  tabRoute('/chatbot', 2, () => <ChatbotTabPlaceholder />),
+  tabRoute('/chatbot', 2, () => <ChatPage cubit={serviceLocator.get(ChatCubitToken)} />),
   tabRoute('/profile_page', 3, () => <ProfileTabPlaceholder />),
   ...onboardingRoutes,
   ...authRoutes,
@@ -52,6 +54,7 @@ export const appRoutes: RouteTable = [
     <CustomWebView url={args.url} onUrlChange={args.onUrlChange} />
   )),
   ...trailRoutes,
+  ...articleRoutes,
   rootRoute('/force-update-page', () => <ForceUpdatePage />),
   rootRoute<{ exception: unknown }>('/error-page', (args) => (
     <ErrorHandlerPage cubit={new ErrorHandlerCubit(args.exception)} />
