@@ -4,10 +4,12 @@
 import assert from 'node:assert/strict';
 
 import { journey } from './support/journey.mjs';
-import { openSignedIn } from './support/session.mjs';
+import { signedIn } from './support/session.mjs';
 
 journey('the articles page filters by chip, opens a category and searches', async ({ app, page, backend, pageErrors, screenshot }) => {
-  await openSignedIn(app, page, { at: '/article' });
+  await signedIn(app, page);
+  await page.evaluate(() => globalThis.__dedudozPush('/article'));
+  await app.waitForLocation('/article');
   await app.waitForText('Artigos');
   await page.getByTestId('article-all-view-card-7').waitFor();
   await page.waitForTimeout(500);

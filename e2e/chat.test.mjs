@@ -3,16 +3,16 @@
 // the history after a reload and the local "/delete-all".
 import assert from 'node:assert/strict';
 
+import { journey } from './support/journey.mjs';
+import { signedIn } from './support/session.mjs';
 import { chatAnswerJson } from '../tools/fake_backend/chat_routes.mjs';
 import { initialState } from '../tools/fake_backend/fixtures.mjs';
-import { journey } from './support/journey.mjs';
-import { openSignedIn } from './support/session.mjs';
 
 const PLAIN_FIRST = 'Olá! Eu sou o Aroki IA. Posso ajudar com cuidados, saúde e treino do seu cão.';
 const PLAIN_SECOND = 'Conte o que está acontecendo. Vou sugerir o melhor caminho.';
 
 async function openChat(app, page, { start = true } = {}) {
-  await openSignedIn(app, page);
+  await signedIn(app, page);
   await page.getByRole('tab', { name: 'Aroki IA' }).click();
   await app.waitForLocation('/chatbot');
   if (start) {

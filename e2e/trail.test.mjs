@@ -3,24 +3,11 @@
 // its pages to its conclusion. The fake backend's record holds what was sent.
 import assert from 'node:assert/strict';
 
-import { FIXTURE_MAIN_PET_ID, FIXTURE_TOKEN, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
-import { TRAIL_FOOD_ID, TRAIL_SIT_ID } from '../tools/fake_backend/journey_fixtures.mjs';
 import { journey } from './support/journey.mjs';
+import { signedIn } from './support/session.mjs';
+import { FIXTURE_MAIN_PET_ID, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
+import { TRAIL_FOOD_ID, TRAIL_SIT_ID } from '../tools/fake_backend/journey_fixtures.mjs';
 
-const SECURE_STORE_PREFIX = 'secure_store:';
-
-/** A signed-in user, as sign-in leaves the web secure store; the splash restores it and opens "/home". */
-async function signedIn(app, page) {
-  await page.addInitScript(
-    ({ prefix, userId, token }) => {
-      localStorage.setItem(`${prefix}userId`, userId);
-      localStorage.setItem(`${prefix}token`, token);
-    },
-    { prefix: SECURE_STORE_PREFIX, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
-  );
-  await app.open('/');
-  await app.waitForLocation('/home');
-}
 
 async function openTrail(app, page, id) {
   await page.evaluate((trailId) => globalThis.__dedudozPush('/trail', { id: trailId }), id);

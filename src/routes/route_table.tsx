@@ -1,16 +1,16 @@
 import { InitializerCubitToken } from '@/core/initializer/initializer_cubit';
 import { serviceLocator } from '@/core/service_locator/service_locator';
-import { CustomWebView, type CustomWebViewProps } from '@/design/components/custom_web_view';
+import { CustomWebView } from '@/design/components/custom_web_view';
 import { ToolsPage } from '@/design/components/tools_page';
 // Test-only: empty except in the browser-test web build.
 import { designShowcaseRoutes } from '@/design/showcase/design_showcase_routes';
 import { articleRoutes } from '@/features/article/presentation/article_routes';
 import { authRoutes } from '@/features/auth/presentation/auth_routes';
+import { ChatCubitToken } from '@/features/chatbot/presentation/cubit/chat_cubit';
+import { ChatPage } from '@/features/chatbot/presentation/pages/chat_page';
 import { ErrorHandlerCubit } from '@/features/error_handler/presentation/error_handler_cubit';
 import { ErrorHandlerPage } from '@/features/error_handler/presentation/error_handler_page';
 import { RootPage } from '@/features/home/presentation/root_page';
-import { ChatCubitToken } from '@/features/chatbot/presentation/cubit/chat_cubit';
-import { ChatPage } from '@/features/chatbot/presentation/pages/chat_page';
 import {
   HomeTabPlaceholder,
   JourneyTabPlaceholder,
@@ -50,13 +50,13 @@ export const appRoutes: RouteTable = [
   // Callers go to the literal location; the step segment is not read.
   rootRoute('/petRegister/:step', () => <PetRegisterPage />),
   rootRoute('/tools', () => <ToolsPage />),
-  rootRoute<CustomWebViewProps>('/custom-web-view', (args) => (
+  rootRoute('/custom-web-view', (args) => (
     <CustomWebView url={args.url} onUrlChange={args.onUrlChange} />
   )),
   ...trailRoutes,
   ...articleRoutes,
   rootRoute('/force-update-page', () => <ForceUpdatePage />),
-  rootRoute<{ exception: unknown }>('/error-page', (args) => (
+  rootRoute('/error-page', (args) => (
     <ErrorHandlerPage cubit={new ErrorHandlerCubit(args.exception)} />
   )),
   // Test-only: the design showcase page (browser-test web build only).

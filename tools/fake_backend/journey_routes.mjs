@@ -2,6 +2,8 @@
 // progress, marks, the next trail and the main-pet change. Trails are
 // answered with the asking pet's progress and mark.
 
+import { ownerOfPet, ownerOfPetGroup, refuseUnlessOwner } from './ownership.mjs';
+
 const notFound = (message) => ({ status: 404, body: { message } });
 const badRequest = (message) => ({ status: 400, body: { message } });
 
@@ -250,10 +252,15 @@ export const journeyRoutes = [
     name: 'pets.changeMainPet',
     method: 'PUT',
     path: 'pets/change-main-pet/:petId/:generalPetId',
-    handle: ({ params, state }) => {
-      const userData = Object.values(state.users).find((u) => u.user.generalPetID === params.generalPetId);
-      if (!userData) return notFound('Grupo de pets não encontrado');
-      if (!userData.pets.some((p) => p.id === params.petId)) return notFound('Pet não encontrado');
+    handle: ({ params, headers, state }) => {
+      const owner = ownerOfPetGroup(state, params.generalPetId);
+      if (!owner) return notFound('Grupo de pets não encontrado');
+      const refused = refuseUnlessOwner(headers, state, owner);
+      if (refused) return refused;
+      const userData = state.users[owner];
+      if (!userData.pets.some((p) => p.id === params.petId)) {
+        return ownerOfPet(state, params.petId) ? { status: 403, body: { message: 'Acesso negado.' } } : notFound('Pet não encontrado');
+      }
       userData.pets = userData.pets.map((p) => ({ ...p, mainPet: p.id === params.petId }));
       return { status: 200, body: userData };
     },

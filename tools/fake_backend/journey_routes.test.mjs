@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { FakeBackendClient } from './client.mjs';
-import { FIXTURE_MAIN_PET_ID, FIXTURE_PET_GROUP_ID, FIXTURE_SECOND_PET_ID, FIXTURE_USER_ID } from './fixtures.mjs';
+import { FIXTURE_MAIN_PET_ID, FIXTURE_PET_GROUP_ID, FIXTURE_SECOND_PET_ID, FIXTURE_THIRD_PET_ID, FIXTURE_USER_ID } from './fixtures.mjs';
 import {
   CATEGORY_BASICS_ID,
   TRAIL_DOWN_ID,
@@ -114,6 +114,7 @@ describe('fake backend: journey', () => {
       [
         [FIXTURE_MAIN_PET_ID, false],
         [FIXTURE_SECOND_PET_ID, true],
+        [FIXTURE_THIRD_PET_ID, false],
       ],
     );
     assert.equal((await api(`pets/change-main-pet/nenhum/${FIXTURE_PET_GROUP_ID}`, 'PUT')).status, 404);

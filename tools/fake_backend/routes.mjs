@@ -8,6 +8,8 @@
 import { articleRoutes } from './article_routes.mjs';
 import { chatRoutes } from './chat_routes.mjs';
 import { journeyRoutes } from './journey_routes.mjs';
+import { refuseUnlessOwner } from './ownership.mjs';
+import { petRoutes } from './pet_routes.mjs';
 
 const notFound = (message) => ({ status: 404, body: { message } });
 const badRequest = (message) => ({ status: 400, body: { message } });
@@ -22,9 +24,10 @@ export const routes = [
     name: 'users.getProfile',
     method: 'GET',
     path: 'users/get-profile/:userId',
-    handle: ({ params, state }) => {
+    handle: ({ params, headers, state }) => {
       const userData = state.users[params.userId];
-      return userData ? { status: 200, body: userData } : notFound('Usuário não encontrado');
+      if (!userData) return notFound('Usuário não encontrado');
+      return refuseUnlessOwner(headers, state, params.userId) ?? { status: 200, body: userData };
     },
   },
   {
@@ -74,6 +77,7 @@ export const routes = [
   },
   // Before the journey's: its "categories/:categoryId" would take "categories/get-all-categories".
   ...articleRoutes,
+  ...petRoutes,
   ...journeyRoutes,
   ...chatRoutes,
 ];

@@ -48,20 +48,22 @@ describe('Pet.fromJson', () => {
   });
 
   it.each([[{}], [{ birthDate: 'ontem' }], [{ birthDate: '2021-13' }], [{ birthDate: 20210305 }]])(
-    'takes the current time and age "0a " for a missing or unreadable birthDate (%j)',
+    'keeps a missing or unreadable birthDate missing end to end (%j)',
     (extra) => {
-      const before = Date.now();
       const pet = Pet.fromJson(petJson(extra));
-      expect(pet.birthDate.getTime()).toBeGreaterThanOrEqual(before);
-      expect(pet.birthDate.getTime()).toBeLessThanOrEqual(Date.now());
-      expect(pet.age).toBe('0a ');
+      expect(pet.birthDate).toBeUndefined();
+      expect(pet.age).toBe('');
+      expect(pet.formattedBirthDate).toBe('');
+      expect(pet.toJson().birthDate).toBeNull();
+      expect(Pet.fromJson(JSON.parse(JSON.stringify(pet.toStoredJson()))).birthDate).toBeUndefined();
     },
   );
 
   it('reads a birthDate without zone as a local date-time', () => {
     const pet = Pet.fromJson(petJson({ birthDate: '2021-03-05T10:30:00.000' }));
-    expect([pet.birthDate.getFullYear(), pet.birthDate.getMonth(), pet.birthDate.getDate()]).toEqual([2021, 2, 5]);
-    expect(pet.birthDate.getHours()).toBe(10);
+    const birth = pet.birthDate!;
+    expect([birth.getFullYear(), birth.getMonth(), birth.getDate()]).toEqual([2021, 2, 5]);
+    expect(birth.getHours()).toBe(10);
     expect(pet.formattedBirthDate).toBe('05/03/2021');
   });
 
@@ -121,7 +123,7 @@ describe('Pet writers', () => {
     expect(stored).toMatchObject({ id: 'p9', mainPet: false });
     const back = Pet.fromJson(JSON.parse(JSON.stringify(stored)));
     expect(back.equals(cat)).toBe(true);
-    expect(back.birthDate.getTime()).toBe(cat.birthDate.getTime());
+    expect(back.birthDate?.getTime()).toBe(cat.birthDate?.getTime());
   });
 });
 

@@ -22,7 +22,8 @@ export interface PetFields {
   weight: string;
   main: boolean;
   photoUrl?: string;
-  birthDate: Date;
+  /** Absent when the owner never gave one: no age is derived then. */
+  birthDate?: Date;
   /** Derived from `birthDate` when not given. */
   age?: string;
   breed?: string;
@@ -49,7 +50,7 @@ export class Pet {
   readonly weight: string;
   readonly main: boolean;
   readonly photoUrl?: string;
-  readonly birthDate: Date;
+  readonly birthDate?: Date;
   readonly age: string;
   readonly breed?: string;
   readonly gender: Gender;
@@ -65,7 +66,7 @@ export class Pet {
     this.main = fields.main;
     this.photoUrl = fields.photoUrl;
     this.birthDate = fields.birthDate;
-    this.age = fields.age ?? Pet.calculateAge(fields.birthDate);
+    this.age = fields.age ?? (fields.birthDate === undefined ? '' : Pet.calculateAge(fields.birthDate));
     this.breed = fields.breed;
     this.gender = fields.gender;
     this.vaccinesId = fields.vaccinesId;
@@ -77,7 +78,8 @@ export class Pet {
   static fromJson(json: JsonObject): Pet {
     const weight = readOptionalString(json, 'weight');
     const birthText = json['birthDate'];
-    const birthDate = (typeof birthText === 'string' ? parseLocalDateTime(birthText) : undefined) ?? new Date();
+    // A missing or unreadable date stays missing: reading it as "now" would invent an age.
+    const birthDate = typeof birthText === 'string' ? parseLocalDateTime(birthText) : undefined;
     return new Pet({
       id: readRequiredString(json, 'id'),
       name: readOptionalString(json, 'name') ?? '',
@@ -101,7 +103,7 @@ export class Pet {
       specie: this.specie.name,
       weight: this.weight,
       photoUrl: this.photoUrl ?? null,
-      birthDate: formatLocalDateTime(this.birthDate),
+      birthDate: this.birthDate === undefined ? null : formatLocalDateTime(this.birthDate),
       breed: this.breed ?? null,
       vaccinesId: this.vaccinesId ?? null,
       gender: this.gender.label,
@@ -137,8 +139,9 @@ export class Pet {
     });
   }
 
+  /** "" when there is no birth date. */
   get formattedBirthDate(): string {
-    return formatDayMonthYear(this.birthDate);
+    return this.birthDate === undefined ? '' : formatDayMonthYear(this.birthDate);
   }
 
   /** Equal when every field is; birth dates count by day only. */

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { devLog } from '@/core/utils/dev_log';
 import { lightTheme } from '@/design/theme/app_theme';
-import { RouterContext } from '@/routes/route_context';
 import { IconSize } from '@/design/theme/spacing';
+import { RouterContext } from '@/routes/route_context';
 
 import { AppIcon } from './app_icon';
 import type { IconValue } from './app_icon';
@@ -18,17 +18,17 @@ export interface BackCustomButtonProps {
   /** Callers pass 'arrow_back' or 'close'. */
   icon: IconValue;
   /** Without it the current route is popped. */
-  onBackButtonPressed?: () => void;
+  onPress?: () => void;
   testID?: string;
 }
 
-export function BackCustomButton({ icon, onBackButtonPressed, testID }: BackCustomButtonProps) {
+export function BackCustomButton({ icon, onPress, testID }: BackCustomButtonProps) {
   const navigation = useContext(NavigationContext);
   // Pages pop through the app's router, so its stack and pending pushes stay right.
   const router = useContext(RouterContext);
-  const onPress = () => {
-    if (onBackButtonPressed) {
-      onBackButtonPressed();
+  const goBack = () => {
+    if (onPress) {
+      onPress();
     } else if (router?.canPop()) {
       router.pop();
     } else if (navigation?.canGoBack()) {
@@ -42,7 +42,7 @@ export function BackCustomButton({ icon, onBackButtonPressed, testID }: BackCust
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={icon === 'close' ? 'Fechar' : 'Voltar'}
-      onPress={onPress}
+      onPress={goBack}
       hitSlop={4}
       android_ripple={{ color: lightTheme.colors.surfaceDisabled, borderless: true }}
       style={styles.button}

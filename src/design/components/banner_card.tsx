@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { BannerEntity } from '@/core/data/banner_entity';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
-import type { BannerEntity } from '@/features/home/domain/entities/banner_entity';
 import { RouterContext } from '@/routes/route_context';
 import { RoutePusherToken } from '@/services/route_pusher/route_pusher';
 import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';

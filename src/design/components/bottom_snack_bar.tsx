@@ -3,8 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ComponentThemes } from '@/design/theme/app_theme';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { IconSize, Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { OverlayStore, useOverlayStore } from './overlay_store';
 import { StandardIcon } from './standard_icon';

@@ -28,7 +28,7 @@ describe('CustomAppBar', () => {
     screen.unmount();
     render(
       <RouterContext.Provider value={router}>
-        <CustomAppBar.withBackButton title="Raça" testID="bar" onBackButtonPressed={() => taps.push('back')} />
+        <CustomAppBar.withBackButton title="Raça" testID="bar" onBackPress={() => taps.push('back')} />
       </RouterContext.Provider>,
     );
     fireEvent.press(screen.getByTestId('bar-back'));

@@ -16,9 +16,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
-import { addOverlayBackInterceptor } from '@/routes/overlay_back';
-import { IconSize, Space } from '@/design/theme/spacing';
 import { AppRadii } from '@/design/theme/radii';
+import { IconSize, Space } from '@/design/theme/spacing';
+import { addOverlayBackInterceptor } from '@/routes/overlay_back';
 
 import { OverlayStore, useOverlayStore } from './overlay_store';
 import { StandardIcon } from './standard_icon';

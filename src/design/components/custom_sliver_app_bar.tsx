@@ -10,9 +10,9 @@ import { DogPlaceholderIllustration } from '@/design/images/illustrations/dog_pl
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
 import { AppRadii } from '@/design/theme/radii';
+import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { RouterContext } from '@/routes/route_context';
-import { IconSize, Space } from '@/design/theme/spacing';
 
 import { BackCustomButton } from './back_custom_button';
 import { APP_BAR_HEIGHT } from './custom_app_bar';

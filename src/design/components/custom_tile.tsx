@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/design/theme/app_colors';
 import { lightTheme } from '@/design/theme/app_theme';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { IconSize } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { AppIcon } from './app_icon';
 import type { IconValue } from './app_icon';
@@ -19,17 +19,17 @@ export interface CustomTileProps {
   style?: TileStyle;
   /** Default black. */
   iconColor?: string;
-  onPressed?: () => void;
+  onPress?: () => void;
   testID?: string;
 }
 
 /** A full-width menu row: icon, title on one line, chevron at the end. */
-export function CustomTile({ icon, title, style, iconColor = AppColors.black, onPressed, testID }: CustomTileProps) {
+export function CustomTile({ icon, title, style, iconColor = AppColors.black, onPress, testID }: CustomTileProps) {
   return (
     <ListTileCustom
       testID={testID}
       style={style}
-      onPressed={onPressed}
+      onPress={onPress}
       leading={<AppIcon icon={icon} size={CUSTOM_TILE_ICON_SIZE} color={iconColor} />}
       title={
         <View style={styles.row}>

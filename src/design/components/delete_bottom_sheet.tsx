@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SvgPicture } from '@/design/images/svg_picture';
 import { AppColors } from '@/design/theme/app_colors';
-import { outfit } from '@/design/theme/text_theme_styles';
 import { Space } from '@/design/theme/spacing';
+import { outfit } from '@/design/theme/text_theme_styles';
 
 import { BUTTON_MIN_HEIGHT, BUTTON_RADIUS } from './button_tokens';
 import { useEnclosingBottomSheet } from './custom_bottom_sheet';
@@ -41,7 +41,7 @@ export function DeleteBottomSheet({ title, description, image: Image, confirmTex
       >
         <Text style={styles.confirmLabel}>{confirmText}</Text>
       </Pressable>
-      <TextCustomButton text={cancelText} onPressed={() => sheet?.pop()} />
+      <TextCustomButton text={cancelText} onPress={() => sheet?.pop()} />
     </View>
   );
 }

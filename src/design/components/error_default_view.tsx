@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConnectionErrorIllustration } from '@/design/images/illustrations/connection_error';
 import { LogoName } from '@/design/images/logo_name';
 import { lightTheme } from '@/design/theme/app_theme';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { FilledCustomButton } from './filled_custom_button';
 
@@ -45,7 +45,7 @@ export function ErrorDefaultView({
       {onRetry && (
         <SafeAreaView edges={['bottom', 'left', 'right']}>
           <View style={styles.bottom}>
-            <FilledCustomButton text={ERROR_RETRY_TEXT} onPressed={onRetry} />
+            <FilledCustomButton text={ERROR_RETRY_TEXT} onPress={onRetry} />
           </View>
         </SafeAreaView>
       )}

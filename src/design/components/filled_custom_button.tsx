@@ -13,8 +13,9 @@ import {
 } from './button_tokens';
 
 export interface FilledCustomButtonProps {
-  /** Without it the button is disabled. */
-  onPressed?: () => void;
+  onPress?: () => void;
+  /** Also disabled without `onPress`. */
+  disabled?: boolean;
   text: string;
   /** Shown in place of the label (usually `<PiloLoading />`); the button stays pressable. */
   loading?: ReactNode;
@@ -23,8 +24,8 @@ export interface FilledCustomButtonProps {
 }
 
 /** The filled button; its caption is always shown in capitals. */
-export function FilledCustomButton({ onPressed, text, loading, backgroundColor, testID }: FilledCustomButtonProps) {
-  const enabled = onPressed !== undefined;
+export function FilledCustomButton({ onPress, disabled = false, text, loading, backgroundColor, testID }: FilledCustomButtonProps) {
+  const enabled = onPress !== undefined && !disabled;
   const showsLoading = loading !== undefined && loading !== null && loading !== false;
   const caption = text.toUpperCase();
   return (
@@ -34,7 +35,7 @@ export function FilledCustomButton({ onPressed, text, loading, backgroundColor, 
       accessibilityLabel={caption}
       accessibilityState={{ disabled: !enabled, busy: showsLoading }}
       disabled={!enabled}
-      onPress={onPressed}
+      onPress={onPress}
       android_ripple={{ color: ButtonStateColors.pressedOnFilled }}
       style={({ pressed }) => [
         styles.button,

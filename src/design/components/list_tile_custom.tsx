@@ -32,20 +32,20 @@ export const TILE_STYLE_WITHOUT_BORDER: TileStyle = { borderRadius: BUTTON_RADIU
 export interface ListTileCustomProps {
   leading?: ReactNode;
   title: ReactNode;
-  onPressed?: () => void;
+  onPress?: () => void;
   style?: TileStyle;
   testID?: string;
 }
 
 /** An outlined button laid out as a row: leading icon, then the title row. */
-export function ListTileCustom({ leading, title, onPressed, style, testID }: ListTileCustomProps) {
+export function ListTileCustom({ leading, title, onPress, style, testID }: ListTileCustomProps) {
   const look = { ...DEFAULT_TILE_STYLE, ...style };
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      disabled={onPressed === undefined}
-      onPress={onPressed}
+      disabled={onPress === undefined}
+      onPress={onPress}
       android_ripple={{ color: lightTheme.colors.surfaceDisabled }}
       style={({ pressed }) => [
         styles.tile,

@@ -13,14 +13,16 @@ import {
 export const OUTLINED_BUTTON_BORDER_WIDTH = 2;
 
 export interface OutlinedCustomButtonProps {
-  onPressed?: () => void;
+  onPress?: () => void;
+  /** Also disabled without `onPress`. */
+  disabled?: boolean;
   /** Shown as given. */
   text: string;
   testID?: string;
 }
 
-export function OutlinedCustomButton({ onPressed, text, testID }: OutlinedCustomButtonProps) {
-  const enabled = onPressed !== undefined;
+export function OutlinedCustomButton({ onPress, disabled = false, text, testID }: OutlinedCustomButtonProps) {
+  const enabled = onPress !== undefined && !disabled;
   const color = enabled ? ButtonStateColors.primary : ButtonStateColors.disabledContent;
   return (
     <Pressable
@@ -28,7 +30,7 @@ export function OutlinedCustomButton({ onPressed, text, testID }: OutlinedCustom
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      onPress={onPressed}
+      onPress={onPress}
       android_ripple={{ color: ButtonStateColors.pressedOnPrimary }}
       style={({ pressed }) => [
         styles.button,

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { StandardIcon } from './standard_icon';
 

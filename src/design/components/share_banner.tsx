@@ -3,7 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { env } from '@/core/env/env';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
-import { AnalyticsEvent, AnalyticsEventName } from '@/services/analytics/analytics_event';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { AnalyticsEventName } from '@/services/analytics/analytics_event';
 import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
 
 import { ImageCard } from './image_card';

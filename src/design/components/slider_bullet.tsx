@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
 
 import { AppColors } from '@/design/theme/app_colors';
-import { Space } from '@/design/theme/spacing';
 import { AppRadii } from '@/design/theme/radii';
+import { Space } from '@/design/theme/spacing';
 
 export enum SliderBulletSize {
   small = 'small',
@@ -28,12 +28,12 @@ export const SLIDER_BULLET_ANIMATION_MS = 300;
 export interface SliderBulletProps {
   size: SliderBulletSize;
   isActive: boolean;
-  onTap?: () => void;
+  onPress?: () => void;
   testID?: string;
 }
 
 /** One dot of a page indicator; it widens and turns cyan when active. */
-export function SliderBullet({ size, isActive, onTap, testID }: SliderBulletProps) {
+export function SliderBullet({ size, isActive, onPress, testID }: SliderBulletProps) {
   const [progress] = useState(() => new Animated.Value(isActive ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -59,8 +59,8 @@ export function SliderBullet({ size, isActive, onTap, testID }: SliderBulletProp
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
-      disabled={onTap === undefined}
-      onPress={onTap}
+      disabled={onPress === undefined}
+      onPress={onPress}
       hitSlop={dims.margin}
     >
       <Animated.View

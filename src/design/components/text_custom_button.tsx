@@ -5,7 +5,9 @@ import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { BUTTON_MIN_HEIGHT, BUTTON_RADIUS, ButtonStateColors } from './button_tokens';
 
 export interface TextCustomButtonProps {
-  onPressed?: () => void;
+  onPress?: () => void;
+  /** Also disabled without `onPress`. */
+  disabled?: boolean;
   /** Shown as given. */
   text: string;
   /** Default: the theme's primary colour. */
@@ -14,8 +16,8 @@ export interface TextCustomButtonProps {
 }
 
 /** A caption without fill or outline and without padding of its own. */
-export function TextCustomButton({ onPressed, text, color, testID }: TextCustomButtonProps) {
-  const enabled = onPressed !== undefined;
+export function TextCustomButton({ onPress, disabled = false, text, color, testID }: TextCustomButtonProps) {
+  const enabled = onPress !== undefined && !disabled;
   const labelColor = enabled ? (color ?? ButtonStateColors.primary) : ButtonStateColors.disabledContent;
   return (
     <Pressable
@@ -23,7 +25,7 @@ export function TextCustomButton({ onPressed, text, color, testID }: TextCustomB
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      onPress={onPressed}
+      onPress={onPress}
       android_ripple={{ color: ButtonStateColors.pressedOnPrimary }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

@@ -1,6 +1,7 @@
 import { asJsonObject } from '@/core/data/json_readers';
 import { UserData } from '@/core/data/user_data';
 import { token } from '@/core/service_locator/service_locator';
+
 import type { SecureKeyValueStore } from './secure_key_value_store';
 import { SecureStorageKeys } from './secure_storage_keys';
 
@@ -27,6 +28,11 @@ export class SecureStorageService {
   async setUserData(userData: UserData): Promise<void> {
     await this.write(SecureStorageKeys.userData, JSON.stringify(userData.toMap()));
     this.current = userData;
+  }
+
+  /** Sign-out: the old account must not outlive its session in memory. */
+  clearUserData(): void {
+    this.current = undefined;
   }
 
   /**

@@ -1,18 +1,10 @@
-import type { Article } from '../domain/entities/article';
-import type { ArticleCategories } from '../domain/entities/article_category';
+import type { LocationArgs } from '@/routes/locations';
 
 export const ARTICLE_LOCATION = '/article';
 export const ARTICLE_CATEGORY_DETAIL_LOCATION = '/article/category/detail';
 export const ARTICLE_DETAIL_LOCATION = '/article_detail';
 
-export interface ArticleCategoryDetailArgs {
-  categorySelected: ArticleCategories;
-  allArticles: readonly Article[];
-  allCategories: readonly ArticleCategories[];
-}
+export type ArticleCategoryDetailArgs = LocationArgs[typeof ARTICLE_CATEGORY_DETAIL_LOCATION];
 
 /** "/article_detail": a whole article or only its id. */
-export interface ArticleDetailArgs {
-  article?: Article | null;
-  id?: string | null;
-}
+export type ArticleDetailArgs = NonNullable<LocationArgs[typeof ARTICLE_DETAIL_LOCATION]>;

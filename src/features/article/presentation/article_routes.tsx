@@ -1,18 +1,12 @@
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { rootRoute } from '@/routes/route_types';
 
-import { GetArticleUseCaseToken } from '../domain/usecases/get_articles_use_case';
-import { ArticleDetailCubit } from './article_detail/cubit/article_detail_cubit';
 import { ArticleDetailPage } from './article_detail/article_detail_page';
-import {
-  ARTICLE_CATEGORY_DETAIL_LOCATION,
-  ARTICLE_DETAIL_LOCATION,
-  ARTICLE_LOCATION,
-  type ArticleCategoryDetailArgs,
-  type ArticleDetailArgs,
-} from './article_locations';
+import { ArticleDetailCubit } from './article_detail/cubit/article_detail_cubit';
+import { ARTICLE_CATEGORY_DETAIL_LOCATION, ARTICLE_DETAIL_LOCATION, ARTICLE_LOCATION } from './article_locations';
 import { ArticleCategoryDetail } from './articles/article_category_detail_page';
 import { ArticlePage } from './articles/article_page';
+import { GetArticleUseCaseToken } from '../domain/usecases/get_articles_use_case';
 import { ArticleCubit } from './articles/cubit/article_cubit';
 
 /**
@@ -21,12 +15,12 @@ import { ArticleCubit } from './articles/cubit/article_cubit';
  */
 export const articleRoutes = [
   rootRoute(ARTICLE_LOCATION, () => <ArticlePage cubit={new ArticleCubit(serviceLocator.get(GetArticleUseCaseToken))} />),
-  rootRoute<ArticleCategoryDetailArgs | undefined>(
+  rootRoute(
     ARTICLE_CATEGORY_DETAIL_LOCATION,
     (args) => <ArticleCategoryDetail args={args} />,
     { parent: ARTICLE_LOCATION },
   ),
-  rootRoute<ArticleDetailArgs | undefined>(ARTICLE_DETAIL_LOCATION, (args) => (
+  rootRoute(ARTICLE_DETAIL_LOCATION, (args) => (
     <ArticleDetailPage
       cubit={new ArticleDetailCubit(serviceLocator.get(GetArticleUseCaseToken))}
       article={args?.article ?? undefined}

@@ -3,35 +3,27 @@ import { CategoryUseCaseToken } from '@/features/category_provider/domain/usecas
 import { rootRoute } from '@/routes/route_types';
 import { SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 
-import type { Categories } from '../domain/entities/categories';
-import type { GroupsOfTrails } from '../domain/entities/groups_of_trails';
-import { CategoryDetailUseCaseToken } from '../domain/usecases/category_detail_use_case';
-import { TrailsGroupUseCaseToken } from '../domain/usecases/trails_group_use_case';
 import { CategoryDetailCubit } from './category_detail/category_detail_cubit';
 import { CategoryDetailPage } from './category_detail/category_detail_page';
+import { CATEGORY_DETAIL_LOCATION, JOURNEY_LOCATION } from './trail_locations';
 import { TrailsGroupCubit } from './trails_group/trails_group_cubit';
 import { TrailsGroupPage } from './trails_group/trails_group_page';
-import { CATEGORY_DETAIL_LOCATION, JOURNEY_LOCATION } from './trail_locations';
+import { CategoryDetailUseCaseToken } from '../domain/usecases/category_detail_use_case';
+import { TrailsGroupUseCaseToken } from '../domain/usecases/trails_group_use_case';
 
 export const TRAILS_GROUP_LOCATION = '/journey/trails-group';
 
-/** "/journey/category/detail": a whole category or only its id. */
-export interface CategoryDetailArgs {
-  category?: Categories | null;
-  categoryId?: string | null;
-}
-
 /**
- * The journey's list pages, children of the journey tab. A category page
- * opened without its map (only a banner link can do that) shows its error view.
+ * The journey's list pages, children of the journey tab. A page opened
+ * without its argument (only a banner link can do that) shows its error view.
  */
 export const journeyListRoutes = [
-  rootRoute<GroupsOfTrails>(
+  rootRoute(
     TRAILS_GROUP_LOCATION,
     (group) => <TrailsGroupPage cubit={new TrailsGroupCubit(serviceLocator.get(TrailsGroupUseCaseToken))} group={group} />,
     { parent: JOURNEY_LOCATION },
   ),
-  rootRoute<CategoryDetailArgs | undefined>(
+  rootRoute(
     CATEGORY_DETAIL_LOCATION,
     (args) => (
       <CategoryDetailPage

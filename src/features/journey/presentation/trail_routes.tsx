@@ -2,10 +2,6 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { rootRoute } from '@/routes/route_types';
 import { SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 
-import { TrailConclusionUseCaseToken } from '../domain/usecases/trail_conclusion_use_case';
-import { TrailContentUseCaseToken } from '../domain/usecases/trail_content_use_case';
-import { TrailRatingUseCaseToken } from '../domain/usecases/trail_rating_use_case';
-import { TrailUseCaseToken } from '../domain/usecases/trail_use_case';
 import { ExtraContentPage } from './extra_content/extra_content_page';
 import { TrailConclusionCubit } from './trail_conclusion/trail_conclusion_cubit';
 import { TrailConclusionPage } from './trail_conclusion/trail_conclusion_page';
@@ -13,31 +9,30 @@ import { TrailContentCubit } from './trail_content/trail_content_cubit';
 import { TrailContentPage } from './trail_content/trail_content_page';
 import { TrailDetailCubit } from './trail_detail/trail_detail_cubit';
 import { TrailDetailPage } from './trail_detail/trail_detail_page';
-import { TrailRatingCubit } from './trail_rating/trail_rating_cubit';
-import { TrailRatingPage } from './trail_rating/trail_rating_page';
 import {
   EXTRA_CONTENT_LOCATION,
   TRAIL_CONCLUSION_LOCATION,
   TRAIL_CONTENT_LOCATION,
   TRAIL_LOCATION,
   TRAIL_RATING_LOCATION,
-  type ExtraContentArgs,
-  type TrailConclusionArgs,
-  type TrailContentArgs,
-  type TrailDetailArgs,
-  type TrailRatingArgs,
 } from './trail_locations';
+import { TrailRatingCubit } from './trail_rating/trail_rating_cubit';
+import { TrailRatingPage } from './trail_rating/trail_rating_page';
+import { TrailConclusionUseCaseToken } from '../domain/usecases/trail_conclusion_use_case';
+import { TrailContentUseCaseToken } from '../domain/usecases/trail_content_use_case';
+import { TrailRatingUseCaseToken } from '../domain/usecases/trail_rating_use_case';
+import { TrailUseCaseToken } from '../domain/usecases/trail_use_case';
 
 /** The trail screens, parent first: a trail, its player, the rating with its tips, the conclusion. */
 export const trailRoutes = [
-  rootRoute<TrailDetailArgs | undefined>(TRAIL_LOCATION, (args) => (
+  rootRoute(TRAIL_LOCATION, (args) => (
     <TrailDetailPage
       cubit={new TrailDetailCubit(serviceLocator.get(TrailContentUseCaseToken), serviceLocator.get(TrailUseCaseToken))}
       trail={args?.trail ?? undefined}
       id={args?.id ?? undefined}
     />
   )),
-  rootRoute<TrailContentArgs>(
+  rootRoute(
     TRAIL_CONTENT_LOCATION,
     (args) => (
       <TrailContentPage
@@ -48,7 +43,7 @@ export const trailRoutes = [
     ),
     { parent: TRAIL_LOCATION },
   ),
-  rootRoute<TrailRatingArgs>(
+  rootRoute(
     TRAIL_RATING_LOCATION,
     (args) => (
       <TrailRatingPage
@@ -65,12 +60,12 @@ export const trailRoutes = [
     ),
     { parent: TRAIL_CONTENT_LOCATION },
   ),
-  rootRoute<ExtraContentArgs>(
+  rootRoute(
     EXTRA_CONTENT_LOCATION,
     (args) => <ExtraContentPage html={args.html} trailName={args.trailName} />,
     { parent: TRAIL_RATING_LOCATION },
   ),
-  rootRoute<TrailConclusionArgs>(
+  rootRoute(
     TRAIL_CONCLUSION_LOCATION,
     (args) => (
       <TrailConclusionPage

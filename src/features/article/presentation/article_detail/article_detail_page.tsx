@@ -16,12 +16,12 @@ import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { FadeSwitch } from '@/features/journey/presentation/components/fade_switch';
 import { ArticleCategoryChip, PetArticlesCard } from '@/features/pet/presentation/widgets/pet_articles_card';
-import { AnalyticsEvent } from '@/services/analytics/analytics_event';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 
-import type { Article } from '../../domain/entities/article';
 import type { ArticleDetailCubit } from './cubit/article_detail_cubit';
 import type { ArticleDetailState } from './cubit/article_detail_state';
+import type { Article } from '../../domain/entities/article';
 
 const EDGE_HEIGHT = 32;
 

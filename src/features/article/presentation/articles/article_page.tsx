@@ -16,12 +16,12 @@ import { FadeSwitch } from '@/features/journey/presentation/components/fade_swit
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 
-import { ArticleFilters } from '../../domain/entities/article_filters';
 import type { ArticleCubit } from './cubit/article_cubit';
 import type { ArticleState } from './cubit/article_state';
 import { ArticleAllView } from './views/article_all_view';
 import { ArticleCategoriesView } from './views/article_categories_view';
 import { ArticleSearchView } from './views/article_search_view';
+import { ArticleFilters } from '../../domain/entities/article_filters';
 
 const analyticsRoute = new AnalyticsRoute(AnalyticsRouteEnum.articles);
 

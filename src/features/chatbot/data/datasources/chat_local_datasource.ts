@@ -1,18 +1,19 @@
 import { isJsonObject } from '@/core/data/json_readers';
 import { chatbotMessages } from '@/core/local_assets/prefs_keys';
-import { token } from '@/core/service_locator/service_locator';
-import { logFailure } from '@/core/network/rest_support';
 import { DataException } from '@/core/network/http/network_exceptions';
+import { logFailure } from '@/core/network/rest_support';
+import { token } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
 import type { PreferenceStore } from '@/services/preferences/preference_store';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
-import { MessageModel } from '../models/message_model';
 import { onHistoryQueue } from './history_queue';
+import type { Message } from '../../domain/entities/message';
+import * as MessageModel from '../models/message_model';
 
 export interface IChatLocalDataSource {
-  getMessages(): Promise<MessageModel[]>;
-  saveMessage(model: MessageModel): Promise<void>;
+  getMessages(): Promise<Message[]>;
+  saveMessage(model: Message): Promise<void>;
   removeAll(): Promise<void>;
 }
 
@@ -25,7 +26,7 @@ export class ChatLocalDatasource implements IChatLocalDataSource {
     private readonly secureStorage: SecureStorageService,
   ) {}
 
-  async getMessages(): Promise<MessageModel[]> {
+  async getMessages(): Promise<Message[]> {
     try {
       return this.read(await this.historyKey());
     } catch (error) {
@@ -33,12 +34,12 @@ export class ChatLocalDatasource implements IChatLocalDataSource {
     }
   }
 
-  async saveMessage(model: MessageModel): Promise<void> {
+  async saveMessage(model: Message): Promise<void> {
     try {
       const key = await this.historyKey();
       await onHistoryQueue(this.preferences, key, async () => {
         const history = [...this.read(key), model];
-        const written = await this.preferences.setString(key, JSON.stringify(history.map((m) => m.toJson())));
+        const written = await this.preferences.setString(key, JSON.stringify(history.map(MessageModel.toJson)));
         if (!written) throw new Error('the history was not written');
       });
     } catch (error) {
@@ -62,12 +63,12 @@ export class ChatLocalDatasource implements IChatLocalDataSource {
   }
 
   /** A text that is no JSON array fails; one unreadable element is skipped so later saves keep working. */
-  private read(key: string): MessageModel[] {
+  private read(key: string): Message[] {
     const text = this.preferences.getString(key);
     if (text === undefined) return [];
     const decoded: unknown = JSON.parse(text);
     if (!Array.isArray(decoded)) throw new Error('the chat history is not a list');
-    const messages: MessageModel[] = [];
+    const messages: Message[] = [];
     decoded.forEach((item, index) => {
       try {
         if (!isJsonObject(item)) throw new Error('not an object');

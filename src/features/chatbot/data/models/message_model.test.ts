@@ -5,9 +5,9 @@ import { LocalDateTime } from '@/core/data/local_date_time';
 import { articleJson } from '@/features/article/data/testing/article_json';
 import { trailJson } from '@/features/journey/data/testing/journey_json';
 
-import { MessageState, SenderType, TypeMessage } from '../../domain/entities/message';
+import * as MessageModel from './message_model';
+import { type Message, MessageState, SenderType, TypeMessage } from '../../domain/entities/message';
 import { messageJson } from '../testing/chat_json';
-import { MessageModel } from './message_model';
 
 describe('MessageModel.fromJson', () => {
   it('reads an answer with its cards, as sent', () => {
@@ -33,7 +33,7 @@ describe('MessageModel.fromJson', () => {
     expect(model.text).toBe('Olá! Como posso ajudar?');
   });
 
-  it.each<[string, Record<string, unknown>, Partial<MessageModel>]>([
+  it.each<[string, Record<string, unknown>, Partial<Message>]>([
     ['a missing role as the user', { role: undefined }, { role: SenderType.customer }],
     ['an unknown role as the user', { role: 'assistant' }, { role: SenderType.customer }],
     ['a null "choices" as no text', { choices: null }, { text: undefined }],
@@ -56,7 +56,7 @@ describe('MessageModel.toJson', () => {
     const model = MessageModel.fromJson(
       messageJson({ role: 'customer', createdAt: '2026-12-01T10:00:00.123456', trails: [trailJson()] }),
     );
-    const json = model.toJson();
+    const json = MessageModel.toJson(model);
     expect(Object.keys(json)).toEqual(['role', 'createdAt', 'choices', 'trails', 'articles']);
     expect(json).toEqual({
       role: 'customer',
@@ -85,7 +85,7 @@ describe('MessageModel.toJson', () => {
     fc.assert(
       fc.property(fc.constantFrom('pilo', 'customer'), time, fc.option(fc.string(), { nil: null }), (role, createdAt, choices) => {
         const first = MessageModel.fromJson({ role, createdAt, choices });
-        const again = MessageModel.fromJson(JSON.parse(JSON.stringify(first.toJson())));
+        const again = MessageModel.fromJson(JSON.parse(JSON.stringify(MessageModel.toJson(first))));
         expect(again.role).toBe(role);
         expect(again.createAt.equals(LocalDateTime.parse(createdAt)!)).toBe(true);
         expect(again.text ?? null).toBe(choices);

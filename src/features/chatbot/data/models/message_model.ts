@@ -1,9 +1,11 @@
 import { isJsonObject, type JsonObject, JsonReadError } from '@/core/data/json_readers';
 import { LocalDateTime } from '@/core/data/local_date_time';
-import { ArticleModel } from '@/features/article/data/models/article_model';
-import { TrailModel } from '@/features/journey/data/models/trail_model';
+import * as ArticleModel from '@/features/article/data/models/article_model';
+import * as TrailModel from '@/features/journey/data/models/trail_model';
 
 import { Message, MessageState, SenderType } from '../../domain/entities/message';
+
+// A message in the JSON form the backend answers and the device history keeps.
 
 /** Cards are extras: a list that is missing, odd or has one bad element gives none. */
 function tolerantList<T>(value: unknown, read: (json: JsonObject) => T): T[] {
@@ -18,47 +20,33 @@ function tolerantList<T>(value: unknown, read: (json: JsonObject) => T): T[] {
   }
 }
 
-/** A message in the JSON form the backend answers and the device history keeps. */
-export class MessageModel extends Message {
-  static fromMessage(message: Message): MessageModel {
-    return new MessageModel({
-      role: message.role,
-      createAt: message.createAt,
-      text: message.text,
-      trails: message.trails,
-      articles: message.articles,
-      state: message.state,
-    });
+/** Fails with `JsonReadError` without a readable "createdAt" or with a "choices" that is not text. */
+export function fromJson(json: JsonObject): Message {
+  const role = json.role;
+  const createdAt = json.createdAt;
+  const time = typeof createdAt === 'string' ? LocalDateTime.parse(createdAt) : undefined;
+  if (time === undefined) throw new JsonReadError('"createdAt" must be a date-time');
+  const choices = json.choices;
+  if (choices !== undefined && choices !== null && typeof choices !== 'string') {
+    throw new JsonReadError('"choices" must be a text or absent');
   }
+  return new Message({
+    role: SenderType.fromString(typeof role === 'string' ? role : undefined),
+    createAt: time,
+    text: choices ?? undefined,
+    trails: tolerantList(json.trails, TrailModel.fromJson),
+    articles: tolerantList(json.articles, ArticleModel.fromJson),
+    state: MessageState.success,
+  });
+}
 
-  /** Fails with `JsonReadError` without a readable "createdAt" or with a "choices" that is not text. */
-  static fromJson(json: JsonObject): MessageModel {
-    const role = json.role;
-    const createdAt = json.createdAt;
-    const time = typeof createdAt === 'string' ? LocalDateTime.parse(createdAt) : undefined;
-    if (time === undefined) throw new JsonReadError('"createdAt" must be a date-time');
-    const choices = json.choices;
-    if (choices !== undefined && choices !== null && typeof choices !== 'string') {
-      throw new JsonReadError('"choices" must be a text or absent');
-    }
-    return new MessageModel({
-      role: SenderType.fromString(typeof role === 'string' ? role : undefined),
-      createAt: time,
-      text: choices ?? undefined,
-      trails: tolerantList(json.trails, TrailModel.fromJson),
-      articles: tolerantList(json.articles, ArticleModel.fromJson),
-      state: MessageState.success,
-    });
-  }
-
-  /** Cards are not kept: a stored answer comes back as its text. */
-  toJson(): JsonObject {
-    return {
-      role: this.role,
-      createdAt: this.createAt.toString(),
-      choices: this.text ?? null,
-      trails: [],
-      articles: [],
-    };
-  }
+/** Cards are not kept: a stored answer comes back as its text. */
+export function toJson(message: Message): JsonObject {
+  return {
+    role: message.role,
+    createdAt: message.createAt.toString(),
+    choices: message.text ?? null,
+    trails: [],
+    articles: [],
+  };
 }

@@ -3,23 +3,23 @@ import { NetworkException } from '@/core/network/http/network_exceptions';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { articleJson } from '@/features/article/data/testing/article_json';
 import { trailJson } from '@/features/journey/data/testing/journey_json';
+import { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 import { serviceInitServiceLocator } from '@/services_registration';
 import { dataFailureOf } from '@/test_support/failure_of';
 import { FakePlatformServices } from '@/test_support/fakes/fake_platform_services';
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
-import { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 
+import { ChatRepositoryImpl } from './chat_repository_impl';
 import { SenderType } from '../../domain/entities/message';
 import { ChatRepositoryToken } from '../../domain/repositories/chat_repository';
 import { ChatUseCase, ChatUseCaseToken } from '../../domain/usecases/chat_use_case';
 import { ChatLocalDatasource } from '../datasources/chat_local_datasource';
-import { MessageModel } from '../models/message_model';
+import * as MessageModel from '../models/message_model';
 import { messageJson } from '../testing/chat_json';
-import { ChatRepositoryImpl } from './chat_repository_impl';
 
 const backend = new LocalBackend();
 const world = setUpRepositoryTestWorld(backend);

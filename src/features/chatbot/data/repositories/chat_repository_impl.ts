@@ -4,10 +4,10 @@ import type { HttpWrapper } from '@/core/network/http/http_wrapper';
 import { pathSegment } from '@/core/network/path_segment';
 import { guarded, successBody } from '@/core/network/rest_support';
 
-import { MessageState, SenderType, type Message } from '../../domain/entities/message';
+import { Message, MessageState, SenderType } from '../../domain/entities/message';
 import type { ChatRepository } from '../../domain/repositories/chat_repository';
 import type { IChatLocalDataSource } from '../datasources/chat_local_datasource';
-import { MessageModel } from '../models/message_model';
+import * as MessageModel from '../models/message_model';
 
 /** The one command the app answers itself. */
 export const deleteAllCommand = '/delete-all';
@@ -37,7 +37,7 @@ export class ChatRepositoryImpl implements ChatRepository {
     return guarded("Couldn't send message", false, async () => {
       if (text === deleteAllCommand) {
         await this.local.removeAll();
-        return new MessageModel({
+        return new Message({
           role: SenderType.pilo,
           createAt: LocalDateTime.now(),
           text: 'Mensagem removida com sucesso',
@@ -51,13 +51,13 @@ export class ChatRepositoryImpl implements ChatRepository {
       });
       const answer = MessageModel.fromJson(asJsonObject(successBody(result), 'answer'));
       // The answer arrived: it is shown even when the history cannot keep it.
-      await this.save(new MessageModel({ role: SenderType.customer, createAt: sentAt, text }));
+      await this.save(new Message({ role: SenderType.customer, createAt: sentAt, text }));
       await this.save(answer);
       return answer;
     });
   }
 
-  private async save(model: MessageModel): Promise<void> {
+  private async save(model: Message): Promise<void> {
     try {
       await this.local.saveMessage(model);
     } catch {

@@ -1,7 +1,7 @@
 import { LocalDateTime } from '@/core/data/local_date_time';
-import { ArticleModel } from '@/features/article/data/models/article_model';
+import * as ArticleModel from '@/features/article/data/models/article_model';
 import { articleJson } from '@/features/article/data/testing/article_json';
-import { TrailModel } from '@/features/journey/data/models/trail_model';
+import * as TrailModel from '@/features/journey/data/models/trail_model';
 import { trailJson } from '@/features/journey/data/testing/journey_json';
 
 import { Message, MessageState, SenderType, TypeMessage } from './message';

@@ -10,13 +10,13 @@ import { httpWrapperAt, LocalBackend, type Answer } from '@/test_support/local_b
 import { profileJson } from '@/test_support/profile_json';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 
+import { ChatCubit } from './chat_cubit';
+import type { ChatState } from './chat_state';
 import { ChatLocalDatasource } from '../../data/datasources/chat_local_datasource';
 import { ChatRepositoryImpl } from '../../data/repositories/chat_repository_impl';
 import { messageJson } from '../../data/testing/chat_json';
 import { MessageState, SenderType, TypeMessage, type Message } from '../../domain/entities/message';
 import { ChatUseCase } from '../../domain/usecases/chat_use_case';
-import { ChatCubit } from './chat_cubit';
-import type { ChatState } from './chat_state';
 
 const backend = new LocalBackend();
 const world = setUpRepositoryTestWorld(backend);

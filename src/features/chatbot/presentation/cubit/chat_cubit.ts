@@ -1,17 +1,17 @@
 import { isJsonObject } from '@/core/data/json_readers';
 import { LocalDateTime } from '@/core/data/local_date_time';
 import { DataException, NetworkException } from '@/core/network/http/network_exceptions';
+import { token } from '@/core/service_locator/service_locator';
 import { BaseCubit } from '@/core/state/base_cubit';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
-import { token } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
 
+import { ChatState } from './chat_state';
 import { breakMessage } from '../../domain/entities/break_message';
 import { Message, MessageState, SenderType } from '../../domain/entities/message';
 import type { ChatUseCase } from '../../domain/usecases/chat_use_case';
-import { ChatState } from './chat_state';
 
 let lastKey = 0;
 const newKey = () => `chat-message-${(lastKey += 1)}`;

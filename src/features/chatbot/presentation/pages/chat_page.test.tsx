@@ -9,8 +9,8 @@ import { articleJson } from '@/features/article/data/testing/article_json';
 import { trailJson } from '@/features/journey/data/testing/journey_json';
 import { Router } from '@/routes/navigation_router';
 import { useRouteLocation } from '@/routes/route_context';
-import { AppRouter } from '@/routes/router';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
+import { AppRouter } from '@/routes/router';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client';
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
@@ -18,12 +18,12 @@ import { httpWrapperAt, LocalBackend, type Answer } from '@/test_support/local_b
 import { profileJson } from '@/test_support/profile_json';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 
+import { ChatPage } from './chat_page';
 import { ChatLocalDatasource } from '../../data/datasources/chat_local_datasource';
 import { ChatRepositoryImpl } from '../../data/repositories/chat_repository_impl';
 import { messageJson } from '../../data/testing/chat_json';
 import { ChatUseCase } from '../../domain/usecases/chat_use_case';
 import { ChatCubit } from '../cubit/chat_cubit';
-import { ChatPage } from './chat_page';
 
 const backend = new LocalBackend();
 const world = setUpRepositoryTestWorld(backend);

@@ -14,7 +14,8 @@ import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
 import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
-import { AnalyticsEvent, LifecycleStage } from '@/services/analytics/analytics_event';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { LifecycleStage } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 

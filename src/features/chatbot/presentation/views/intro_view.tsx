@@ -47,7 +47,7 @@ export function IntroView({ onStart }: { onStart: () => void }) {
         </View>
       </ScrollView>
       <View style={styles.bar}>
-        <FilledCustomButton text="INICIAR CHAT" onPressed={onStart} testID="chat-intro-start" />
+        <FilledCustomButton text="INICIAR CHAT" onPress={onStart} testID="chat-intro-start" />
       </View>
     </View>
   );

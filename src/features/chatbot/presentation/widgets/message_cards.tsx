@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DateFormatter } from '@/core/extensions/date_extension';
+import { time } from '@/core/extensions/date_extension';
 import { ImageCard } from '@/design/components/image_card';
 import { StandardIcon } from '@/design/components/standard_icon';
 import { AppColors } from '@/design/theme/app_colors';
@@ -83,7 +83,7 @@ export function CardMessageChat({ message, index = 0, onTap, testID }: CardMessa
         <>
           <TextWidget message={message} />
           <Text style={[styles.time, isPilo(message) ? styles.piloTime : styles.userTime]}>
-            {DateFormatter.time(message.createAt.toDate())}
+            {time(message.createAt.toDate())}
           </Text>
         </>
       );

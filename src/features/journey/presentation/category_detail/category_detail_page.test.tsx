@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { categoryJson } from '@/features/category_provider/testing/category_json';
 
 import { trailJson } from '../../data/testing/journey_json';
-import { locations } from '../testing/render_trail_screens';
 import { renderJourneyLists } from '../testing/journey_list_world';
+import { locations } from '../testing/render_trail_screens';
 import { trailWorldPerTest } from '../testing/trail_world';
 
 const { backend, world } = trailWorldPerTest();

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { playClickerSound, warnWhenMediaVolumeLow } from '@/design/components/clicker_sound';
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { AppColors } from '@/design/theme/app_colors';
+import { IconSize } from '@/design/theme/spacing';
 import { outfit } from '@/design/theme/text_theme_styles';
 import { useRouter } from '@/routes/navigation_hooks';
-import { AnalyticsEvent, AnalyticsEventName } from '@/services/analytics/analytics_event';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { AnalyticsEventName } from '@/services/analytics/analytics_event';
 import type { AudioPlayer } from '@/services/audio_player/audio_player';
 import type { MediaVolumeReader } from '@/services/media_volume/media_volume_reader';
-import { IconSize } from '@/design/theme/spacing';
 
 import { TOOLS_LOCATION } from '../trail_locations';
 

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PiloIcon } from '@/design/components/pilo_icon';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
-import { TextThemeStyles, outfitFamily } from '@/design/theme/text_theme_styles';
 import { IconSize, Space } from '@/design/theme/spacing';
+import { TextThemeStyles, outfitFamily } from '@/design/theme/text_theme_styles';
 
 import { DifficultyInfo, DurationInfo, PerformanceInfo, TrainingTimeInfo, openInfoSheet } from './trail_info_sheets';
 
 export interface TrailInfoKind {
+  // "reedingTime" is the system's own spelling, kept on purpose.
   readonly name: 'difficulty' | 'duration' | 'reedingTime' | 'trainingTime' | 'performance';
   /** Code point of the icon font. */
   readonly icon: number;

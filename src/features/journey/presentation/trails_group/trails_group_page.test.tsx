@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trailJson } from '../../data/testing/journey_json';
 import { GroupsOfTrails } from '../../domain/entities/groups_of_trails';
-import { locations } from '../testing/render_trail_screens';
 import { renderJourneyLists } from '../testing/journey_list_world';
+import { locations } from '../testing/render_trail_screens';
 import { trailWorldPerTest } from '../testing/trail_world';
 
 const { backend, world } = trailWorldPerTest();
@@ -58,6 +58,18 @@ describe('TrailsGroupPage', () => {
     expect(await screen.findByText('Rola')).toBeTruthy();
     expect(loads()).toBe(2);
     expect(world.screenResult.trailListNeedsRefresh).toBe(false);
+  });
+
+  it.each([
+    ['without its argument', undefined],
+    ['with an argument that is no group', 'finished'],
+  ])('opened %s shows its error view under its back bar and asks nothing', async (_, args) => {
+    renderJourneyLists([['/journey/trails-group', args]]);
+    expect(await screen.findByText('Informação não encontrada')).toBeTruthy();
+    expect(screen.getByTestId('trails-group-app-bar')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
+    expect(await screen.findByText('Informação não encontrada')).toBeTruthy();
+    expect(world.sent()).toEqual([]);
   });
 
   it('shows the error view on a failed load; the retry loads again', async () => {

@@ -28,7 +28,7 @@ export function ArticleSearchView({ text, results, onChanged, onBack }: ArticleS
           onChanged={onChanged}
           autofocus
           maxLines={1}
-          prefixIcon={<BackCustomButton icon="arrow_back" onBackButtonPressed={onBack} testID="article-search-back" />}
+          prefixIcon={<BackCustomButton icon="arrow_back" onPress={onBack} testID="article-search-back" />}
           suffixIcon={
             text === '' ? undefined : (
               <Pressable
