@@ -1,15 +1,20 @@
+import { pathSegment } from '@/core/network/path_segment';
 import { dateTimeText } from '@/core/utils/date_time_text';
 
 import { AzureBlobAccess } from './azure_blob_access';
 
-/** Blob names of the app's pictures; the braces are part of the names. */
+/**
+ * Blob names of the app's pictures; the braces are part of the names. An id
+ * enters a name as one path segment, like in a REST path: a pet id
+ * "a/../../users/u2" must not name another owner's photo.
+ */
 export class AzPaths {
   static profilePath(userId: string): string {
-    return `${AzureBlobAccess.shared.container}/{${userId}}_profile.jpeg`;
+    return `${AzureBlobAccess.shared.container}/{${pathSegment(userId)}}_profile.jpeg`;
   }
 
   static petPath(petId: string): string {
-    return `${AzureBlobAccess.shared.containerPet}/{${petId}}_profile.jpeg`;
+    return `${AzureBlobAccess.shared.containerPet}/{${pathSegment(petId)}}_profile.jpeg`;
   }
 
   static contactUsPath(dateTime: Date): string {

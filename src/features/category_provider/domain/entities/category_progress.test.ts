@@ -17,6 +17,10 @@ describe('CategoryProgress.percentage', () => {
     [5, 0, 0],
     [0, 4, 0],
     [5, 5, 100],
+    [7, 5, 100],
+    [-1, 4, 0],
+    [3, -4, 0],
+    [Number.MAX_SAFE_INTEGER, 1, 100],
   ])('%i of %i trails is %i', (finished, total, expected) => {
     expect(progress(finished, total).percentage).toBe(expected);
   });
@@ -40,6 +44,9 @@ describe('CategoryProgressModel.fromJson', () => {
     ['categoryName', null],
     ['qtdTrails', '5'],
     ['qtdTrails', 2.5],
+    ['qtdTrailsFinished', 1e308],
+    ['qtdTrails', Number.MAX_SAFE_INTEGER + 1],
+    ['qtdTrails', -1e300],
     ['qtdTrailsFinished', undefined],
     ['backgroundColor', 0xff00ff],
     ['imageUrlTransparent', undefined],

@@ -26,7 +26,7 @@ export class CategoryProgress {
     this.imageUrlTransparent = fields.imageUrlTransparent;
   }
 
-  /** Finished share as a whole percentage; halves round away from zero. */
+  /** Finished share as a whole percentage from 0 to 100; halves round away from zero. */
   get percentage(): number {
     return categoryPercentage(this.qtdTrailsFinished, this.qtdTrails);
   }
@@ -36,5 +36,9 @@ export function categoryPercentage(finished: number, total: number): number {
   if (total === 0) return 0;
   const value = (finished / total) * 100;
   // Math.round sends -0.5 towards zero; the sign keeps halves away from it.
-  return Math.sign(value) * Math.round(Math.abs(value));
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  // The counts come from the backend: more finished than there are, or a
+  // negative count, still draws a bar between empty and full.
+  if (!(rounded > 0)) return 0;
+  return Math.min(rounded, 100);
 }
