@@ -2,6 +2,7 @@ import { DataException } from '@/core/network/http/network_exceptions';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
+import { until } from '../../presentation/testing/trail_world';
 import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
@@ -19,11 +20,16 @@ import { TrailContentUseCase } from './trail_content_use_case';
 import { TrailRatingUseCase } from './trail_rating_use_case';
 import { TrailUseCase } from './trail_use_case';
 import { TrailsGroupUseCase } from './trails_group_use_case';
+import { ProgressRegistrationQueue } from './progress_registration_queue';
+import { ManualTimers } from '@/test_support/manual_timers';
+import { UserData } from '@/core/data/user_data';
 
 const backend = new LocalBackend();
 const screenResult = new ScreenResultSingleton();
 let secure: SecureStorageService;
 let logLines: string[];
+let timers: ManualTimers;
+let progressQueue: ProgressRegistrationQueue;
 
 beforeAll(() => backend.start());
 afterAll(() => backend.stop());
@@ -38,6 +44,8 @@ beforeEach(async () => {
   screenResult.trailListNeedsRefresh = false;
   logLines = [];
   setDevLogSink((message) => logLines.push(message));
+  timers = new ManualTimers();
+  progressQueue = new ProgressRegistrationQueue([1_000, 5_000], timers);
 });
 
 afterEach(() => {
@@ -55,8 +63,8 @@ function world(session: SecureStorageService = secure) {
     journey: new JourneyUseCase(journey, session),
     categoryDetail: new CategoryDetailUseCase(journey),
     trailsGroup: new TrailsGroupUseCase(journey, session),
-    trailContent: new TrailContentUseCase(journey, session),
-    trail: new TrailUseCase(trails, journey, session),
+    trailContent: new TrailContentUseCase(journey, session, screenResult, progressQueue),
+    trail: new TrailUseCase(trails, journey, session, screenResult, progressQueue),
     conclusion: new TrailConclusionUseCase(trails, session),
     rating: new TrailRatingUseCase(journey, session),
   };
@@ -89,6 +97,49 @@ describe('requests for the main pet', () => {
     expect([screenResult.consume('categoryListsNeedRefresh'), screenResult.consume('trailListNeedsRefresh')]).toEqual([true, true]);
 
     expect(sent()).toEqual(['POST /trails/register-pet-progress/p1/t1/1', 'POST /trails/register-pet-progress/p1/t1/100']);
+  });
+
+  it.each([500, 401])('answers false to a registration answered %i, logs it and tries it again later', async (status) => {
+    backend.answer('POST', 'trails/register-pet-progress/p1/t1/100', { status });
+    const { trail } = world();
+
+    await expect(trail.registerProgress('t1')).resolves.toBe(false);
+    expect(logLines).toEqual(["Couldn't register progress", 'Will try registering progress again in 1s']);
+
+    backend.answer('POST', 'trails/register-pet-progress/p1/t1/100', { status: 200 });
+    timers.fireAll();
+    await until(() => backend.requests.length === 2 && progressQueue.pendingValue('p1', 't1') === undefined);
+    expect(timers.count).toBe(0);
+  });
+
+  it('retries a conclusion in place of the start it replaced', async () => {
+    backend.answer('POST', 'trails/register-pet-progress/p1/t1/1', { status: 500 });
+    backend.answer('POST', 'trails/register-pet-progress/p1/t1/100', { status: 503 });
+    const { trailContent, trail } = world();
+    await trailContent.registerProgress('t1');
+    await trail.registerProgress('t1');
+
+    backend.answer('POST', 'trails/register-pet-progress/p1/t1/100', { status: 200 });
+    timers.fireAll();
+    await until(() => progressQueue.pendingValue('p1', 't1') === undefined);
+
+    expect(sent()).toEqual([
+      'POST /trails/register-pet-progress/p1/t1/1',
+      'POST /trails/register-pet-progress/p1/t1/100',
+      'POST /trails/register-pet-progress/p1/t1/100',
+    ]);
+  });
+
+  it('sends no retry once the pet is no longer in the stored account', async () => {
+    backend.answer('POST', 'trails/register-pet-progress/p1/t1/1', { status: 500 });
+    await world().trailContent.registerProgress('t1');
+    const other = userDataFixture({ userId: 'u2' }).toMap() as { pets: { id: string }[] };
+    await secure.setUserData(UserData.fromMap({ ...other, pets: other.pets.filter((pet) => pet.id !== 'p1') }));
+
+    timers.fireAll();
+    await until(() => progressQueue.pendingValue('p1', 't1') === undefined);
+
+    expect(backend.requests).toHaveLength(1);
   });
 
   it('answers false for a progress the backend did not accept with 200..226', async () => {

@@ -6,6 +6,7 @@ import { TrailProgress } from '../entities/trail';
 import type { TrailContent } from '../entities/trail_content';
 import type { JourneyRepository } from '../repositories/journey_repository';
 import { raiseListRefreshFlags } from './refresh_lists';
+import { progressRegistrationQueue, registerProgressInBackground } from './progress_registration_queue';
 import { storedMainPet } from './session';
 
 /** A trail's pages, and the start of a trail for the main pet. */
@@ -14,6 +15,7 @@ export class TrailContentUseCase {
     private readonly repository: JourneyRepository,
     private readonly secureStorage: SecureStorageService,
     private readonly screenResult: ScreenResultSingleton = new ScreenResultSingleton(),
+    private readonly progressQueue = progressRegistrationQueue,
   ) {}
 
   /** The pages in reading order: ascending by their progress value. */
@@ -22,11 +24,19 @@ export class TrailContentUseCase {
     return [...contents].sort((a, b) => a.progress - b.progress);
   }
 
-  /** Registers the trail as started; raises both list refresh flags. */
+  /**
+   * Registers the trail as started and raises both list refresh flags. A
+   * failed request is tried again in the background (false now); only a
+   * missing session fails.
+   */
   async registerProgress(trailId: string): Promise<boolean> {
     raiseListRefreshFlags(this.screenResult);
     const pet = await storedMainPet(this.secureStorage);
-    return this.repository.registerProgress(pet.id, TrailProgress.started, trailId);
+    return registerProgressInBackground(this.progressQueue, this.repository, this.secureStorage, {
+      petId: pet.id,
+      trailId,
+      value: TrailProgress.started,
+    });
   }
 }
 

@@ -6,6 +6,7 @@ import { type Trail, TrailProgress } from '../entities/trail';
 import type { JourneyRepository } from '../repositories/journey_repository';
 import type { TrailRepository } from '../repositories/trail_repository';
 import { raiseListRefreshFlags } from './refresh_lists';
+import { progressRegistrationQueue, registerProgressInBackground } from './progress_registration_queue';
 import { storedMainPet } from './session';
 
 /** One trail for the main pet, its conclusion and the review-once record. */
@@ -15,6 +16,7 @@ export class TrailUseCase {
     private readonly journeyRepository: JourneyRepository,
     private readonly secureStorage: SecureStorageService,
     private readonly screenResult: ScreenResultSingleton = new ScreenResultSingleton(),
+    private readonly progressQueue = progressRegistrationQueue,
   ) {}
 
   async getTrail(trailId: string): Promise<Trail> {
@@ -25,12 +27,18 @@ export class TrailUseCase {
   /**
    * Registers the trail as concluded and raises both list refresh flags:
    * a reading trail has no rating page to raise them, and one started in an
-   * earlier session had its start flags consumed long ago.
+   * earlier session had its start flags consumed long ago. A failed request
+   * is tried again in the background (false now); only a missing session
+   * fails.
    */
   async registerProgress(trailId: string): Promise<boolean> {
     raiseListRefreshFlags(this.screenResult);
     const pet = await storedMainPet(this.secureStorage);
-    return this.journeyRepository.registerProgress(pet.id, TrailProgress.concluded, trailId);
+    return registerProgressInBackground(this.progressQueue, this.journeyRepository, this.secureStorage, {
+      petId: pet.id,
+      trailId,
+      value: TrailProgress.concluded,
+    });
   }
 
   shouldShowAppReview(): Promise<boolean> {

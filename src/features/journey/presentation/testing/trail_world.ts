@@ -35,6 +35,8 @@ import { TrailConclusionUseCase, TrailConclusionUseCaseToken } from '../../domai
 import { TrailContentUseCase, TrailContentUseCaseToken } from '../../domain/usecases/trail_content_use_case';
 import { TrailRatingUseCase, TrailRatingUseCaseToken } from '../../domain/usecases/trail_rating_use_case';
 import { TrailUseCase, TrailUseCaseToken } from '../../domain/usecases/trail_use_case';
+import { ProgressRegistrationQueue, PROGRESS_RETRY_DELAYS_MS } from '../../domain/usecases/progress_registration_queue';
+import { ManualTimers } from '@/test_support/manual_timers';
 
 /**
  * The trail screens' world for tests: real use cases, repositories and the
@@ -53,6 +55,9 @@ export class TrailWorld {
   audioPlayers: FakeAudioPlayer[] = [];
   volume = new FakeMediaVolumeReader();
   readonly screenResult = new ScreenResultSingleton();
+  /** Retries of failed progress registrations fire only when a test fires them. */
+  progressTimers = new ManualTimers();
+  progressQueue = new ProgressRegistrationQueue(PROGRESS_RETRY_DELAYS_MS, this.progressTimers);
   /** The developer log since the last set-up. */
   readonly log: string[] = [];
 
@@ -76,6 +81,8 @@ export class TrailWorld {
     this.launcher = new FakeUrlLauncher();
     this.audioPlayers = [];
     this.volume = new FakeMediaVolumeReader();
+    this.progressTimers = new ManualTimers();
+    this.progressQueue = new ProgressRegistrationQueue(PROGRESS_RETRY_DELAYS_MS, this.progressTimers);
     if (session !== null) await this.secure.setUserData(session);
 
     AppsflyerSDKSingleton.instance.appsflyerSdk = this.attribution;
@@ -115,11 +122,11 @@ export class TrailWorld {
   }
 
   trailUseCase(): TrailUseCase {
-    return new TrailUseCase(this.trailRepository(), this.journeyRepository(), this.secure);
+    return new TrailUseCase(this.trailRepository(), this.journeyRepository(), this.secure, this.screenResult, this.progressQueue);
   }
 
   trailContentUseCase(): TrailContentUseCase {
-    return new TrailContentUseCase(this.journeyRepository(), this.secure);
+    return new TrailContentUseCase(this.journeyRepository(), this.secure, this.screenResult, this.progressQueue);
   }
 
   /** The requests the backend saw, as "METHOD /path". */

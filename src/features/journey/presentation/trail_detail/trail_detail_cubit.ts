@@ -7,6 +7,7 @@ import type { Trail } from '../../domain/entities/trail';
 import type { TrailContentUseCase } from '../../domain/usecases/trail_content_use_case';
 import type { TrailUseCase } from '../../domain/usecases/trail_use_case';
 import { isProgrammingError } from '@/core/state/programming_error';
+import { settledProgress } from '../settled_progress';
 import { TrailDetailState } from './trail_detail_state';
 
 /** The trail page: the trail (fetched when only its id is known) and its pages. */
@@ -50,8 +51,11 @@ export class TrailDetailCubit extends BaseCubit<TrailDetailState> {
     }
   }
 
-  /** Registers the trail as started (progress 1); true when the backend accepted it. */
+  /**
+   * Registers the trail as started (progress 1); true when the backend
+   * accepted it. Nobody waits for it, so it never rejects.
+   */
   registerProgress(trailId: string): Promise<boolean> {
-    return this.trailContentUseCase.registerProgress(trailId);
+    return settledProgress(this.trailContentUseCase.registerProgress(trailId));
   }
 }
