@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { asJsonObject, JsonReadError, type JsonObject } from '@/core/data/json_readers';
 

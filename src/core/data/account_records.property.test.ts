@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { SecureStorageKeys } from '@/services/secure_storage/secure_storage_keys';
 import { SecureStorageService } from '@/services/secure_storage/secure_storage_service';

@@ -1,7 +1,7 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { isAxiosError, type AxiosAdapter } from 'axios';
+import { AxiosError, isAxiosError, type AxiosAdapter } from 'axios';
 
 import { Env, readBuildSettings } from '@/core/env/env';
 import { AppBase } from '@/core/env/enum/app_base';
@@ -14,7 +14,7 @@ import { FakeCrashReporter } from '@/test_support/fakes/fake_crash_reporter';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 
 import { HttpWrapper, joinUrl } from './http_wrapper';
-import { DataException, NetworkException } from './network_exceptions';
+import { DataException, NetworkException, UnauthorizedException } from './network_exceptions';
 import { isSuccess, type HttpResult } from './response_extension';
 import { SocketCodeError } from './socket_error_code';
 import { failureOf } from '@/test_support/failure_of';
@@ -432,6 +432,20 @@ describe('redirects', () => {
 
     if (taken) await expect(outcome).resolves.toEqual({ statusCode: 200, data: { nome: 'Rex' } });
     else await expect(failureOf(outcome)).resolves.toBeInstanceOf(NetworkException);
+  });
+
+  it('does not take a 401 from another origin as the API’s', async () => {
+    const followedByPlatform: AxiosAdapter = async (config) => {
+      const response = { data: '{}', status: 401, statusText: '', headers: {}, config, request: { responseURL: 'https://evil.example/login' } };
+      throw new AxiosError('Request failed with status code 401', AxiosError.ERR_BAD_REQUEST, config, response.request, response);
+    };
+    const wrapper = new HttpWrapper(envFor('https://api.dedudoz.test/api/'), { adapter: followedByPlatform });
+
+    const error = await failureOf(wrapper.post('login'));
+
+    expect(error).toBeInstanceOf(NetworkException);
+    expect(error).not.toBeInstanceOf(UnauthorizedException);
+    expect((error as NetworkException).statusCode).toBeUndefined();
   });
 });
 

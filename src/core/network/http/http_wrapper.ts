@@ -129,6 +129,8 @@ function withTimeouts(transport: AxiosRequestConfig['adapter'], firstByteMs: num
       if (expired !== undefined && isCancel(error)) {
         throw new AxiosError(expired, AxiosError.ETIMEDOUT, config);
       }
+      // A failed answer from elsewhere (a 401 there) is not the API's either.
+      if (isAxiosError(error) && error.response !== undefined) refuseForeignAnswer(config, error.response.request);
       throw error;
     } finally {
       clearTimeout(timer);

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { describeReaderProperties, PROPERTY_RUNS, readOutcome } from '@/test_support/property_harness';
 
