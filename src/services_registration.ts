@@ -39,6 +39,8 @@ import { RemoteConfigService, RemoteConfigServiceToken } from '@/services/remote
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
 import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
+import { ClipboardWriterToken } from '@/services/clipboard/clipboard';
+import { createClipboardWriter } from '@/services/clipboard/clipboard_adapter';
 import { createUrlLauncher } from '@/services/url_launcher/url_launcher_adapter';
 
 /** The SDK bootstrapper over the platform's clients. */
@@ -91,6 +93,7 @@ async function registerServices(locator: ServiceLocator, platform: PlatformServi
   locator.registerSingleton(AnalyticsClientToken, platform.analyticsClient);
   locator.registerSingleton(StoreReviewClientToken, platform.storeReviewClient);
   locator.registerSingleton(UrlLauncherToken, createUrlLauncher());
+  locator.registerSingleton(ClipboardWriterToken, createClipboardWriter());
   locator.registerSingleton(InAppUpdateClientToken, createInAppUpdateClient());
 
   // Each clicker owns its player; the volume reader is shared.

@@ -12,13 +12,14 @@ import {
   ChatbotTabPlaceholder,
   HomeTabPlaceholder,
   JourneyTabPlaceholder,
-  ProfileTabPlaceholder,
 } from '@/features/home/presentation/tab_placeholders';
 import { journeyListRoutes } from '@/features/journey/presentation/journey_list_routes';
 import { trailRoutes } from '@/features/journey/presentation/trail_routes';
 import { NotificationPage } from '@/features/notifications/presentation/notification_page';
 import { onboardingRoutes } from '@/features/onboarding/onboarding_routes';
+import { petRoutes } from '@/features/pet/presentation/pet_routes';
 import { PetRegisterPage } from '@/features/pet_register/presentation/pet_register_page';
+import { profileRoutes } from '@/features/profile/presentation/profile_routes';
 import { ForceUpdatePage } from '@/features/splash_screen/presentation/force_update_page';
 import { SplashScreenPage } from '@/features/splash_screen/presentation/splash_screen_page';
 
@@ -42,7 +43,8 @@ export const appRoutes: RouteTable = [
   tabRoute('/journey', 1, () => <JourneyTabPlaceholder />),
   ...journeyListRoutes,
   tabRoute('/chatbot', 2, () => <ChatbotTabPlaceholder />),
-  tabRoute('/profile_page', 3, () => <ProfileTabPlaceholder />),
+  ...profileRoutes,
+  ...petRoutes,
   ...onboardingRoutes,
   ...authRoutes,
   // Callers go to the literal location; the step segment is not read.
