@@ -18,6 +18,8 @@ export interface TileStyle {
   borderTopRightRadius?: number;
   borderBottomLeftRadius?: number;
   borderBottomRightRadius?: number;
+  /** 0 for a tile below another, so the two share one line. */
+  borderTopWidth?: number;
   borderWidth?: number;
   borderColor?: string;
   backgroundColor?: string;

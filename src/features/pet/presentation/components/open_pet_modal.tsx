@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Pet } from '@/core/data/pet';
 import type { UserData } from '@/core/data/user_data';
@@ -48,7 +48,8 @@ function PetSwitcher({
     sheet.pop();
   };
   return (
-    <ScrollView testID="pet-switcher" bounces={false}>
+    // The scroll-controlled sheet scrolls its content itself.
+    <View testID="pet-switcher">
       {userData.pets.map((pet) => (
         <PetRow key={pet.id} pet={pet} onPress={() => choose(pet)} />
       ))}
@@ -60,7 +61,7 @@ function PetSwitcher({
           onPetAdded();
         }}
       />
-    </ScrollView>
+    </View>
   );
 }
 

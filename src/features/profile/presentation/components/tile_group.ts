@@ -18,6 +18,7 @@ export function groupTileStyle(index: number, count: number): TileStyle {
     borderTopRightRadius: first ? radius : 0,
     borderBottomLeftRadius: last ? radius : 0,
     borderBottomRightRadius: last ? radius : 0,
+    borderTopWidth: first ? StyleSheet.hairlineWidth : 0,
   };
 }
 
