@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { FIXTURE_MAIN_PET_ID, FIXTURE_PET_GROUP_ID, FIXTURE_SECOND_PET_ID, FIXTURE_THIRD_PET_ID } from '../tools/fake_backend/fixtures.mjs';
 import { journey } from './support/journey.mjs';
 import { SECURE_STORE_PREFIX, storeSessionOnce } from './support/session.mjs';
+import { FIXTURE_MAIN_PET_ID, FIXTURE_PET_GROUP_ID, FIXTURE_SECOND_PET_ID, FIXTURE_THIRD_PET_ID } from '../tools/fake_backend/fixtures.mjs';
 
 const storedRecord = async (page) =>
   JSON.parse(await page.evaluate((key) => localStorage.getItem(key), `${SECURE_STORE_PREFIX}USER_DATA_KEY`));

@@ -1,21 +1,14 @@
 import { AzureRepositoryToken } from '@/core/azure/azure_repository';
 import { AzureRepositoryImpl } from '@/core/azure/azure_repository_impl';
 import { BlobStorageClient } from '@/core/azure/blob_storage_client';
+import { env } from '@/core/env/env';
 import { registerInitializer } from '@/core/initializer/initializer_registration';
-import { ImageFileSystemToken } from '@/core/utils/image_file_system';
-import { createImageFileSystem } from '@/core/utils/image_file_system_adapter';
 import { HttpWrapper, HttpWrapperToken } from '@/core/network/http/http_wrapper';
-import type { PlatformServices } from '@/core/platform/platform_services';
-import { serviceLocator, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { AppSdksToken } from '@/core/sdks/app_sdks';
 import { AppSdksImpl } from '@/core/sdks/app_sdks_impl';
-import { env } from '@/core/env/env';
-import { router } from '@/routes/router';
-import { LocalNotificationsServiceToken } from '@/services/local_notifications/local_notifications_service';
-import { LocalNotificationsServiceImpl } from '@/services/local_notifications/local_notifications_service_impl';
-import { MessagingClientToken } from '@/services/push_notifications/messaging_client';
-import { RoutePusherToken } from '@/services/route_pusher/route_pusher';
-import { RoutePusherService } from '@/services/route_pusher/route_pusher_service';
+import { serviceLocator, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { ImageFileSystemToken } from '@/core/utils/image_file_system';
+import { createImageFileSystem } from '@/core/utils/image_file_system_adapter';
 import { registerArticleFeature } from '@/features/article/article_registration';
 import { registerAuthFeature } from '@/features/auth/auth_registration';
 import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
@@ -23,6 +16,7 @@ import { registerCategoryProviderFeature } from '@/features/category_provider/ca
 import { registerJourneyFeature } from '@/features/journey/journey_registration';
 import { registerPetFeature } from '@/features/pet/pet_registration';
 import { registerProfileFeature } from '@/features/profile/profile_registration';
+import { router } from '@/routes/router';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { AppInfo, AppInfoToken } from '@/services/app_info/app_info';
 import { StoreReviewClientToken } from '@/services/app_review/store_review_client';
@@ -30,17 +24,23 @@ import { AppUpdateService, AppUpdateServiceToken } from '@/services/app_update/a
 import { AudioPlayerToken } from '@/services/audio_player/audio_player';
 import { GoogleAuthServiceToken } from '@/services/auth/auth_service';
 import { GoogleAuthService } from '@/services/auth/google_service';
+import { ClipboardWriterToken } from '@/services/clipboard/clipboard';
+import { createClipboardWriter } from '@/services/clipboard/clipboard_adapter';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import { InAppUpdateClientToken } from '@/services/in_app_update/in_app_update_client';
 import { createInAppUpdateClient } from '@/services/in_app_update/in_app_update_client_adapter';
+import { LocalNotificationsServiceToken } from '@/services/local_notifications/local_notifications_service';
+import { LocalNotificationsServiceImpl } from '@/services/local_notifications/local_notifications_service_impl';
 import { MediaVolumeReaderToken } from '@/services/media_volume/media_volume_reader';
+import type { PlatformServices } from '@/services/platform/platform_services';
 import { PreferenceStoreToken } from '@/services/preferences/preference_store';
+import { MessagingClientToken } from '@/services/push_notifications/messaging_client';
 import { RemoteConfigService, RemoteConfigServiceToken } from '@/services/remote_config/remote_config_service';
+import { RoutePusherToken } from '@/services/route_pusher/route_pusher';
+import { RoutePusherService } from '@/services/route_pusher/route_pusher_service';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
 import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
-import { ClipboardWriterToken } from '@/services/clipboard/clipboard';
-import { createClipboardWriter } from '@/services/clipboard/clipboard_adapter';
 import { createUrlLauncher } from '@/services/url_launcher/url_launcher_adapter';
 
 /** The SDK bootstrapper over the platform's clients. */
@@ -128,7 +128,7 @@ async function registerServices(locator: ServiceLocator, platform: PlatformServi
   locator.registerSingleton(
     RoutePusherToken,
     new RoutePusherService({
-      navigation: { go: (location, args) => router().go(location, args), push: (location, args) => router().push(location, args) },
+      navigation: { navigate: (target) => router().navigate(target) },
       urlLauncher: () => locator.get(UrlLauncherToken),
     }),
   );

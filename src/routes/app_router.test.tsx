@@ -10,11 +10,11 @@ import { setToolkitErrorHandler } from '@/core/sdks/toolkit_errors';
 
 import { Router } from './navigation_router';
 import { AppRouter } from './router';
-import { fixtureRoutes } from './testing/fixture_routes';
+import { fixtureRoutes, type FixtureLocationArgs } from './testing/fixture_routes';
 
 function renderApp() {
   const exitApp = jest.fn();
-  const router = new Router(fixtureRoutes(), { exitApp, observer: { didPush() {}, didPop() {} } });
+  const router = new Router<FixtureLocationArgs>(fixtureRoutes(), { exitApp, observer: { didPush() {}, didPop() {} } });
   const navigation = createNavigationContainerRef();
   render(
     <NavigationContainer ref={navigation}>

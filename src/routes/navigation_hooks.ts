@@ -1,12 +1,19 @@
 import { useContext, useEffect, useRef } from 'react';
 
+import type { LocationArgs, LocationArgsTuple, LocationNavigation } from './locations';
 import type { BackHandlerFn, Router } from './navigation_router';
 import { RouterContext, useRouteKey } from './route_context';
 import type { StackEntry } from './stack_model';
 
-export interface Navigation {
-  go(location: string, args?: unknown): void;
-  push<R = unknown>(location: string, args?: unknown): Promise<R | undefined>;
+/** What pages navigate with; a location's argument object is checked against `LocationArgs`. */
+export interface Navigation<M extends object = LocationArgs> {
+  go<L extends keyof M & string>(location: L, ...args: LocationArgsTuple<M, L>): void;
+  push<R = unknown, L extends keyof M & string = keyof M & string>(
+    location: L,
+    ...args: LocationArgsTuple<M, L>
+  ): Promise<R | undefined>;
+  /** Follows a navigation decided at run time (a link that arrived as text). */
+  navigate(target: LocationNavigation): void;
   pop(result?: unknown): void;
   /** Pops until `stop` holds for the top page or only the first page is left. */
   popUntil(stop: (entry: StackEntry) => boolean): void;

@@ -3,14 +3,14 @@ import { createElement } from 'react';
 import { setDevLogSink } from '@/core/utils/dev_log';
 
 import { Router } from './navigation_router';
-import { rootRoute, shellRoute, tabRoute } from './route_types';
-import { fixtureRoutes } from './testing/fixture_routes';
+import { shellRoute } from './route_types';
+import { fixtureRoutes, rootRoute, tabRoute, type FixtureLocationArgs } from './testing/fixture_routes';
 
 const silentObserver = { didPush: () => {}, didPop: () => {} };
 
 function setup() {
   const exitApp = jest.fn();
-  const router = new Router(fixtureRoutes(), { exitApp, observer: silentObserver });
+  const router = new Router<FixtureLocationArgs>(fixtureRoutes(), { exitApp, observer: silentObserver });
   return { router, exitApp };
 }
 
@@ -118,12 +118,12 @@ describe('Router builders', () => {
       shellRoute((body) => createElement('shell', null, body)),
       tabRoute('/home', 0, page('home')),
       tabRoute('/journey', 1, page('journey')),
-      rootRoute<{ id: string }>('/trail', (args) => {
+      rootRoute('/trail', (args: { id: string }) => {
         if (args.id === undefined) throw new Error('id is required');
         return page('trail')(args);
       }),
     ];
-    return { built, router: new Router(table, { observer: silentObserver }) };
+    return { built, router: new Router<FixtureLocationArgs>(table, { observer: silentObserver }) };
   }
 
   it('builds each page once, when its entry is created', () => {

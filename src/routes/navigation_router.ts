@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { routeObserver } from '@/services/analytics/route_observer';
 
+import type { LocationArgs, LocationArgsTuple, LocationNavigation } from './locations';
 import { dispatchOverlayBack } from './overlay_back';
 import type { RouteTable } from './route_types';
 import { pageKey, StackModel, type PageObserver, type StackEntry } from './stack_model';
@@ -22,9 +23,10 @@ export interface RouterOptions {
 /**
  * The app's router: the stack model, the pages built for its entries and the
  * one way system back is handled. Pages reach it through `useRouter()`;
- * code outside pages through `router()`.
+ * code outside pages through `router()`. `M` maps each location to its
+ * argument object (the app's map; router tests use tables of their own).
  */
-export class Router {
+export class Router<M extends object = LocationArgs> {
   private readonly model: StackModel;
   private readonly pages = new Map<string, ReactElement>();
   private readonly interceptors = new Map<string, BackHandlerFn[]>();
@@ -52,12 +54,20 @@ export class Router {
     if (this.model.entries.length === 0) this.model.go('/');
   }
 
-  readonly go = (location: string, args?: unknown): void => {
-    this.model.go(location, args);
+  readonly go = <L extends keyof M & string>(location: L, ...args: LocationArgsTuple<M, L>): void => {
+    this.model.go(location, args[0]);
   };
 
-  readonly push = <R = unknown>(location: string, args?: unknown): Promise<R | undefined> =>
-    this.model.push<R>(location, args);
+  readonly push = <R = unknown, L extends keyof M & string = keyof M & string>(
+    location: L,
+    ...args: LocationArgsTuple<M, L>
+  ): Promise<R | undefined> => this.model.push<R>(location, args[0]);
+
+  /** Follows a navigation decided at run time (a link that arrived as text). */
+  readonly navigate = (target: LocationNavigation): void => {
+    if (target.way === 'go') this.model.go(target.location, target.args);
+    else void this.model.push(target.location, target.args);
+  };
 
   readonly pop = (result?: unknown): void => {
     this.model.pop(result);

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
+import type { Location, LocationArgs } from './locations';
 import type { NavigatorKey } from './navigators';
 
 /**
@@ -33,21 +34,21 @@ export type RouteRow = PageRoute | ShellRoute;
 /** Rows in matching order; children follow their parent. */
 export type RouteTable = readonly RouteRow[];
 
-/** A root row (stacked full-screen page). */
-export function rootRoute<A = undefined>(
-  path: string,
-  build: (args: A) => ReactElement,
-  options: { parent?: string; newPageOnEveryGo?: boolean } = {},
-): PageRoute<A> {
+/** A root row (stacked full-screen page); its builder gets the location's argument object. */
+export function rootRoute<L extends Location>(
+  path: L,
+  build: (args: LocationArgs[L]) => ReactElement,
+  options: { parent?: Location; newPageOnEveryGo?: boolean } = {},
+): PageRoute<LocationArgs[L]> {
   return { kind: 'page', path, navigator: 'root', build, ...options };
 }
 
 /** A tab row: the page is the shell's body while its tab is current. */
-export function tabRoute<A = undefined>(
-  path: string,
+export function tabRoute<L extends Location>(
+  path: L,
   tab: number,
-  build: (args: A) => ReactElement,
-): PageRoute<A> {
+  build: (args: LocationArgs[L]) => ReactElement,
+): PageRoute<LocationArgs[L]> {
   return { kind: 'page', path, navigator: 'shell', tab, build };
 }
 

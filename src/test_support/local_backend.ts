@@ -3,8 +3,8 @@ import type { AddressInfo } from 'net';
 
 import type { AxiosAdapter } from 'axios';
 
-import { Env, readBuildSettings } from '@/core/env/env';
 import { AppBase } from '@/core/env/enum/app_base';
+import { Env, readBuildSettings } from '@/core/env/env';
 import { HttpWrapper } from '@/core/network/http/http_wrapper';
 
 // The React Native test runtime stubs fetch and XHR: requests go through

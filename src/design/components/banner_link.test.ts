@@ -1,4 +1,4 @@
-import { BannerModel } from '@/features/home/data/models/banner_model';
+import type { LocationNavigation } from '@/routes/locations';
 import type { RoutePayload, RoutePusher } from '@/services/route_pusher/route_pusher';
 import { RoutePusherService } from '@/services/route_pusher/route_pusher_service';
 import { FakeUrlLauncher } from '@/test_support/fakes/fake_url_launcher';
@@ -15,20 +15,20 @@ describe('bannerAction', () => {
     ['an app link with an empty id', 'dedudoz://category/', { kind: 'payload', payload: { screen_name: '/category', id: '' } }],
     ['a link that holds the app scheme inside', 'promo dedudoz://journey', { kind: 'payload', payload: { screen_name: '/promo journey', id: null } }],
     ['a WhatsApp share link', `${WHATSAPP}/send?text=oi`, { kind: 'launch', url: `${WHATSAPP}/send?text=oi` }],
-    ['a secure web link', 'https://dedudoz.com.br/promo', { kind: 'webView', url: 'https://dedudoz.com.br/promo' }],
-    ['a plain web link', 'http://example.com', { kind: 'webView', url: 'http://example.com' }],
-    ['a web link with blanks around it', '  https://example.com/a \n', { kind: 'webView', url: 'https://example.com/a' }],
+    ['a secure web link', 'https://dedudoz.com.br/promo', { kind: 'navigate', navigation: { way: 'push', location: '/custom-web-view', args: { url: 'https://dedudoz.com.br/promo' } } }],
+    ['a plain web link', 'http://example.com', { kind: 'navigate', navigation: { way: 'push', location: '/custom-web-view', args: { url: 'http://example.com' } } }],
+    ['a web link with blanks around it', '  https://example.com/a \n', { kind: 'navigate', navigation: { way: 'push', location: '/custom-web-view', args: { url: 'https://example.com/a' } } }],
     ['a web link without a host', 'https:///promo', { kind: 'ignore', reason: 'a web link that is not an http(s) address with a host' }],
     ['a bare scheme', 'http://', { kind: 'ignore', reason: 'a web link that is not an http(s) address with a host' }],
     ['script that names http', "javascript:alert('http')", { kind: 'ignore', reason: 'a web link that is not an http(s) address with a host' }],
     ['another app scheme that names http', 'intent://http#Intent;end', { kind: 'ignore', reason: 'a web link that is not an http(s) address with a host' }],
-    ['the journey tab', '/journey', { kind: 'go', location: '/journey' }],
-    ['the chat tab', '/chatbot', { kind: 'go', location: '/chatbot' }],
-    ['the profile tab', '/profile_page', { kind: 'go', location: '/profile_page' }],
-    ['the articles', '/article', { kind: 'push', location: '/article' }],
-    ['the home route', '/home', { kind: 'push', location: '/home' }],
-    ['the tools', '/tools', { kind: 'push', location: '/tools' }],
-    ['the contact form', '/contact-us', { kind: 'push', location: '/contact-us' }],
+    ['the journey tab', '/journey', { kind: 'navigate', navigation: { way: 'go', location: '/journey', args: undefined } }],
+    ['the chat tab', '/chatbot', { kind: 'navigate', navigation: { way: 'go', location: '/chatbot', args: undefined } }],
+    ['the profile tab', '/profile_page', { kind: 'navigate', navigation: { way: 'go', location: '/profile_page', args: undefined } }],
+    ['the articles', '/article', { kind: 'navigate', navigation: { way: 'push', location: '/article', args: undefined } }],
+    ['the home route', '/home', { kind: 'navigate', navigation: { way: 'push', location: '/home', args: undefined } }],
+    ['the tools', '/tools', { kind: 'navigate', navigation: { way: 'push', location: '/tools', args: undefined } }],
+    ['the contact form', '/contact-us', { kind: 'navigate', navigation: { way: 'push', location: '/contact-us', args: undefined } }],
   ])('%s', (_name, link, expected) => {
     expect(bannerAction(link, WHATSAPP)).toEqual(expected);
   });
@@ -78,9 +78,8 @@ function world() {
   };
   const deps = {
     navigation: {
-      go: (location: string, args?: unknown) => calls.push(`go ${location}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
-      push: async (location: string, args?: unknown) => {
-        calls.push(`push ${location}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`);
+      navigate: ({ way, location, args }: LocationNavigation) => {
+        calls.push(`${way} ${location}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`);
       },
     },
     routePusher: () => pusher,
@@ -97,7 +96,7 @@ function world() {
 describe('routeBannerTap', () => {
   it('logs "click_banner_ads" with the id and the link, then follows the link', async () => {
     const w = world();
-    await routeBannerTap(new BannerModel('b7', 'https://cdn/b7.png', 'https://dedudoz.com.br/promo'), w.deps);
+    await routeBannerTap({ id: 'b7', imageURL: 'https://cdn/b7.png', link: 'https://dedudoz.com.br/promo' }, w.deps);
     expect(w.events).toEqual([{ name: 'click_banner_ads', parameters: { bannerId: 'b7', text: 'https://dedudoz.com.br/promo' } }]);
     expect(w.calls).toEqual(['push /custom-web-view {"url":"https://dedudoz.com.br/promo"}']);
   });
@@ -109,7 +108,7 @@ describe('routeBannerTap', () => {
     [`${WHATSAPP}/send?text=oi`, { launched: [`${WHATSAPP}/send?text=oi`] }],
   ])('routes %s', async (link, expected) => {
     const w = world();
-    await routeBannerTap(new BannerModel('b', '', link), w.deps);
+    await routeBannerTap({ id: 'b', imageURL: '', link }, w.deps);
     expect({ payloads: w.payloads, calls: w.calls, launched: w.launcher.launched }).toEqual({
       payloads: [],
       calls: [],
@@ -120,7 +119,7 @@ describe('routeBannerTap', () => {
 
   it('lets the launcher refuse a WhatsApp-looking link with a scheme it does not open', async () => {
     const w = world();
-    await routeBannerTap(new BannerModel('b', '', `javascript:alert(1)//${WHATSAPP}`), w.deps);
+    await routeBannerTap({ id: 'b', imageURL: '', link: `javascript:alert(1)//${WHATSAPP}` }, w.deps);
     expect(w.launcher.launched).toEqual([]);
     expect(w.launcher.refused).toEqual([`javascript:alert(1)//${WHATSAPP}`]);
     expect(w.calls).toEqual([]);
@@ -128,7 +127,7 @@ describe('routeBannerTap', () => {
 
   it.each(['', '/onboarding', 'https://', 'javascript:void(http)'])('ignores %j with a log line and opens nothing', async (link) => {
     const w = world();
-    await routeBannerTap(new BannerModel('b9', '', link), w.deps);
+    await routeBannerTap({ id: 'b9', imageURL: '', link }, w.deps);
     expect(w.calls).toEqual([]);
     expect(w.payloads).toEqual([]);
     expect(w.launcher.launched).toEqual([]);
@@ -146,15 +145,15 @@ describe('routeBannerTap', () => {
         throw new Error('analytics down');
       },
       navigation: {
-        go: () => {
-          throw new Error('no router');
+        navigate: (target: LocationNavigation) => {
+          if (target.way === 'go') throw new Error('no router');
+          w.deps.navigation.navigate(target);
         },
-        push: w.deps.navigation.push,
       },
     };
-    await routeBannerTap(new BannerModel('b', '', '/article'), failing);
+    await routeBannerTap({ id: 'b', imageURL: '', link: '/article' }, failing);
     expect(w.calls).toEqual(['push /article']);
-    await expect(routeBannerTap(new BannerModel('b', '', '/journey'), failing)).resolves.toBeUndefined();
+    await expect(routeBannerTap({ id: 'b', imageURL: '', link: '/journey' }, failing)).resolves.toBeUndefined();
     expect(w.lines).toEqual(expect.arrayContaining(["Couldn't follow a banner's link", 'Result logEvent: ']));
   });
 });
@@ -169,7 +168,7 @@ describe('routeBannerTap with the app dispatcher', () => {
   ])('%s -> %j', async (link, expected) => {
     const w = world();
     const service = new RoutePusherService({ navigation: w.deps.navigation, urlLauncher: () => w.launcher, log: () => {} });
-    await routeBannerTap(new BannerModel('b', '', link), { ...w.deps, routePusher: () => service });
+    await routeBannerTap({ id: 'b', imageURL: '', link }, { ...w.deps, routePusher: () => service });
     expect(w.calls).toEqual(expected);
   });
 });

@@ -1,40 +1,22 @@
+import type { BannerEntity } from '@/core/data/banner_entity';
 import { env } from '@/core/env/env';
 import { devLog } from '@/core/utils/dev_log';
-import type { BannerEntity } from '@/features/home/domain/entities/banner_entity';
-import { AnalyticsEvent, AnalyticsEventName } from '@/services/analytics/analytics_event';
+import { linkNavigation } from '@/routes/link_navigation';
+import type { LocationNavigation } from '@/routes/locations';
+import type { Navigation } from '@/routes/navigation_hooks';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { AnalyticsEventName } from '@/services/analytics/analytics_event';
 import type { RoutePayload, RoutePusher } from '@/services/route_pusher/route_pusher';
 import { parseWebAddress } from '@/services/url_launcher/external_url_policy';
 import type { UrlLauncher } from '@/services/url_launcher/url_launcher';
 
 export const APP_LINK_SCHEME = 'dedudoz://';
-export const CUSTOM_WEB_VIEW_LOCATION = '/custom-web-view';
-
-/** Tab locations: a banner goes to them, so the shell switches the tab. */
-export const BANNER_GO_LOCATIONS: readonly string[] = ['/chatbot', '/journey', '/profile_page'];
-
-/**
- * The other locations a banner may push: the rows of the route table that
- * need no argument object, less the session, sign-in, pet registration and
- * account deletion screens, which only their own flows may open.
- */
-export const BANNER_PUSH_LOCATIONS: readonly string[] = [
-  '/home',
-  '/home/notifications',
-  '/profile_page/edit_profile',
-  '/profile_page/change_password',
-  '/my_pet_page',
-  '/tools',
-  '/article',
-  '/contact-us',
-];
 
 /** What a tap on a banner does. */
 export type BannerAction =
   | { kind: 'payload'; payload: RoutePayload }
   | { kind: 'launch'; url: string }
-  | { kind: 'webView'; url: string }
-  | { kind: 'go'; location: string }
-  | { kind: 'push'; location: string }
+  | { kind: 'navigate'; navigation: LocationNavigation }
   | { kind: 'ignore'; reason: string };
 
 /** {"screen_name": "/" + first piece, "id": second piece or null}; further pieces are dropped. */
@@ -57,22 +39,16 @@ export function bannerAction(link: string, whatsappApiUrl: string = env().settin
     if (parseWebAddress(url) === undefined) {
       return { kind: 'ignore', reason: 'a web link that is not an http(s) address with a host' };
     }
-    return { kind: 'webView', url };
+    return { kind: 'navigate', navigation: { way: 'push', location: '/custom-web-view', args: { url } } };
   }
-  if (BANNER_GO_LOCATIONS.includes(link)) {
-    return { kind: 'go', location: link };
-  }
-  if (BANNER_PUSH_LOCATIONS.includes(link)) {
-    return { kind: 'push', location: link };
-  }
-  return { kind: 'ignore', reason: 'a location banners may not open' };
+  const outcome = linkNavigation({ from: 'banner', path: link });
+  return 'ignored' in outcome
+    ? { kind: 'ignore', reason: outcome.ignored }
+    : { kind: 'navigate', navigation: outcome.navigation };
 }
 
 export interface BannerTapDependencies {
-  navigation: {
-    go(location: string, args?: unknown): void;
-    push(location: string, args?: unknown): Promise<unknown>;
-  };
+  navigation: Pick<Navigation, 'navigate'>;
   routePusher: () => RoutePusher;
   urlLauncher: () => UrlLauncher;
   logEvent?: (name: string, parameters: Record<string, string>) => Promise<void>;
@@ -102,14 +78,8 @@ export async function routeBannerTap(banner: BannerEntity, deps: BannerTapDepend
       case 'launch':
         await deps.urlLauncher().launch(action.url);
         return;
-      case 'webView':
-        void deps.navigation.push(CUSTOM_WEB_VIEW_LOCATION, { url: action.url });
-        return;
-      case 'go':
-        deps.navigation.go(action.location);
-        return;
-      case 'push':
-        void deps.navigation.push(action.location);
+      case 'navigate':
+        deps.navigation.navigate(action.navigation);
         return;
       case 'ignore':
         log(`Ignored banner ${banner.id}: ${action.reason}`);

@@ -14,15 +14,15 @@ import { TextCustomButton } from './text_custom_button';
 
 describe('button captions', () => {
   it('FilledCustomButton upper-cases its caption', () => {
-    render(<FilledCustomButton text="Tentar novamente" onPressed={() => {}} />);
+    render(<FilledCustomButton text="Tentar novamente" onPress={() => {}} />);
     expect(screen.getByText('TENTAR NOVAMENTE')).toBeOnTheScreen();
     expect(screen.queryByText('Tentar novamente')).toBeNull();
   });
 
   it.each([
-    ['OutlinedCustomButton', (text: string) => <OutlinedCustomButton text={text} onPressed={() => {}} />],
-    ['TextCustomButton', (text: string) => <TextCustomButton text={text} onPressed={() => {}} />],
-    ['PiloButton', (text: string) => <PiloButton text={text} icon={PiloIcons.chevronRight} onTap={() => {}} />],
+    ['OutlinedCustomButton', (text: string) => <OutlinedCustomButton text={text} onPress={() => {}} />],
+    ['TextCustomButton', (text: string) => <TextCustomButton text={text} onPress={() => {}} />],
+    ['PiloButton', (text: string) => <PiloButton text={text} icon={PiloIcons.chevronRight} onPress={() => {}} />],
   ])('%s shows its caption as given', (_, build) => {
     render(build('Alterar interesses'));
     expect(screen.getByText('Alterar interesses')).toBeOnTheScreen();
@@ -30,23 +30,39 @@ describe('button captions', () => {
   });
 });
 
+describe('disabled', () => {
+  it.each([
+    ['FilledCustomButton', (onPress: () => void) => <FilledCustomButton text="Salvar" onPress={onPress} disabled />],
+    ['OutlinedCustomButton', (onPress: () => void) => <OutlinedCustomButton text="Salvar" onPress={onPress} disabled />],
+    ['TextCustomButton', (onPress: () => void) => <TextCustomButton text="Salvar" onPress={onPress} disabled />],
+    ['PiloButton', (onPress: () => void) => <PiloButton text="Salvar" icon={PiloIcons.chevronRight} onPress={onPress} disabled />],
+  ])('%s ignores taps while disabled, though it has onPress', (_, build) => {
+    const onPress = jest.fn();
+    render(build(onPress));
+    const button = screen.getByRole('button');
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
 describe('FilledCustomButton', () => {
-  it('is disabled without onPressed', () => {
+  it('is disabled without onPress', () => {
     render(<FilledCustomButton text="Salvar" />);
     expect(screen.getByRole('button')).toBeDisabled();
   });
 
   it('shows the loading dots in place of the label and stays pressable', () => {
-    const onPressed = jest.fn();
-    render(<FilledCustomButton text="Salvar" onPressed={onPressed} loading={<PiloLoading />} />);
+    const onPress = jest.fn();
+    render(<FilledCustomButton text="Salvar" onPress={onPress} loading={<PiloLoading />} />);
     expect(screen.queryByText('SALVAR')).toBeNull();
     const button = screen.getByRole('button');
     expect(button).toBeEnabled();
     fireEvent.press(button);
-    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('with loading but without onPressed stays disabled', () => {
+  it('with loading but without onPress stays disabled', () => {
     render(<FilledCustomButton text="Salvar" loading={<PiloLoading />} />);
     expect(screen.getByRole('button')).toBeDisabled();
   });
@@ -60,7 +76,7 @@ describe('BackCustomButton', () => {
   it('runs its own action instead of popping', () => {
     const pop = jest.fn();
     const action = jest.fn();
-    render(withRouter(pop, <BackCustomButton icon="close" onBackButtonPressed={action} />));
+    render(withRouter(pop, <BackCustomButton icon="close" onPress={action} />));
     fireEvent.press(screen.getByRole('button'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(pop).not.toHaveBeenCalled();

@@ -29,7 +29,7 @@ export interface CustomAppBarWithBackButtonProps {
   centerTitle?: boolean;
   actions?: ReactNode;
   /** Without it the route is popped. */
-  onBackButtonPressed?: () => void;
+  onBackPress?: () => void;
   backgroundColor?: string;
   testID?: string;
 }
@@ -76,7 +76,7 @@ function CustomAppBarWithBackButton({
   title,
   centerTitle,
   actions,
-  onBackButtonPressed,
+  onBackPress,
   backgroundColor,
   testID,
 }: CustomAppBarWithBackButtonProps) {
@@ -90,7 +90,7 @@ function CustomAppBarWithBackButton({
       leading={
         <BackCustomButton
           icon="arrow_back"
-          onBackButtonPressed={onBackButtonPressed}
+          onPress={onBackPress}
           testID={testID && `${testID}-back`}
         />
       }

@@ -32,16 +32,16 @@ describe('FeedbackView.success', () => {
     ['the system back', () => act(() => {
       dispatchOverlayBack();
     })],
-  ])('%s runs onPressed', (_, leave) => {
-    const onPressed = jest.fn();
+  ])('%s runs onPress', (_, leave) => {
+    const onPress = jest.fn();
     render(
       <FeedbackView.success
         title="Sua mensagem foi enviada!"
         description="Em breve, nosso time entrará em contato para ajudar com sua solicitação."
-        onPressed={onPressed}
+        onPress={onPress}
       />,
     );
     leave();
-    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

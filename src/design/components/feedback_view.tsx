@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmailSentDogIllustration } from '@/design/images/illustrations/email_sent_dog';
 import { lightTheme } from '@/design/theme/app_theme';
+import { Space } from '@/design/theme/spacing';
 import { outfit } from '@/design/theme/text_theme_styles';
 import { addOverlayBackInterceptor } from '@/routes/overlay_back';
-import { Space } from '@/design/theme/spacing';
 
 import { BackCustomButton } from './back_custom_button';
 import { FilledCustomButton } from './filled_custom_button';
@@ -15,7 +15,7 @@ import { FilledCustomButton } from './filled_custom_button';
 export const FEEDBACK_CONTINUE_TEXT = 'CONTINUAR';
 export const FEEDBACK_BODY_PADDING = Space.xxxl;
 export const FEEDBACK_BUTTON_PADDING = Space.l;
-export const FeedbackGaps = { afterIllustration: 32, afterTitle: 8 } as const;
+export const FeedbackGaps = { afterIllustration: Space.xxxl, afterTitle: Space.s } as const;
 /** Material's toolbar height and the inset of its leading button. */
 const APP_BAR_HEIGHT = 56;
 
@@ -23,15 +23,15 @@ export interface FeedbackViewProps {
   title: string;
   description: string;
   /** Run by the close button, the bottom button and the system back. */
-  onPressed: () => void;
+  onPress: () => void;
 }
 
 /** A full page reporting that an action succeeded; it cannot be left by the system back. */
-function FeedbackViewSuccess({ title, description, onPressed }: FeedbackViewProps) {
+function FeedbackViewSuccess({ title, description, onPress }: FeedbackViewProps) {
   const navigation = useContext(NavigationContext);
-  const action = useRef(onPressed);
+  const action = useRef(onPress);
   useLayoutEffect(() => {
-    action.current = onPressed;
+    action.current = onPress;
   });
 
   useEffect(() => {
@@ -48,7 +48,7 @@ function FeedbackViewSuccess({ title, description, onPressed }: FeedbackViewProp
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="feedback-view">
       <View style={styles.appBar}>
-        <BackCustomButton icon="close" onBackButtonPressed={onPressed} testID="feedback-close" />
+        <BackCustomButton icon="close" onPress={onPress} testID="feedback-close" />
       </View>
       <View style={styles.body}>
         <View style={styles.illustration}>
@@ -58,7 +58,7 @@ function FeedbackViewSuccess({ title, description, onPressed }: FeedbackViewProp
         <Text style={styles.description}>{description}</Text>
       </View>
       <View style={styles.bottom}>
-        <FilledCustomButton text={FEEDBACK_CONTINUE_TEXT} onPressed={onPressed} />
+        <FilledCustomButton text={FEEDBACK_CONTINUE_TEXT} onPress={onPress} />
       </View>
     </SafeAreaView>
   );

@@ -11,10 +11,14 @@ import {
   BUTTON_VERTICAL_PADDING,
   ButtonStateColors,
 } from './button_tokens';
+import type { PressHandler } from './tap_once';
+import { usePressOnce } from './tap_once';
 
 export interface FilledCustomButtonProps {
-  /** Without it the button is disabled. */
-  onPressed?: () => void;
+  /** Without it the button is disabled. A promise keeps further taps out until it settles. */
+  onPress?: PressHandler;
+  /** Also disabled without `onPress`. */
+  disabled?: boolean;
   text: string;
   /** Shown in place of the label (usually `<PiloLoading />`); the button stays pressable. */
   loading?: ReactNode;
@@ -23,8 +27,9 @@ export interface FilledCustomButtonProps {
 }
 
 /** The filled button; its caption is always shown in capitals. */
-export function FilledCustomButton({ onPressed, text, loading, backgroundColor, testID }: FilledCustomButtonProps) {
-  const enabled = onPressed !== undefined;
+export function FilledCustomButton({ onPress, disabled = false, text, loading, backgroundColor, testID }: FilledCustomButtonProps) {
+  const press = usePressOnce(onPress);
+  const enabled = onPress !== undefined && !disabled;
   const showsLoading = loading !== undefined && loading !== null && loading !== false;
   const caption = text.toUpperCase();
   return (
@@ -34,7 +39,7 @@ export function FilledCustomButton({ onPressed, text, loading, backgroundColor, 
       accessibilityLabel={caption}
       accessibilityState={{ disabled: !enabled, busy: showsLoading }}
       disabled={!enabled}
-      onPress={onPressed}
+      onPress={press}
       android_ripple={{ color: ButtonStateColors.pressedOnFilled }}
       style={({ pressed }) => [
         styles.button,

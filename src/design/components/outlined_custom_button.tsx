@@ -9,18 +9,24 @@ import {
   BUTTON_VERTICAL_PADDING,
   ButtonStateColors,
 } from './button_tokens';
+import type { PressHandler } from './tap_once';
+import { usePressOnce } from './tap_once';
 
 export const OUTLINED_BUTTON_BORDER_WIDTH = 2;
 
 export interface OutlinedCustomButtonProps {
-  onPressed?: () => void;
+  /** Without it the button is disabled. A promise keeps further taps out until it settles. */
+  onPress?: PressHandler;
+  /** Also disabled without `onPress`. */
+  disabled?: boolean;
   /** Shown as given. */
   text: string;
   testID?: string;
 }
 
-export function OutlinedCustomButton({ onPressed, text, testID }: OutlinedCustomButtonProps) {
-  const enabled = onPressed !== undefined;
+export function OutlinedCustomButton({ onPress, disabled = false, text, testID }: OutlinedCustomButtonProps) {
+  const press = usePressOnce(onPress);
+  const enabled = onPress !== undefined && !disabled;
   const color = enabled ? ButtonStateColors.primary : ButtonStateColors.disabledContent;
   return (
     <Pressable
@@ -28,7 +34,7 @@ export function OutlinedCustomButton({ onPressed, text, testID }: OutlinedCustom
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      onPress={onPressed}
+      onPress={press}
       android_ripple={{ color: ButtonStateColors.pressedOnPrimary }}
       style={({ pressed }) => [
         styles.button,

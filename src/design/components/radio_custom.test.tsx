@@ -23,10 +23,10 @@ describe('RadioCustom', () => {
   });
 
   it('draws the ring grey when the group value matches but isSelected is false, and reports its value', () => {
-    const onChanged = jest.fn();
-    render(<RadioCustom value="Outro" groupValue="Outro" isSelected={false} label="Outro" onChanged={onChanged} testID="radio" />);
+    const onValueChange = jest.fn();
+    render(<RadioCustom value="Outro" groupValue="Outro" isSelected={false} label="Outro" onValueChange={onValueChange} testID="radio" />);
     expect(screen.getByTestId('radio-ring')).toHaveStyle({ borderColor: AppColors.textGrey });
     fireEvent.press(screen.getByRole('radio'));
-    expect(onChanged).toHaveBeenCalledWith('Outro');
+    expect(onValueChange).toHaveBeenCalledWith('Outro');
   });
 });

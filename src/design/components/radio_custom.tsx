@@ -19,7 +19,7 @@ export interface RadioCustomProps<T> {
   isSelected: boolean;
   label: string;
   /** Without it the radio is disabled. */
-  onChanged?: (value: T) => void;
+  onValueChange?: (value: T) => void;
   testID?: string;
 }
 
@@ -39,9 +39,9 @@ export function radioPressOverlay(isSelected: boolean): string {
   return isSelected ? AppColors.cyanLight : withOpacity(AppColors.textGrey, RADIO_PRESS_OPACITY);
 }
 
-export function RadioCustom<T>({ value, groupValue, isSelected, label, onChanged, testID }: RadioCustomProps<T>) {
+export function RadioCustom<T>({ value, groupValue, isSelected, label, onValueChange, testID }: RadioCustomProps<T>) {
   const selected = groupValue !== undefined && groupValue === value;
-  const disabled = onChanged === undefined;
+  const disabled = onValueChange === undefined;
   const color = radioFillColor({ disabled, selected, isSelected });
   return (
     <View style={styles.row}>
@@ -51,7 +51,7 @@ export function RadioCustom<T>({ value, groupValue, isSelected, label, onChanged
         accessibilityState={{ checked: selected, disabled }}
         accessibilityLabel={label}
         disabled={disabled}
-        onPress={() => onChanged?.(value)}
+        onPress={() => onValueChange?.(value)}
         style={({ pressed }) => [styles.target, pressed && { backgroundColor: radioPressOverlay(isSelected) }]}
       >
         <View testID={testID ? `${testID}-ring` : undefined} style={[styles.ring, { borderColor: color }]}>

@@ -8,21 +8,21 @@ function filledStars(): number {
 
 describe('Rating', () => {
   it('editable: a tap fills up to the star and reports its zero-based position; the same tap again does nothing', () => {
-    const onTap = jest.fn();
-    render(<Rating rating={0} editable onTap={onTap} />);
+    const onPress = jest.fn();
+    render(<Rating rating={0} editable onPress={onPress} />);
     expect(filledStars()).toBe(0);
 
     fireEvent.press(screen.getByTestId('rating-star-2'));
     expect(filledStars()).toBe(3);
-    expect(onTap).toHaveBeenCalledWith(2);
+    expect(onPress).toHaveBeenCalledWith(2);
 
     fireEvent.press(screen.getByTestId('rating-star-2'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(filledStars()).toBe(3);
 
     fireEvent.press(screen.getByTestId('rating-star-0'));
     expect(filledStars()).toBe(1);
-    expect(onTap).toHaveBeenLastCalledWith(0);
+    expect(onPress).toHaveBeenLastCalledWith(0);
   });
 
   it('editable: keeps its own count when the parent passes another rating', () => {
@@ -33,19 +33,19 @@ describe('Rating', () => {
   });
 
   it('editable: a tap on the star of the first count does nothing', () => {
-    const onTap = jest.fn();
-    render(<Rating rating={4} editable onTap={onTap} />);
+    const onPress = jest.fn();
+    render(<Rating rating={4} editable onPress={onPress} />);
     fireEvent.press(screen.getByTestId('rating-star-3'));
-    expect(onTap).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('read-only: shows the given rating and ignores taps', () => {
-    const onTap = jest.fn();
-    const view = render(<Rating rating={3} editable={false} onTap={onTap} />);
+    const onPress = jest.fn();
+    const view = render(<Rating rating={3} editable={false} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('rating-star-4'));
-    expect(onTap).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
     expect(filledStars()).toBe(3);
-    view.rerender(<Rating rating={1} editable={false} onTap={onTap} />);
+    view.rerender(<Rating rating={1} editable={false} onPress={onPress} />);
     expect(filledStars()).toBe(1);
   });
 });

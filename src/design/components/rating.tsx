@@ -13,13 +13,13 @@ export interface RatingProps {
   /** Filled stars; an editable rating reads it only when first shown. */
   rating: number;
   /** Called with the zero-based position of the tapped star. */
-  onTap?: (index: number) => void;
+  onPress?: (index: number) => void;
   size?: number;
   editable: boolean;
   testID?: string;
 }
 
-export function Rating({ rating, onTap, size = RATING_DEFAULT_STAR_SIZE, editable, testID = 'rating' }: RatingProps) {
+export function Rating({ rating, onPress, size = RATING_DEFAULT_STAR_SIZE, editable, testID = 'rating' }: RatingProps) {
   // An editable rating owns its count from its first display on.
   const [ownCount, setOwnCount] = useState(rating);
   const count = editable ? ownCount : rating;
@@ -29,7 +29,7 @@ export function Rating({ rating, onTap, size = RATING_DEFAULT_STAR_SIZE, editabl
       return;
     }
     setOwnCount(index + 1);
-    onTap?.(index);
+    onPress?.(index);
   };
 
   return (

@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
 
 import { AppColors } from '@/design/theme/app_colors';
-import { Space } from '@/design/theme/spacing';
 import { AppRadii } from '@/design/theme/radii';
+import { Space } from '@/design/theme/spacing';
+
+import { hitSlopFor } from './hit_slop';
 
 export enum SliderBulletSize {
   small = 'small',
@@ -28,12 +30,12 @@ export const SLIDER_BULLET_ANIMATION_MS = 300;
 export interface SliderBulletProps {
   size: SliderBulletSize;
   isActive: boolean;
-  onTap?: () => void;
+  onPress?: () => void;
   testID?: string;
 }
 
 /** One dot of a page indicator; it widens and turns cyan when active. */
-export function SliderBullet({ size, isActive, onTap, testID }: SliderBulletProps) {
+export function SliderBullet({ size, isActive, onPress, testID }: SliderBulletProps) {
   const [progress] = useState(() => new Animated.Value(isActive ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -59,9 +61,10 @@ export function SliderBullet({ size, isActive, onTap, testID }: SliderBulletProp
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
-      disabled={onTap === undefined}
-      onPress={onTap}
-      hitSlop={dims.margin}
+      disabled={onPress === undefined}
+      onPress={onPress}
+      // The margins are part of the box; even the narrow inactive bullet reaches 48 x 48.
+      hitSlop={hitSlopFor(dims.inactiveWidth + 2 * dims.margin, dims.height)}
     >
       <Animated.View
         style={{

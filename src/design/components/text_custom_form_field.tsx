@@ -5,9 +5,9 @@ import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes, lightTheme } from '@/design/theme/app_theme';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
-import { IconSize, Space } from '@/design/theme/spacing';
 import { AppRadii } from '@/design/theme/radii';
+import { IconSize, Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { StandardIcon } from './standard_icon';
 
@@ -77,7 +77,7 @@ export interface TextCustomFormFieldProps {
   minLines?: number;
   readOnly?: boolean;
   autofocus?: boolean;
-  onTap?: () => void;
+  onPress?: () => void;
   fillColor?: string;
   filled?: boolean;
   onEditingComplete?: () => void;
@@ -115,7 +115,7 @@ export function TextCustomFormField(props: TextCustomFormFieldProps) {
     minLines,
     readOnly = false,
     autofocus = false,
-    onTap,
+    onPress,
     fillColor,
     filled = false,
     onEditingComplete,
@@ -224,7 +224,7 @@ export function TextCustomFormField(props: TextCustomFormFieldProps) {
             numberOfLines={multiline ? (maxLines ?? undefined) : 1}
             editable={!readOnly}
             autoFocus={autofocus}
-            onPress={onTap}
+            onPress={onPress}
             onFocus={() => setFocused(true)}
             onBlur={() => {
               setFocused(false);

@@ -9,6 +9,7 @@ export abstract class AppLocalizations {
   abstract get pet_profile_delete(): string;
   abstract get pet_profile_delete_subtitle(): string;
   abstract get performance(): string;
+  // "descriotion" is the entry's own spelling, kept on purpose.
   abstract get performance_descriotion(): string;
   abstract get add_pet(): string;
   abstract pet_modal_limit_reached(count: number | string): string;

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { showSnackBar } from '@/design/components/bottom_snack_bar';
+import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { CustomTile } from '@/design/components/custom_tile';
 import { DeleteBottomSheet } from '@/design/components/delete_bottom_sheet';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
@@ -18,16 +20,14 @@ import { SliderBullet, SliderBulletSize } from '@/design/components/slider_bulle
 import { StandardIcon } from '@/design/components/standard_icon';
 import { TextCustomButton } from '@/design/components/text_custom_button';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
-import { TopSnackbarLayout } from '@/design/components/top_snackbar_layout';
-import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
-import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { showCustomTopSnackBar, showWarningTopSnackBar } from '@/design/components/top_snack_bar';
+import { TopSnackbarLayout } from '@/design/components/top_snackbar_layout';
 import { useFormModel } from '@/design/forms/form_model';
 import { EmailSentDogIllustration } from '@/design/images/illustrations/email_sent_dog';
 import { SadIllustration } from '@/design/images/illustrations/sad';
 import { AppColors } from '@/design/theme/app_colors';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { ShowcaseSection } from './design_showcase';
 
@@ -48,20 +48,20 @@ export function ComponentsShowcaseSections() {
   return (
     <>
       <ShowcaseSection title="Botões">
-        <FilledCustomButton text="Tentar novamente" onPressed={() => {}} testID="showcase-filled" />
+        <FilledCustomButton text="Tentar novamente" onPress={() => {}} testID="showcase-filled" />
         <Gap />
-        <FilledCustomButton text="Salvar" onPressed={() => {}} loading={<PiloLoading />} />
+        <FilledCustomButton text="Salvar" onPress={() => {}} loading={<PiloLoading />} />
         <Gap />
         <FilledCustomButton text="Desabilitado" />
         <Gap />
-        <OutlinedCustomButton text="Pular" onPressed={() => {}} />
+        <OutlinedCustomButton text="Pular" onPress={() => {}} />
         <Gap />
-        <TextCustomButton text="Esqueci minha senha" onPressed={() => {}} />
+        <TextCustomButton text="Esqueci minha senha" onPress={() => {}} />
         <Gap />
-        <PiloButton text="Alterar interesses" icon={PiloIcons.chevronRight} onTap={() => {}} />
+        <PiloButton text="Alterar interesses" icon={PiloIcons.chevronRight} onPress={() => {}} />
         <Gap />
-        <CustomTile icon={PiloIcons.camera} title="Tirar foto" style={TILE_STYLE_WITHOUT_BORDER} onPressed={() => {}} />
-        <CustomTile icon={PiloIcons.lock} title="Alterar Senha" onPressed={() => {}} />
+        <CustomTile icon={PiloIcons.camera} title="Tirar foto" style={TILE_STYLE_WITHOUT_BORDER} onPress={() => {}} />
+        <CustomTile icon={PiloIcons.lock} title="Alterar Senha" onPress={() => {}} />
       </ShowcaseSection>
 
       <ShowcaseSection title="Escolhas">
@@ -72,7 +72,7 @@ export function ComponentsShowcaseSections() {
             groupValue={reason}
             isSelected={reason === text}
             label={text}
-            onChanged={setReason}
+            onValueChange={setReason}
           />
         ))}
         <Gap />
@@ -82,7 +82,7 @@ export function ComponentsShowcaseSections() {
         <Gap />
         <View style={styles.bullets}>
           {[0, 1, 2].map((index) => (
-            <SliderBullet key={index} size={SliderBulletSize.medium} isActive={index === page} onTap={() => setPage(index)} />
+            <SliderBullet key={index} size={SliderBulletSize.medium} isActive={index === page} onPress={() => setPage(index)} />
           ))}
         </View>
         <View style={styles.bullets}>
@@ -108,7 +108,7 @@ export function ComponentsShowcaseSections() {
           <Gap />
           <TextCustomFormField hintText="Email" errorText="Insira um e-mail válido." />
           <Gap />
-          <FilledCustomButton text="Validar" onPressed={() => form.validate()} />
+          <FilledCustomButton text="Validar" onPress={() => form.validate()} />
         </View>
       </ShowcaseSection>
 
@@ -133,7 +133,7 @@ export function ComponentsShowcaseSections() {
         <Gap />
         <OutlinedCustomButton
           text="Mensagem no topo"
-          onPressed={() =>
+          onPress={() =>
             showCustomTopSnackBar(
               <TopSnackbarLayout
                 icon={PiloIcons.success}
@@ -146,15 +146,15 @@ export function ComponentsShowcaseSections() {
           }
         />
         <Gap />
-        <OutlinedCustomButton text="Volume baixo" onPressed={() => showWarningTopSnackBar()} />
+        <OutlinedCustomButton text="Volume baixo" onPress={() => showWarningTopSnackBar()} />
         <Gap />
-        <OutlinedCustomButton text="Snack bar" onPressed={() => showSnackBar('Senha alterada com sucesso.')} />
+        <OutlinedCustomButton text="Snack bar" onPress={() => showSnackBar('Senha alterada com sucesso.')} />
       </ShowcaseSection>
 
       <ShowcaseSection title="Folhas">
         <OutlinedCustomButton
           text="Excluir conta"
-          onPressed={async () => {
+          onPress={async () => {
             const result = await showCustomBottomSheet<boolean>(
               (sheet) => (
                 <DeleteBottomSheet

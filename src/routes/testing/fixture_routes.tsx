@@ -1,9 +1,29 @@
 import { useRef } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useRouteArgs, useRouteKey, useRouteLocation } from '../route_context';
-import { rootRoute, shellRoute, tabRoute, type RouteTable } from '../route_types';
 import { useBackInterceptor, useRouter, useShellBackRule } from '../navigation_hooks';
+import { useRouteArgs, useRouteKey, useRouteLocation } from '../route_context';
+import { shellRoute, type RouteTable , type PageRoute } from '../route_types';
+
+/** Router tests name locations of their own: any path, any argument object. */
+export type FixtureLocationArgs = Record<string, unknown>;
+
+type FixtureBuild = (args: never) => ReactElement;
+
+/** A root row of a test table (the app's rows are typed by its location map). */
+export function rootRoute(
+  path: string,
+  build: FixtureBuild,
+  options: { parent?: string; newPageOnEveryGo?: boolean } = {},
+): PageRoute {
+  return { kind: 'page', path, navigator: 'root', build: build as (args: unknown) => ReactElement, ...options };
+}
+
+/** A tab row of a test table. */
+export function tabRoute(path: string, tab: number, build: FixtureBuild): PageRoute {
+  return { kind: 'page', path, navigator: 'shell', tab, build: build as (args: unknown) => ReactElement };
+}
 
 /** A page that shows its name, location, key and argument, for router tests. */
 function FixturePage({ name }: { name: string }) {
@@ -18,10 +38,10 @@ function FixturePage({ name }: { name: string }) {
   );
 }
 
-export const FIXTURE_TABS = ['/home', '/journey', '/chatbot', '/profile_page'];
+export const FIXTURE_TABS = ['/home', '/journey', '/chatbot', '/profile_page'] as const;
 
 /** A shell with the tab rule of the app: back steps one tab down, the first tab lets the app be left. */
-function FixtureShell({ body }: { body: React.ReactNode }) {
+function FixtureShell({ body }: { body: ReactNode }) {
   const location = useRouteLocation();
   const router = useRouter();
   const index = Math.max(0, FIXTURE_TABS.findIndex((tab) => location.startsWith(tab)));
@@ -86,6 +106,6 @@ export function fixtureRoutes(): RouteTable {
     }),
     rootRoute('/guarded', () => <GuardedPage />),
     rootRoute('/broken', () => <BrokenPage />),
-    rootRoute<{ label: string }>('/needs-args', (args) => <FixturePage name={`needs ${args.label}`} />),
+    rootRoute('/needs-args', (args: { label: string }) => <FixturePage name={`needs ${args.label}`} />),
   ];
 }

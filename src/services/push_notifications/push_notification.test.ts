@@ -23,8 +23,7 @@ async function world() {
     RoutePusherToken,
     new RoutePusherService({
       navigation: {
-        go: (location) => void navigation.push(['go', location]),
-        push: async (location, args) => void navigation.push(['push', location, args]),
+        navigate: ({ way, location, args }) => void navigation.push(way === 'go' ? [way, location] : [way, location, args]),
       },
       urlLauncher: () => new FakeUrlLauncher(),
     }),

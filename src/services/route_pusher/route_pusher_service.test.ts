@@ -11,8 +11,7 @@ function pusher() {
   const launcher = new FakeUrlLauncher();
   const service = new RoutePusherService({
     navigation: {
-      go: (location, args) => void calls.push(args === undefined ? ['go', location] : ['go', location, args]),
-      push: async (location, args) => void calls.push(args === undefined ? ['push', location] : ['push', location, args]),
+      navigate: ({ way, location, args }) => void calls.push(args === undefined ? [way, location] : [way, location, args]),
     },
     urlLauncher: () => launcher,
     log: (message) => lines.push(message),
@@ -86,10 +85,9 @@ describe('RoutePusherService.push', () => {
     const lines: string[] = [];
     const service = new RoutePusherService({
       navigation: {
-        go: () => {
+        navigate: () => {
           throw new Error('no router');
         },
-        push: async () => undefined,
       },
       urlLauncher: () => new FakeUrlLauncher(),
       log: (message) => lines.push(message),

@@ -1,43 +1,18 @@
 import { devLog } from '@/core/utils/dev_log';
+import { linkNavigation } from '@/routes/link_navigation';
+import type { Navigation } from '@/routes/navigation_hooks';
 import type { UrlLauncher } from '@/services/url_launcher/url_launcher';
 
 import type { RoutePayload, RoutePusher } from './route_pusher';
 
-/** The screens a payload may open, in this order. */
-export const ROUTE_PUSHER_WHITELIST = [
-  '/home',
-  '/journey',
-  '/article',
-  '/article_detail',
-  '/chatbot',
-  '/trail',
-  '/profile_page',
-  '/category',
-] as const;
-
-export type PayloadScreen = (typeof ROUTE_PUSHER_WHITELIST)[number];
-
-/** Tab screens: opened by replacing the location, so the shell shows that tab. */
-export const GO_URL: readonly PayloadScreen[] = ['/chatbot', '/journey', '/profile_page'];
-
-/** Where "/category" payloads lead. */
-export const CATEGORY_DETAIL_LOCATION = '/journey/category/detail';
-
-/** The two ways of the app's router that payloads use. */
-export interface PayloadNavigation {
-  go(location: string, args?: unknown): void;
-  push(location: string, args?: unknown): Promise<unknown>;
-}
+/** The one way of the app's router that payloads use. */
+export type PayloadNavigation = Pick<Navigation, 'navigate'>;
 
 export interface RoutePusherDependencies {
   navigation: PayloadNavigation;
   /** Applies the app's scheme allow-list to outside links. */
   urlLauncher: () => UrlLauncher;
   log?: (message: string, error?: unknown) => void;
-}
-
-function isScreen(value: unknown): value is PayloadScreen {
-  return typeof value === 'string' && (ROUTE_PUSHER_WHITELIST as readonly string[]).includes(value);
 }
 
 /**
@@ -53,9 +28,8 @@ export function payloadId(payload: RoutePayload): string | undefined {
 }
 
 /**
- * The dispatcher of notification and banner payloads. Only the literal
- * locations of its list reach the router, never text from the payload; ids
- * travel in argument objects.
+ * The dispatcher of notification and banner payloads; which screen a
+ * payload may open is decided by `linkNavigation`.
  */
 export class RoutePusherService implements RoutePusher {
   private readonly log: (message: string, error?: unknown) => void;
@@ -78,33 +52,17 @@ export class RoutePusherService implements RoutePusher {
   }
 
   private dispatch(payload: RoutePayload): void {
-    const screen = payload.screen_name;
-    if (!isScreen(screen)) {
-      if (screen !== undefined) this.log(`Ignored a payload for a screen it may not open: ${String(screen)}`);
+    const outcome = linkNavigation({
+      from: 'payload',
+      screen: payload.screen_name,
+      hasId: Object.prototype.hasOwnProperty.call(payload, 'id'),
+      id: payloadId(payload),
+    });
+    if ('ignored' in outcome) {
+      if (payload.screen_name !== undefined) this.log(`Ignored a payload for ${outcome.ignored}`);
       return;
     }
-    const { navigation } = this.deps;
-
-    if (screen === '/trail' || screen === '/article_detail' || screen === '/category') {
-      // The key's presence decides, not its value: a null id opens the screen
-      // without one, and the screen shows its error view.
-      if (!Object.prototype.hasOwnProperty.call(payload, 'id')) {
-        this.log(`Ignored a payload for ${screen} without an id`);
-        return;
-      }
-      const id = payloadId(payload);
-      if (screen === '/category') {
-        void navigation.push(CATEGORY_DETAIL_LOCATION, id === undefined ? {} : { categoryId: id });
-      } else {
-        void navigation.push(screen, id === undefined ? {} : { id });
-      }
-      return;
-    }
-    if (GO_URL.includes(screen)) {
-      navigation.go(screen);
-      return;
-    }
-    void navigation.push(screen);
+    this.deps.navigation.navigate(outcome.navigation);
   }
 
   private async openOutside(url: unknown): Promise<void> {

@@ -14,7 +14,6 @@ import axios, {
 import { env as buildEnv, type Env } from '@/core/env/env';
 import { token } from '@/core/service_locator/service_locator';
 
-import { CredentialInterceptors } from './network_interceptor';
 import {
   AlreadyTakenException,
   failureText,
@@ -22,6 +21,7 @@ import {
   notAcceptableException,
   UnauthorizedException,
 } from './network_exceptions';
+import { CredentialInterceptors } from './network_interceptor';
 import type { HttpResult } from './response_extension';
 import { SocketCodeError, socketCodeErrorFromException } from './socket_error_code';
 

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PiloIcon } from '@/design/components/pilo_icon';
 import { AppColors } from '@/design/theme/app_colors';
 import { lightTheme } from '@/design/theme/app_theme';
-import { outfitFamily } from '@/design/theme/text_theme_styles';
 import { IconSize } from '@/design/theme/spacing';
+import { outfitFamily } from '@/design/theme/text_theme_styles';
 
 import type { RootTab } from './root_tabs';
 
@@ -21,11 +21,11 @@ const UNSELECTED_COLOR = AppColors.textGrey;
 export interface CustomBottomBarProps {
   tabs: readonly RootTab[];
   currentIndex: number;
-  onTap: (index: number) => void;
+  onTabPress: (index: number) => void;
 }
 
 /** The shell's bottom bar: every item laid out with its label, on white. */
-export function CustomBottomBar({ tabs, currentIndex, onTap }: CustomBottomBarProps) {
+export function CustomBottomBar({ tabs, currentIndex, onTabPress }: CustomBottomBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
@@ -39,7 +39,7 @@ export function CustomBottomBar({ tabs, currentIndex, onTap }: CustomBottomBarPr
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             aria-selected={selected}
-            onPress={() => onTap(index)}
+            onPress={() => onTabPress(index)}
             style={styles.item}
           >
             <PiloIcon icon={selected ? tab.selectedIcon : tab.icon} size={IconSize.l} color={color} />

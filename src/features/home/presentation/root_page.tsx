@@ -40,7 +40,7 @@ export function RootPage({ body }: { body: ReactNode }) {
       <View testID="root-page-body" style={styles.body}>
         {body}
       </View>
-      <CustomBottomBar tabs={ROOT_TABS} currentIndex={index} onTap={(i) => router.go(ROOT_TABS[i].location)} />
+      <CustomBottomBar tabs={ROOT_TABS} currentIndex={index} onTabPress={(i) => router.go(ROOT_TABS[i].location)} />
     </View>
   );
 }

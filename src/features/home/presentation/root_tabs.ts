@@ -1,9 +1,10 @@
 import { PiloIcons } from '@/design/components/pilo_icon';
+import type { Location } from '@/routes/locations';
 
 /** One tab of the shell's bottom bar. */
 export interface RootTab {
   label: string;
-  location: string;
+  location: Extract<Location, '/home' | '/journey' | '/chatbot' | '/profile_page'>;
   icon: number;
   selectedIcon: number;
 }

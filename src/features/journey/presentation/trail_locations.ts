@@ -1,3 +1,4 @@
+import type { Categories } from '../domain/entities/categories';
 import type { Trail } from '../domain/entities/trail';
 import type { TrailContent } from '../domain/entities/trail_content';
 
@@ -10,6 +11,12 @@ export const TRAIL_CONCLUSION_LOCATION = '/trail/trail-content-page/trail-conclu
 export const CATEGORY_DETAIL_LOCATION = '/journey/category/detail';
 export const JOURNEY_LOCATION = '/journey';
 export const TOOLS_LOCATION = '/tools';
+
+/** "/journey/category/detail": a whole category or only its id. */
+export interface CategoryDetailArgs {
+  category?: Categories | null;
+  categoryId?: string | null;
+}
 
 /** "/trail": a whole trail or only its id. */
 export interface TrailDetailArgs {

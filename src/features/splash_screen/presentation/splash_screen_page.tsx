@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { InitializerCubit } from '@/core/initializer/initializer_cubit';
@@ -7,6 +6,8 @@ import type { InitializerState } from '@/core/initializer/initializer_state';
 import { useCubitListener } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { RawState } from '@/core/state/raw_state';
+import { usePageCubit } from '@/core/state/use_page_cubit';
+import type { NoArgLocation } from '@/routes/locations';
 import { useRouter } from '@/routes/navigation_hooks';
 
 import { AnimatedSplash } from './animated_splash';
@@ -14,7 +15,7 @@ import { AnimatedSplash } from './animated_splash';
 export const SPLASH_GRADIENT = ['#00D2D6', '#008AFF'] as const;
 
 /** Where the app goes for a splash outcome. */
-export function splashDestination(state: RawState<InitializerState>): string {
+export function splashDestination(state: RawState<InitializerState>): NoArgLocation {
   switch (state.type) {
     case RawStateType.data:
       return state.data?.mustUpdate === true ? '/force-update-page' : '/onboarding';
@@ -31,16 +32,12 @@ export function splashDestination(state: RawState<InitializerState>): string {
 export function SplashScreenPage({ cubit }: { cubit: InitializerCubit }) {
   const router = useRouter();
 
-  // Started while the page is created, before the listener below subscribes,
-  // so the first emit (loading) is never acted on.
-  useState(() => {
-    void cubit.init();
-    return true;
+  usePageCubit(cubit, (c) => void c.init());
+  // Only an outcome leads on; the load's own loading state does not.
+  useCubitListener(cubit, (state) => {
+    if (state.type === RawStateType.initial || state.type === RawStateType.loading) return;
+    router.go(splashDestination(state));
   });
-
-  useCubitListener(cubit, (state) => router.go(splashDestination(state)));
-
-  useEffect(() => () => cubit.close(), [cubit]);
 
   return (
     <LinearGradient colors={SPLASH_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.page}>

@@ -2,17 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { Router } from '@/routes/navigation_router';
-import { AppRouter } from '@/routes/router';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
+import { AppRouter } from '@/routes/router';
 
-import { CategoryProgressModel } from '../../data/models/category_progress_model';
-import { categoryProgressJson } from '../../testing/category_json';
 import { AllCategoriesInProgressView } from './all_categories_in_progress_view';
 import { CategoryCardProgress } from './category_card_progress';
+import * as CategoryProgressModel from '../../data/models/category_progress_model';
+import { categoryProgressJson } from '../../testing/category_json';
 
-const screenResult = new ScreenResultSingleton();
+const screenResult = ScreenResultSingleton;
 beforeEach(() => {
   screenResult.categoryListsNeedRefresh = false;
   screenResult.trailListNeedsRefresh = false;
@@ -22,7 +22,7 @@ const progress = (changes = {}) => CategoryProgressModel.fromJson(categoryProgre
 
 describe('CategoryCardProgress', () => {
   it('shows the name, the finished count and the percentage on the category\'s colour', () => {
-    render(<CategoryCardProgress category={progress({ qtdTrails: 8, qtdTrailsFinished: 1 })} onTap={() => {}} />);
+    render(<CategoryCardProgress category={progress({ qtdTrails: 8, qtdTrailsFinished: 1 })} onPress={() => {}} />);
     expect(screen.getByText('Comandos básicos')).toBeTruthy();
     expect(screen.getByText('1 de 8 trilhas')).toBeTruthy();
     expect(screen.getByText('13%')).toBeTruthy();
@@ -30,7 +30,7 @@ describe('CategoryCardProgress', () => {
   });
 
   it('reads "0 de 0 trilhas" and 0% for a category without trails', () => {
-    render(<CategoryCardProgress category={progress({ qtdTrails: 0, qtdTrailsFinished: 0 })} onTap={() => {}} />);
+    render(<CategoryCardProgress category={progress({ qtdTrails: 0, qtdTrailsFinished: 0 })} onPress={() => {}} />);
     expect(screen.getByText('0 de 0 trilhas')).toBeTruthy();
     expect(screen.getByText('0%')).toBeTruthy();
   });

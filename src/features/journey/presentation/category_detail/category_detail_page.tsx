@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
@@ -12,18 +12,18 @@ import {
 import { PercentBarProgress } from '@/design/components/percent_bar_progress';
 import { RawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
-import { AnalyticsEvent } from '@/services/analytics/analytics_event';
-import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 
-import type { Categories } from '../../domain/entities/categories';
-import { FadeSwitch } from '../components/fade_switch';
-import { PetTrailCard } from '../components/pet_trail_card';
-import { useOpenTrail } from '../components/use_open_trail';
 import type { CategoryDetailCubit } from './category_detail_cubit';
 import { CategoryDetailShimmerPage } from './category_detail_shimmer_page';
 import { averageProgress, type CategoryDetailState } from './category_detail_state';
+import type { Categories } from '../../domain/entities/categories';
+import { FadeSwitch } from '../components/fade_switch';
+import { PetTrailList } from '../components/pet_trail_list';
+import { useOpenTrail } from '../components/use_open_trail';
 
 const EDGE_HEIGHT = 32;
 
@@ -74,40 +74,34 @@ function CategoryDetailContent({
 }) {
   const { maxExtent } = useSliverExtents(EDGE_HEIGHT);
   const { category, trails } = data;
+  const header = (
+    <View style={styles.texts}>
+      <Text style={TextThemeStyles.headlineSmall}>{category.name}</Text>
+      <Text style={[TextThemeStyles.bodyMedium, styles.gap]}>{category.description}</Text>
+      <View style={styles.gap}>
+        <PercentBarProgress
+          percent={averageProgress(trails)}
+          backgroundColor={AppColors.lightGrey}
+          color={AppColors.cyan}
+          textStyle={TextThemeStyles.bodyLarge}
+          testID="category-detail-progress"
+        />
+      </View>
+    </View>
+  );
   return (
     <View style={styles.page} testID="category-detail-page">
-      <ScrollView
+      <PetTrailList
         testID="category-detail-scroll"
+        trails={trails}
+        onOpenTrail={onOpenTrail}
         bounces={false}
         overScrollMode="never"
         onScroll={scrollController.onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingTop: maxExtent }}
-      >
-        <View style={styles.texts}>
-          <Text style={TextThemeStyles.headlineSmall}>{category.name}</Text>
-          <Text style={[TextThemeStyles.bodyMedium, styles.gap]}>{category.description}</Text>
-          <View style={styles.gap}>
-            <PercentBarProgress
-              percent={averageProgress(trails)}
-              backgroundColor={AppColors.lightGrey}
-              color={AppColors.cyan}
-              textStyle={TextThemeStyles.bodyLarge}
-              testID="category-detail-progress"
-            />
-          </View>
-        </View>
-        <View style={styles.gap}>
-          {trails.map((trail, index) => (
-            <PetTrailCard
-              key={`${trail.id}-${index}`}
-              trail={trail}
-              onTap={() => onOpenTrail(trail)}
-              testID={`pet-trail-card-${index}`}
-            />
-          ))}
-        </View>
-      </ScrollView>
+        ListHeaderComponent={header}
+      />
       <CustomSliverAppBar
         scrollController={scrollController}
         imageUrl={category.imageUrlRectangular ?? ''}
@@ -120,6 +114,7 @@ function CategoryDetailContent({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  texts: { paddingHorizontal: Space.l },
+  // The gap before the first row belongs to the header.
+  texts: { paddingHorizontal: Space.l, paddingBottom: Space.m },
   gap: { marginTop: Space.m },
 });

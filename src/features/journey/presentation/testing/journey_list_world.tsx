@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { Router } from '@/routes/navigation_router';
 import { useRouteLocation } from '@/routes/route_context';
-import { AppRouter } from '@/routes/router';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
+import { AppRouter } from '@/routes/router';
 
 import { journeyListRoutes } from '../journey_list_routes';
 
@@ -35,6 +35,8 @@ export function renderJourneyLists(stack: readonly [string, unknown?][], { stric
   );
   render(strict ? <StrictMode>{app}</StrictMode> : app);
   act(() => router.go('/journey'));
-  for (const [location, args] of stack) act(() => void router.push(location, args));
+  // Tests open pages with any argument, also ones their callers never pass.
+  const loose = router as unknown as Router<Record<string, unknown>>;
+  for (const [location, args] of stack) act(() => void loose.push(location, args));
   return router;
 }

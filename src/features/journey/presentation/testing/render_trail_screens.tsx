@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { Router } from '@/routes/navigation_router';
 import { useRouteArgs, useRouteLocation } from '@/routes/route_context';
-import { AppRouter } from '@/routes/router';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
+import { AppRouter } from '@/routes/router';
 
 import { trailRoutes } from '../trail_routes';
 
@@ -42,7 +42,9 @@ export function renderTrailScreens(stack: readonly [string, unknown?][]): Router
     </NavigationContainer>,
   );
   act(() => router.go('/home'));
-  for (const [location, args] of stack) act(() => void router.push(location, args));
+  // Tests open pages with any argument, also ones their callers never pass.
+  const loose = router as unknown as Router<Record<string, unknown>>;
+  for (const [location, args] of stack) act(() => void loose.push(location, args));
   return router;
 }
 

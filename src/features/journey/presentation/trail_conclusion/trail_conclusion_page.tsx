@@ -3,17 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '@/core/state/cubit_hooks';
-import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { BackCustomButton } from '@/design/components/back_custom_button';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
-import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
-import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
+import { PageProgress, RawStateView } from '@/design/components/raw_state_view';
 import { TextCustomButton } from '@/design/components/text_custom_button';
 import { AppColors } from '@/design/theme/app_colors';
-import { useBackInterceptor, useRouter, type Navigation } from '@/routes/navigation_hooks';
 import { Space } from '@/design/theme/spacing';
+import { useBackInterceptor, useRouter, type Navigation } from '@/routes/navigation_hooks';
 
 import type { NextTrail } from '../../domain/entities/next_trail';
 import type { Trail } from '../../domain/entities/trail';
@@ -69,47 +67,38 @@ export function TrailConclusionPage({ cubit, currentTrail }: TrailConclusionPage
     return true;
   });
 
-  switch (state.type) {
-    case RawStateType.error:
-      return <ErrorDefaultView onRetry={load} />;
-    case RawStateType.success:
-    case RawStateType.data: {
-      if (state.data === undefined) return <ErrorDefaultView onRetry={load} />;
-      const next = state.data.nextTrail;
-      const outcome = trailConclusionOutcome(trail, next);
-      const textButton = outcome.textButton;
-      return (
-        <View style={styles.page} testID={`trail-conclusion-${outcome.kind}`}>
-          <CustomAppBar leading={<BackCustomButton icon="close" onBackButtonPressed={close} testID="trail-conclusion-close" />} title={<LogoTitle />} centerTitle />
-          <TrailConclusionView illustration={outcome.illustration} title={outcome.title} text={outcome.text} />
-          <SafeAreaView edges={['bottom']} style={styles.bottom}>
-            <FilledCustomButton
-              text={outcome.filledButton.label}
-              onPressed={() => navigate(router, outcome.filledButton.action, trail, next)}
-              testID="trail-conclusion-filled"
-            />
-            {textButton !== undefined ? (
-              <TextCustomButton
-                text={textButton.label}
-                onPressed={() => {
-                  // This page goes first; the page below it navigates on.
-                  router.pop();
-                  navigate(router, textButton.action, trail, next);
-                }}
-                testID="trail-conclusion-text"
+  return (
+    <RawStateView state={state} onRetry={load} loading={<PageProgress testID="trail-conclusion-progress" />}>
+      {({ nextTrail: next }) => {
+        const outcome = trailConclusionOutcome(trail, next);
+        const textButton = outcome.textButton;
+        return (
+          <View style={styles.page} testID={`trail-conclusion-${outcome.kind}`}>
+            <CustomAppBar leading={<BackCustomButton icon="close" onPress={close} testID="trail-conclusion-close" />} title={<LogoTitle />} centerTitle />
+            <TrailConclusionView illustration={outcome.illustration} title={outcome.title} text={outcome.text} />
+            <SafeAreaView edges={['bottom']} style={styles.bottom}>
+              <FilledCustomButton
+                text={outcome.filledButton.label}
+                onPress={() => navigate(router, outcome.filledButton.action, trail, next)}
+                testID="trail-conclusion-filled"
               />
-            ) : null}
-          </SafeAreaView>
-        </View>
-      );
-    }
-    default:
-      return (
-        <View style={styles.page}>
-          <CustomCircularProgress testID="trail-conclusion-progress" />
-        </View>
-      );
-  }
+              {textButton !== undefined ? (
+                <TextCustomButton
+                  text={textButton.label}
+                  onPress={() => {
+                    // This page goes first; the page below it navigates on.
+                    router.pop();
+                    navigate(router, textButton.action, trail, next);
+                  }}
+                  testID="trail-conclusion-text"
+                />
+              ) : null}
+            </SafeAreaView>
+          </View>
+        );
+      }}
+    </RawStateView>
+  );
 }
 
 const styles = StyleSheet.create({

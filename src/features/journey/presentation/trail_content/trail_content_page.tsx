@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { usePageCubit } from '@/core/state/use_page_cubit';
-import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
-import { ErrorDefaultView } from '@/design/components/error_default_view';
-import { AppColors } from '@/design/theme/app_colors';
+import { PageProgress, RawStateView } from '@/design/components/raw_state_view';
 import { useRouter } from '@/routes/navigation_hooks';
-import { AnalyticsEvent, LifecycleStage } from '@/services/analytics/analytics_event';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { LifecycleStage } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 import { AudioPlayerToken } from '@/services/audio_player/audio_player';
@@ -95,10 +93,9 @@ export function TrailContentPage({ cubit, trailContents, trail }: TrailContentPa
     void cubit.registerProgress(trail.id);
   };
 
-  switch (state.type) {
-    case RawStateType.data:
-    case RawStateType.success:
-      return (
+  return (
+    <RawStateView state={state} onRetry={() => cubit.init()} loading={<PageProgress testID="trail-content-progress" />}>
+      {() => (
         <TrailView
           ref={pager}
           pages={trailContents}
@@ -113,18 +110,7 @@ export function TrailContentPage({ cubit, trailContents, trail }: TrailContentPa
           onGoToPage={movePage}
           onPageChanged={onPageChanged}
         />
-      );
-    case RawStateType.error:
-      return <ErrorDefaultView onRetry={() => cubit.init()} />;
-    default:
-      return (
-        <View style={styles.page}>
-          <CustomCircularProgress testID="trail-content-progress" />
-        </View>
-      );
-  }
+      )}
+    </RawStateView>
+  );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-});

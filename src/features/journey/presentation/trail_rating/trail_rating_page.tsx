@@ -4,24 +4,25 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
-import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { Rating } from '@/design/components/rating';
+import { PageProgress } from '@/design/components/raw_state_view';
+import { usePressOnce } from '@/design/components/tap_once';
 import { RatingDogIllustration } from '@/design/images/illustrations/rating_dog';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
+import { AppRadii } from '@/design/theme/radii';
+import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { useRouter } from '@/routes/navigation_hooks';
-import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
-import { IconSize, Space } from '@/design/theme/spacing';
-import { AppRadii } from '@/design/theme/radii';
 
 import type { Trail } from '../../domain/entities/trail';
 import { LogoTitle } from '../components/logo_title';
@@ -61,7 +62,7 @@ export function TrailRatingPage({ cubit, id, trail }: TrailRatingPageProps) {
 
   useCubitListener(cubit, (state) => {
     if (state.type === RawStateType.success) {
-      const screenResult = new ScreenResultSingleton();
+      const screenResult = ScreenResultSingleton;
       screenResult.categoryListsNeedRefresh = true;
       screenResult.trailListNeedsRefresh = true;
       const args: TrailConclusionArgs = { currentTrail: trail.copyWith(mark) };
@@ -73,14 +74,12 @@ export function TrailRatingPage({ cubit, id, trail }: TrailRatingPageProps) {
   });
   const state = useCubitState(cubit);
 
+  // Not the shared page-state view: here the first state already shows the
+  // content, and a sent mark keeps the spinner while the conclusion opens.
   switch (state.type) {
     case RawStateType.loading:
     case RawStateType.success:
-      return (
-        <View style={styles.page}>
-          <CustomCircularProgress testID="trail-rating-progress" />
-        </View>
-      );
+      return <PageProgress testID="trail-rating-progress" />;
     case RawStateType.error:
       return <ErrorDefaultView onRetry={load} />;
     default: {
@@ -96,7 +95,8 @@ export function TrailRatingPage({ cubit, id, trail }: TrailRatingPageProps) {
             setChosen(true);
             setMark(index + 1);
           }}
-          onSend={canSend ? () => void cubit.sendRating(mark) : undefined}
+          canSend={canSend}
+          onSend={() => cubit.sendRating(mark)}
           onTips={() => {
             const args: ExtraContentArgs = { html: trail.extraContent, trailName: trail.name };
             void router.push(EXTRA_CONTENT_LOCATION, args);
@@ -113,14 +113,16 @@ interface RatingContentProps {
   chosen: boolean;
   mark: number;
   onMark: (index: number) => void;
-  onSend?: () => void;
+  canSend: boolean;
+  onSend: () => Promise<void>;
   onTips: () => void;
 }
 
-function RatingContent({ trail, petName, chosen, mark, onMark, onSend, onTips }: RatingContentProps) {
+function RatingContent({ trail, petName, chosen, mark, onMark, canSend, onSend, onTips }: RatingContentProps) {
   const { width } = useWindowDimensions();
   const illustrationWidth = width * ILLUSTRATION_WIDTH_FRACTION;
   const showsTips = mark >= 1 && mark <= 4 && trail.extraContent !== '';
+  const openPerformanceInfo = usePressOnce(() => openInfoSheet(PerformanceInfo));
   return (
     <View style={styles.page} testID="trail-rating-page">
       <CustomAppBar.withBackButton
@@ -131,7 +133,7 @@ function RatingContent({ trail, petName, chosen, mark, onMark, onSend, onTips }:
             testID="trail-rating-info"
             accessibilityRole="button"
             accessibilityLabel="Sobre o desempenho"
-            onPress={() => openInfoSheet(PerformanceInfo)}
+            onPress={openPerformanceInfo}
             style={styles.actionButton}
           >
             <PiloIcon icon={PiloIcons.help} size={IconSize.l} color={AppColors.textDark} />
@@ -144,18 +146,18 @@ function RatingContent({ trail, petName, chosen, mark, onMark, onSend, onTips }:
         </View>
         <Text style={styles.question}>{`Como foi o desempenho de ${petName}?`}</Text>
         <View style={styles.centred}>
-          <Rating rating={mark} editable size={STAR_SIZE} onTap={onMark} testID="trail-rating-stars" />
+          <Rating rating={mark} editable size={STAR_SIZE} onPress={onMark} testID="trail-rating-stars" />
         </View>
         <View style={styles.textBox}>
           <Text style={styles.markText} testID="trail-rating-text">
             {ratingText(mark, petName)}
           </Text>
         </View>
-        {showsTips ? <HelpAndTips onTap={onTips} /> : null}
+        {showsTips ? <HelpAndTips onPress={onTips} /> : null}
       </ScrollView>
       {chosen ? (
         <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
-          <FilledCustomButton text={RATE_TEXT} onPressed={onSend} testID="trail-rating-send" />
+          <FilledCustomButton text={RATE_TEXT} onPress={onSend} disabled={!canSend} testID="trail-rating-send" />
         </SafeAreaView>
       ) : null}
     </View>

@@ -1,23 +1,22 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/core/state/cubit_hooks';
-import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
-import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
-import { ErrorDefaultView } from '@/design/components/error_default_view';
+import { PageProgress, RawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 
-import type { GroupsOfTrails } from '../../domain/entities/groups_of_trails';
-import { PetTrailCard } from '../components/pet_trail_card';
-import { useOpenTrail } from '../components/use_open_trail';
 import type { TrailsGroupCubit } from './trails_group_cubit';
+import type { GroupsOfTrails } from '../../domain/entities/groups_of_trails';
+import { PetTrailList } from '../components/pet_trail_list';
+import { useOpenTrail } from '../components/use_open_trail';
 
 
 export interface TrailsGroupPageProps {
   cubit: TrailsGroupCubit;
-  group: GroupsOfTrails;
+  /** Missing when the page was opened without its group: it shows its error view. */
+  group?: GroupsOfTrails;
 }
 
 /** "/journey/trails-group": the recommended, newest or finished trails of the main pet. */
@@ -26,39 +25,21 @@ export function TrailsGroupPage({ cubit, group }: TrailsGroupPageProps) {
   usePageCubit(cubit, load);
   const openTrail = useOpenTrail(load);
   const state = useCubitState(cubit);
-
-  let body = null;
-  switch (state.type) {
-    case RawStateType.loading:
-      body = (
-        <View style={styles.centred}>
-          <CustomCircularProgress testID="trails-group-progress" />
-        </View>
-      );
-      break;
-    case RawStateType.error:
-      body = <ErrorDefaultView onRetry={load} />;
-      break;
-    case RawStateType.success:
-      body = (
-        <FlatList
-          testID="trails-group-list"
-          data={state.data?.trails ?? []}
-          keyExtractor={(trail, index) => `${trail.id}-${index}`}
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item, index }) => (
-            <PetTrailCard trail={item} onTap={() => void openTrail(item)} testID={`pet-trail-card-${index}`} />
-          )}
-        />
-      );
-      break;
-    default:
-      body = null;
-  }
   return (
     <View style={styles.page} testID="trails-group-page">
-      <CustomAppBar.withBackButton title={group.label} centerTitle testID="trails-group-app-bar" />
-      <View style={styles.body}>{body}</View>
+      <CustomAppBar.withBackButton title={group?.label ?? ''} centerTitle testID="trails-group-app-bar" />
+      <View style={styles.body}>
+        <RawStateView state={state} onRetry={load} loading={<PageProgress testID="trails-group-progress" />}>
+          {(data) => (
+            <PetTrailList
+              testID="trails-group-list"
+              trails={data.trails}
+              onOpenTrail={(trail) => void openTrail(trail)}
+              ItemSeparatorComponent={Separator}
+            />
+          )}
+        </RawStateView>
+      </View>
     </View>
   );
 }
@@ -70,6 +51,5 @@ function Separator() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   separator: { height: Space.l },
 });

@@ -5,7 +5,6 @@ import { AppIcon } from '@/design/components/app_icon';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { OutlinedCustomButton } from '@/design/components/outlined_custom_button';
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
-import { useTapOnce } from '@/design/components/use_tap_once';
 import { useAppLocalizations } from '@/design/l10n/app_localizations';
 import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
@@ -26,17 +25,17 @@ export interface AddPetButtonProps {
 export function AddPetButton({ userData, onAdded, filled }: AddPetButtonProps) {
   const l10n = useAppLocalizations();
   const router = useRouter();
-  const add = useTapOnce(async () => {
+  const add = async () => {
     await router.push(PET_REGISTER_STEPS_LOCATION, { generalPetId: userData.user.generalPetID });
     onAdded?.();
-  });
+  };
   if (userData.petLimitReached) {
     return <LimitNotice text={l10n.pet_modal_limit_reached(userData.maxPets)} />;
   }
   return filled ? (
-    <FilledCustomButton testID="add-pet-button" text={l10n.add_pet} onPressed={add} />
+    <FilledCustomButton testID="add-pet-button" text={l10n.add_pet} onPress={add} />
   ) : (
-    <OutlinedCustomButton testID="add-pet-button" text={l10n.add_pet} onPressed={add} />
+    <OutlinedCustomButton testID="add-pet-button" text={l10n.add_pet} onPress={add} />
   );
 }
 

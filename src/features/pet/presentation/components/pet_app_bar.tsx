@@ -6,7 +6,7 @@ import { capitalizeFirstLetter } from '@/core/extensions/string_extension';
 import { AppIcon } from '@/design/components/app_icon';
 import { CustomNetworkImage } from '@/design/components/custom_network_image';
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
-import { useTapOnce } from '@/design/components/use_tap_once';
+import { usePressOnce } from '@/design/components/tap_once';
 import { DogProfile0Illustration } from '@/design/images/illustrations/dog_profile_0';
 import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
@@ -14,9 +14,9 @@ import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { useRouter } from '@/routes/navigation_hooks';
 
-import type { EditPetParam } from '../../domain/entities/edit_pet_param';
 import { PetSexIcon } from './pet_sex_icon';
 import { PET_PROFILE_LOCATION } from './pet_tile';
+import type { EditPetParam } from '../../domain/entities/edit_pet_param';
 
 export const PET_APP_BAR_PHOTO_WIDTH = 80;
 
@@ -61,7 +61,7 @@ export function PetAppBar({ pet, onTap, actions }: PetAppBarProps) {
 
 /** The header's default action: edit the pet. */
 export function PetActions({ onPress }: { onPress: () => void }) {
-  const press = useTapOnce(onPress);
+  const press = usePressOnce(onPress);
   return (
     <Pressable testID="pet-actions-edit" accessibilityRole="button" accessibilityLabel="Editar pet" onPress={press} style={styles.action}>
       <PiloIcon icon={PiloIcons.edit} size={IconSize.l} color={AppColors.black} />

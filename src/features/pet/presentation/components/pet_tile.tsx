@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { Pet } from '@/core/data/pet';
 import { CustomNetworkImage } from '@/design/components/custom_network_image';
-import { useTapOnce } from '@/design/components/use_tap_once';
+import { usePressOnce } from '@/design/components/tap_once';
 import { DogProfile0Illustration } from '@/design/images/illustrations/dog_profile_0';
 import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
@@ -20,9 +20,9 @@ export const PetTile = memo(function PetTile({ pet, onUpdate }: { pet: Pet; onUp
   const router = useRouter();
   const { width } = useWindowDimensions();
   const cellWidth = width / 2 - 2 * Space.l;
-  const open = useTapOnce(async () => {
+  const open = usePressOnce(async () => {
     const param: EditPetParam = { pet };
-    const changed = await router.push<boolean>(PET_PROFILE_LOCATION, param);
+    const changed = await router.push<boolean, typeof PET_PROFILE_LOCATION>(PET_PROFILE_LOCATION, param);
     if (changed === true) onUpdate();
   });
   return (

@@ -12,14 +12,14 @@ import { PetBreedOption } from '@/features/breeds/presentation/pet_breed_option'
 import { profileWithPets } from '@/features/profile/presentation/testing/profile_world';
 import { Router } from '@/routes/navigation_router';
 import { RouterContext } from '@/routes/route_context';
-import { AppRouter } from '@/routes/router';
 import { rootRoute } from '@/routes/route_types';
+import { AppRouter } from '@/routes/router';
 
-import { BreedsModal } from '../sheets/breeds_modal';
-import { openPetInteresModal } from '../sheets/pet_interes_modal';
 import { AddPetButton } from './add_pet_button';
 import { openPetModal } from './open_pet_modal';
 import { PetAppBar } from './pet_app_bar';
+import { BreedsModal } from '../sheets/breeds_modal';
+import { openPetInteresModal } from '../sheets/pet_interes_modal';
 
 const userData = (count: number, maxPets = 3) =>
   UserData.fromMap(profileWithPets(([['p1', 'paçoca', true], ['p2', 'Jabuticaba', false], ['p3', 'Biscoito', false]] as [string, string, boolean][]).slice(0, count), maxPets));

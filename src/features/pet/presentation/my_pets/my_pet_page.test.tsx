@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { profileWithPets, ProfileWorld } from '@/features/profile/presentation/testing/profile_world';
 import { UserData } from '@/core/data/user_data';
+import { releaseTouches } from '@/design/components/tap_once';
+import { profileWithPets, ProfileWorld } from '@/features/profile/presentation/testing/profile_world';
 
 const world = new ProfileWorld().perTest();
 const locations = (router: ReturnType<ProfileWorld['render']>) => router.entries().map((e) => e.location);
@@ -57,6 +58,7 @@ describe('MyPetPage', () => {
     await act(async () => router.pop());
     expect(world.sent()).toHaveLength(1);
 
+    releaseTouches();
     fireEvent.press(screen.getByTestId('pet-tile-p2'));
     await act(async () => router.pop(true));
     await waitFor(() => expect(world.sent()).toHaveLength(2));

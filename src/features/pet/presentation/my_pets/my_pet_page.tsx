@@ -11,10 +11,10 @@ import { Space } from '@/design/theme/spacing';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 
-import { AddPetButton } from '../components/add_pet_button';
-import { PetTile } from '../components/pet_tile';
 import type { MyPetsCubit } from './my_pets_cubit';
 import type { MyPetsState } from './my_pets_state';
+import { AddPetButton } from '../components/add_pet_button';
+import { PetTile } from '../components/pet_tile';
 
 const myPetsRoute = new AnalyticsRoute(AnalyticsRouteEnum.myPetsPage);
 

@@ -3,8 +3,8 @@ import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 
-import type { MyPetsUseCase } from '../../domain/usecases/my_pets_use_case';
 import { MyPetsState } from './my_pets_state';
+import type { MyPetsUseCase } from '../../domain/usecases/my_pets_use_case';
 
 /** "/my_pet_page": the owner's pets and the session's record. */
 export class MyPetsCubit extends BaseCubit<MyPetsState> {

@@ -20,7 +20,7 @@ export function DeleteModal({ onConfirm }: { onConfirm: () => unknown }) {
       <View style={sheetStyles.buttons}>
         <PetDeleteButton label={l10n.pet_profile_delete.toUpperCase()} onPress={onConfirm} />
         <View style={sheetStyles.textButton}>
-          <TextCustomButton testID="pet-delete-cancel" text="CANCELAR" onPressed={() => sheet.pop()} />
+          <TextCustomButton testID="pet-delete-cancel" text="CANCELAR" onPress={() => sheet.pop()} />
         </View>
       </View>
     </View>

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { TextCustomButton } from '@/design/components/text_custom_button';
-import { useTapOnce } from '@/design/components/use_tap_once';
 import { useRouter } from '@/routes/navigation_hooks';
 
 import { SheetTexts, sheetStyles } from './sheet_texts';
@@ -13,20 +12,20 @@ export function DiscardChangesModal({ onSave }: { onSave: () => unknown }) {
   const sheet = useBottomSheet<void>();
   const router = useRouter();
   // The page leaves by itself when its save succeeds.
-  const save = useTapOnce(async () => {
+  const save = async () => {
     await onSave();
     sheet.pop();
-  });
+  };
   return (
     <View testID="discard-changes-modal">
       <SheetTexts title="Deseja salvar as alterações?" text="Você fez alterações que ainda não foram salvas e podem ser perdidas." />
       <View style={sheetStyles.buttons}>
-        <FilledCustomButton testID="discard-changes-save" text="Salvar e sair" onPressed={save} />
+        <FilledCustomButton testID="discard-changes-save" text="Salvar e sair" onPress={save} />
         <View style={sheetStyles.textButton}>
           <TextCustomButton
             testID="discard-changes-leave"
             text="SAIR SEM SALVAR"
-            onPressed={() => {
+            onPress={() => {
               sheet.pop();
               router.pop();
             }}

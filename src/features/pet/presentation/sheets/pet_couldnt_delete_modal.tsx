@@ -4,8 +4,8 @@ import type { UserData } from '@/core/data/user_data';
 import { useBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 
-import { AddPetButton } from '../components/add_pet_button';
 import { SheetTexts, sheetStyles } from './sheet_texts';
+import { AddPetButton } from '../components/add_pet_button';
 
 export interface PetCouldntDeleteModalProps {
   buttonLabel: string;
@@ -23,7 +23,7 @@ export function PetCouldntDeleteModal({ buttonLabel, userData, onAddPet }: PetCo
         text="Para continuar aproveitando todos os recursos do aplicativo, é preciso ter pelo menos um pet cadastrado."
       />
       <View style={sheetStyles.buttons}>
-        <FilledCustomButton testID="pet-couldnt-delete-ok" text={buttonLabel} onPressed={() => sheet.pop()} />
+        <FilledCustomButton testID="pet-couldnt-delete-ok" text={buttonLabel} onPress={() => sheet.pop()} />
         <AddPetButton userData={userData} filled={false} onAdded={onAddPet} />
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTapOnce } from '@/design/components/use_tap_once';
+import { usePressOnce } from '@/design/components/tap_once';
 import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
 import { MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
@@ -8,7 +8,7 @@ import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 /** The red button of a deletion. */
 export function PetDeleteButton({ onPress, label }: { onPress: () => unknown; label: string }) {
-  const press = useTapOnce(onPress);
+  const press = usePressOnce(onPress);
   return (
     <Pressable testID="pet-delete-button" accessibilityRole="button" onPress={press} style={styles.button}>
       <Text style={styles.label}>{label}</Text>

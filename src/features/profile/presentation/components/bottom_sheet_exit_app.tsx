@@ -3,21 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { TextCustomButton } from '@/design/components/text_custom_button';
-import { useTapOnce } from '@/design/components/use_tap_once';
-import { outfit } from '@/design/theme/text_theme_styles';
 import { Space } from '@/design/theme/spacing';
+import { outfit } from '@/design/theme/text_theme_styles';
 
 /** The sign-out confirmation; "SAIR" runs `onConfirm`, "CANCELAR" only closes. */
 export function BottomSheetExitApp({ onConfirm }: { onConfirm: () => Promise<void> | void }) {
   const sheet = useBottomSheet<void>();
-  const confirm = useTapOnce(onConfirm);
   return (
     <View testID="exit-app-sheet">
       <Text style={styles.title}>Sair da conta</Text>
       <Text style={styles.text}>Tem certeza que deseja sair da sua conta?</Text>
-      <FilledCustomButton testID="exit-app-confirm" text="Sair" onPressed={confirm} />
+      <FilledCustomButton testID="exit-app-confirm" text="Sair" onPress={onConfirm} />
       <View style={styles.cancel}>
-        <TextCustomButton testID="exit-app-cancel" text="CANCELAR" onPressed={() => sheet.pop()} />
+        <TextCustomButton testID="exit-app-cancel" text="CANCELAR" onPress={() => sheet.pop()} />
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
 import { PiloIcons } from '@/design/components/pilo_icon';
-import { useTapOnce } from '@/design/components/use_tap_once';
 import { useRouter } from '@/routes/navigation_hooks';
 import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
 
@@ -16,18 +15,16 @@ async function openOutside(path: string): Promise<void> {
 /** The help and legal tiles. */
 export function ListSupport({ name }: { name: string }) {
   const router = useRouter();
-  const push = useTapOnce((location: string, args?: unknown) => router.push(location, args));
-  const open = useTapOnce(openOutside);
   return (
     <ProfileTileList
       tiles={[
-        { title: 'Perguntas Frequentes', icon: PiloIcons.help, onPress: () => push('/faq', name), testID: 'profile-tile-faq' },
-        { title: 'Fale Conosco', icon: PiloIcons.contact, onPress: () => push('/contact-us'), testID: 'profile-tile-contact' },
-        { title: 'Termos e Condições', icon: PiloIcons.terms, onPress: () => open(TERMS_PATH), testID: 'profile-tile-terms' },
+        { title: 'Perguntas Frequentes', icon: PiloIcons.help, onPress: () => router.push('/faq', name), testID: 'profile-tile-faq' },
+        { title: 'Fale Conosco', icon: PiloIcons.contact, onPress: () => router.push('/contact-us'), testID: 'profile-tile-contact' },
+        { title: 'Termos e Condições', icon: PiloIcons.terms, onPress: () => openOutside(TERMS_PATH), testID: 'profile-tile-terms' },
         {
           title: 'Política de Privacidade',
           icon: PiloIcons.privacy,
-          onPress: () => open(PRIVACY_PATH),
+          onPress: () => openOutside(PRIVACY_PATH),
           testID: 'profile-tile-privacy',
         },
       ]}

@@ -7,7 +7,8 @@ import { groupTileStyle } from './tile_group';
 export interface ProfileTileEntry {
   title: string;
   icon: number;
-  onPress: () => void;
+  /** A promise keeps the tile deaf until it settles. */
+  onPress: () => unknown;
   testID: string;
 }
 
@@ -21,7 +22,7 @@ export function ProfileTileList({ tiles }: { tiles: readonly ProfileTileEntry[] 
           testID={tile.testID}
           icon={tile.icon}
           title={tile.title}
-          onPressed={tile.onPress}
+          onPress={tile.onPress}
           style={groupTileStyle(index, tiles.length)}
         />
       ))}

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import { env } from '@/core/env/env';
 import { AppBase } from '@/core/env/enum/app_base';
+import { env } from '@/core/env/env';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';

@@ -3,13 +3,14 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 
 import { AppBase } from '@/core/env/enum/app_base';
 import { serviceLocator } from '@/core/service_locator/service_locator';
-import { fcm } from '@/services/push_notifications/fcm';
+import { releaseTouches } from '@/design/components/tap_once';
 import { ClipboardWriterToken } from '@/services/clipboard/clipboard';
+import { fcm } from '@/services/push_notifications/fcm';
 import { FakeClipboardWriter } from '@/test_support/fakes/fake_clipboard_writer';
 import { profileJson } from '@/test_support/profile_json';
 
-import { ProfileWorld } from '../testing/profile_world';
 import { NO_TOKEN_TEXT, useTokenCopyGesture } from '../components/token_copy_gesture';
+import { ProfileWorld } from '../testing/profile_world';
 
 const world = new ProfileWorld().perTest();
 const locations = (router: ReturnType<ProfileWorld['render']>) => router.entries().map((e) => e.location);
@@ -45,6 +46,8 @@ describe('ProfilePage', () => {
 
     fireEvent.press(screen.getByTestId('profile-tile-terms'));
     await waitFor(() => expect(world.launcher.launched).toHaveLength(1));
+    // Another tile, past the double-tap guard.
+    releaseTouches();
     fireEvent.press(screen.getByTestId('profile-tile-privacy'));
     await waitFor(() => expect(world.launcher.launched).toHaveLength(2));
     expect(world.launcher.launched).toEqual([
@@ -52,6 +55,7 @@ describe('ProfilePage', () => {
       'https://dedudoz.com.br/politica-de-privacidade-do-aplicativo-pilo/',
     ]);
 
+    releaseTouches();
     const myPets = screen.getByTestId('profile-tile-my-pets');
     fireEvent.press(myPets);
     fireEvent.press(myPets);
@@ -65,11 +69,13 @@ describe('ProfilePage', () => {
 
     fireEvent.press(screen.getByText('Sair'));
     expect(await screen.findByText('Tem certeza que deseja sair da sua conta?')).toBeTruthy();
+    releaseTouches();
     fireEvent.press(screen.getByText('CANCELAR'));
     await act(async () => undefined);
     expect([...world.secureStore.values.keys()].sort()).toEqual(['USER_DATA_KEY', 'token', 'userId']);
     expect(locations(router)).toEqual(['/profile_page']);
 
+    releaseTouches();
     fireEvent.press(screen.getByText('Sair'));
     await waitFor(() => expect(screen.getAllByTestId('exit-app-sheet').length).toBeGreaterThan(0));
     // Onboarding shows only after the session is gone.
@@ -77,6 +83,7 @@ describe('ProfilePage', () => {
     const stop = router.subscribe(() => {
       if (locations(router).at(-1) === '/onboarding') keysWhenOnboarding ??= [...world.secureStore.values.keys()];
     });
+    releaseTouches();
     fireEvent.press(screen.getAllByRole('button', { name: 'SAIR' }).at(-1)!);
     await waitFor(() => expect(locations(router)).toEqual(['/onboarding']));
     stop();

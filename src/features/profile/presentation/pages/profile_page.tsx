@@ -67,7 +67,7 @@ function ProfileContent({ cubit, data }: { cubit: ProfileCubit; data: ProfileSta
           testID="profile-tile-sign-out"
           icon={PiloIcons.logout}
           title="Sair"
-          onPressed={openExitSheet}
+          onPress={openExitSheet}
           style={singleTileStyle}
         />
         <Text testID="profile-version" style={styles.version}>

@@ -8,12 +8,12 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
-import { petRoutes } from '@/features/pet/presentation/pet_routes';
 import { registerPetFeature } from '@/features/pet/pet_registration';
+import { petRoutes } from '@/features/pet/presentation/pet_routes';
 import { Router } from '@/routes/navigation_router';
 import { RouterContext, useRouteLocation } from '@/routes/route_context';
-import { AppRouter } from '@/routes/router';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
+import { AppRouter } from '@/routes/router';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { AppInfo, AppInfoToken } from '@/services/app_info/app_info';
 import { ClipboardWriterToken } from '@/services/clipboard/clipboard';
@@ -95,7 +95,7 @@ export class ProfileWorld {
   }
 
   /** The app's router over the real profile and pet rows and stand-ins for their neighbours. */
-  render(location: string): Router {
+  render(location: '/profile_page' | '/my_pet_page'): Router {
     const router = new Router([
       rootRoute('/', () => <Stub name="splash" />),
       shellRoute((body) => <>{body}</>),
