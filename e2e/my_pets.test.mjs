@@ -11,9 +11,9 @@ journey('"Meus Pets" lists the three pets, with the limit notice above them', as
   await storeSessionOnce(page);
   await app.open('/');
   await app.waitForLocation('/home');
-  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
   await app.waitForText('Meus Pets');
-  await page.getByText('Meus Pets', { exact: true }).click();
+  await app.tap(page.getByText('Meus Pets', { exact: true }));
   await app.waitForLocation('/my_pet_page');
 
   for (const name of ['Paçoca', 'Jabuticaba', 'Biscoito']) await app.waitForText(name);
@@ -37,19 +37,19 @@ journey('the switcher makes another pet the main pet: a PUT, the stored record a
   await header.waitFor();
   assert.equal(await header.innerText(), 'Paçoca');
 
-  await page.getByTestId('pet-app-bar-switch').click();
+  await app.tap(page.getByTestId('pet-app-bar-switch'));
   await page.getByTestId('pet-switcher').waitFor();
   await app.waitForText('Biscoito');
   await page.waitForTimeout(400);
   await screenshot('pet_switcher');
 
   // The main pet's row does nothing.
-  await page.getByTestId(`pet-switcher-row-${FIXTURE_MAIN_PET_ID}`).click();
+  await app.tap(page.getByTestId(`pet-switcher-row-${FIXTURE_MAIN_PET_ID}`));
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('pet-switcher').count(), 1);
   assert.deepEqual(await backend.requests({ route: 'pets.changeMainPet' }), []);
 
-  await page.getByTestId(`pet-switcher-row-${FIXTURE_SECOND_PET_ID}`).click();
+  await app.tap(page.getByTestId(`pet-switcher-row-${FIXTURE_SECOND_PET_ID}`));
   await page.getByTestId('pet-switcher').waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.querySelector('[data-testid="pet-app-bar-name"]')?.textContent === 'Jabuticaba');
 

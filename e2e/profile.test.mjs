@@ -6,7 +6,7 @@ import { storedSessionKeys, storeSessionOnce } from './support/session.mjs';
 async function openProfileTab(page, app) {
   await app.open('/');
   await app.waitForLocation('/home');
-  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
   await app.waitForLocation('/profile_page');
   await app.waitForText('Ana Souza');
 }
@@ -27,7 +27,7 @@ journey('the profile tab shows the owner, the tiles and the version', async ({ p
 
   // The legal pages open in a new tab; the app stays where it was. The site is stood in for.
   await page.context().route('https://dedudoz.com.br/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Termos</p>' }));
-  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText('Termos e Condições', { exact: true }).click()]);
+  const [popup] = await Promise.all([page.waitForEvent('popup'), app.tap(page.getByText('Termos e Condições', { exact: true }))]);
   assert.match(popup.url(), /\/termos-e-condicoes-do-aplicativo-pilo\/$/);
   await popup.close();
   assert.equal(await app.location(), '/profile_page');
@@ -38,16 +38,16 @@ journey('"Sair" then "CANCELAR" keeps the session; "SAIR" leads to onboarding an
   await storeSessionOnce(page);
   await openProfileTab(page, app);
 
-  await page.getByText('Sair', { exact: true }).click();
+  await app.tap(page.getByText('Sair', { exact: true }));
   await app.waitForText('Tem certeza que deseja sair da sua conta?');
   await screenshot('profile_sign_out_sheet');
-  await page.getByText('CANCELAR', { exact: true }).click();
+  await app.tap(page.getByText('CANCELAR', { exact: true }));
   await page.getByTestId('exit-app-sheet').waitFor({ state: 'detached' });
   assert.equal(await app.location(), '/profile_page');
   assert.deepEqual(await storedSessionKeys(page), ['USER_DATA_KEY', 'token', 'userId']);
 
-  await page.getByText('Sair', { exact: true }).click();
-  await page.getByTestId('exit-app-confirm').click();
+  await app.tap(page.getByText('Sair', { exact: true }));
+  await app.tap(page.getByTestId('exit-app-confirm'));
   await app.waitForLocation('/onboarding');
   assert.deepEqual(await storedSessionKeys(page), []);
 
