@@ -58,7 +58,6 @@ export const HomeTabPlaceholder = () => (
   </View>
 );
 export const JourneyTabPlaceholder = () => <TabPlaceholderPage title="Jornadas" />;
-export const ChatbotTabPlaceholder = () => <TabPlaceholderPage title="Aroki IA" />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
