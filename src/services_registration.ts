@@ -14,6 +14,7 @@ import { registerAuthFeature } from '@/features/auth/auth_registration';
 import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
 import { registerCategoryProviderFeature } from '@/features/category_provider/category_provider_registration';
 import { registerChatbotFeature } from '@/features/chatbot/chatbot_registration';
+import { registerHomeFeature } from '@/features/home/home_registration';
 import { registerJourneyFeature } from '@/features/journey/journey_registration';
 import { registerPetFeature } from '@/features/pet/pet_registration';
 import { registerProfileFeature } from '@/features/profile/profile_registration';
@@ -77,6 +78,7 @@ export async function serviceInitServiceLocator(
   registerProfileFeature(locator);
   registerPetFeature(locator);
   registerBreedsFeature(locator);
+  registerHomeFeature(locator);
   registerChatbotFeature(locator);
   // ---- one call per feature goes here ----
 }
