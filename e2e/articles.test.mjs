@@ -10,7 +10,8 @@ journey('the articles page filters by chip, opens a category and searches', asyn
   await signedIn(app, page);
   await page.evaluate(() => globalThis.__dedudozPush('/article'));
   await app.waitForLocation('/article');
-  await app.waitForText('Artigos');
+  // The home below shows "Artigos" too: read the title inside the articles page.
+  await page.getByTestId('article-page').getByText('Artigos', { exact: true }).first().waitFor();
   await page.getByTestId('article-all-view-card-7').waitFor();
   await page.waitForTimeout(500);
   await screenshot('all articles');
