@@ -15,10 +15,9 @@ import { trailRoutes } from '@/features/journey/presentation/trail_routes';
 import { onboardingRoutes } from '@/features/onboarding/onboarding_routes';
 import { SplashScreenPage } from '@/features/splash_screen/presentation/splash_screen_page';
 
+import { deferredPage } from './deferred_module';
+import { deferredPages } from './deferred_pages_loader';
 import { rootRoute, shellRoute, tabRoute, type RouteTable } from './route_types';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy require keeps these pages off the start path
-const pages = () => require('./deferred_pages') as typeof import('./deferred_pages');
 
 /**
  * Every screen of the app, in matching order (children follow their parent).
@@ -36,10 +35,7 @@ export const appRoutes: RouteTable = [
   tabRoute('/home', 0, () => <HomeTabPlaceholder />),
   rootRoute(
     '/home/notifications',
-    () => {
-      const { NotificationPage } = pages();
-      return <NotificationPage />;
-    },
+    () => deferredPage(deferredPages, ({ NotificationPage }) => <NotificationPage />),
     { parent: '/home' },
   ),
   tabRoute('/journey', 1, () => <JourneyTabPlaceholder />),
@@ -49,27 +45,18 @@ export const appRoutes: RouteTable = [
   ...onboardingRoutes,
   ...authRoutes,
   // Callers go to the literal location; the step segment is not read.
-  rootRoute('/petRegister/:step', () => {
-    const { PetRegisterPage } = pages();
-    return <PetRegisterPage />;
-  }),
-  rootRoute('/tools', () => {
-    const { ToolsPage } = pages();
-    return <ToolsPage />;
-  }),
-  rootRoute('/custom-web-view', (args) => {
-    const { CustomWebView } = pages();
-    return <CustomWebView url={args.url} onUrlChange={args.onUrlChange} />;
-  }),
+  rootRoute('/petRegister/:step', () => deferredPage(deferredPages, ({ PetRegisterPage }) => <PetRegisterPage />)),
+  rootRoute('/tools', () => deferredPage(deferredPages, ({ ToolsPage }) => <ToolsPage />)),
+  rootRoute('/custom-web-view', (args) =>
+    deferredPage(deferredPages, ({ CustomWebView }) => <CustomWebView url={args.url} onUrlChange={args.onUrlChange} />),
+  ),
   ...trailRoutes,
-  rootRoute('/force-update-page', () => {
-    const { ForceUpdatePage } = pages();
-    return <ForceUpdatePage />;
-  }),
-  rootRoute('/error-page', (args) => {
-    const { ErrorHandlerCubit, ErrorHandlerPage } = pages();
-    return <ErrorHandlerPage cubit={new ErrorHandlerCubit(args.exception)} />;
-  }),
+  rootRoute('/force-update-page', () => deferredPage(deferredPages, ({ ForceUpdatePage }) => <ForceUpdatePage />)),
+  rootRoute('/error-page', (args) =>
+    deferredPage(deferredPages, ({ ErrorHandlerCubit, ErrorHandlerPage }) => (
+      <ErrorHandlerPage cubit={new ErrorHandlerCubit(args.exception)} />
+    )),
+  ),
   // Test-only: the design showcase page (browser-test web build only).
   ...designShowcaseRoutes,
 ];
