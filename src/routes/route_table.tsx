@@ -1,6 +1,7 @@
 import { InitializerCubitToken } from '@/core/initializer/initializer_cubit';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 // Test-only: empty except in the browser-test web build.
+import { deferredPage } from '@/design/components/deferred_module';
 import { designShowcaseRoutes } from '@/design/showcase/design_showcase_routes';
 import { authRoutes } from '@/features/auth/presentation/auth_routes';
 import { RootPage } from '@/features/home/presentation/root_page';
@@ -15,7 +16,6 @@ import { trailRoutes } from '@/features/journey/presentation/trail_routes';
 import { onboardingRoutes } from '@/features/onboarding/onboarding_routes';
 import { SplashScreenPage } from '@/features/splash_screen/presentation/splash_screen_page';
 
-import { deferredPage } from './deferred_module';
 import { deferredPages } from './deferred_pages_loader';
 import { rootRoute, shellRoute, tabRoute, type RouteTable } from './route_types';
 

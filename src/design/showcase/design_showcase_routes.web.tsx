@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { deferredPage, importedModule } from '@/design/components/deferred_module';
 import { AppColors } from '@/design/theme/app_colors';
-import { deferredPage, importedModule } from '@/routes/deferred_module';
 import { rootRoute, type RouteTable } from '@/routes/route_types';
 
 // A chunk of its own, and none at all in builds without the showcase: the

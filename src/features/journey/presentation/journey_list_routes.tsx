@@ -1,6 +1,6 @@
 import { serviceLocator } from '@/core/service_locator/service_locator';
+import { deferredPage } from '@/design/components/deferred_module';
 import { CategoryUseCaseToken } from '@/features/category_provider/domain/usecases/category_use_case';
-import { deferredPage } from '@/routes/deferred_module';
 import { rootRoute } from '@/routes/route_types';
 import { SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 

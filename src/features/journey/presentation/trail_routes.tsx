@@ -1,5 +1,5 @@
 import { serviceLocator } from '@/core/service_locator/service_locator';
-import { deferredPage } from '@/routes/deferred_module';
+import { deferredPage } from '@/design/components/deferred_module';
 import { rootRoute } from '@/routes/route_types';
 import { SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 

@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { devLog } from '@/core/utils/dev_log';
-import { ErrorDefaultView } from '@/design/components/error_default_view';
-import { PageProgress } from '@/design/components/raw_state_view';
+
+import { ErrorDefaultView } from './error_default_view';
+import { PageProgress } from './raw_state_view';
 
 /**
- * A module kept off the start path, loaded when a route row first needs it.
+ * A module kept off the start path, loaded when a route row (or a view) first needs it.
  * Android's bundle holds it and requires it on the spot; the web's bundle
  * keeps it in a chunk of its own, fetched on first use.
  */
@@ -80,4 +81,27 @@ function DeferredPage<M>({ module, build }: { module: DeferredModule<M>; build: 
     );
   }
   return page ?? <PageProgress />;
+}
+
+/**
+ * A deferred module inside a view: the module once it is there, undefined
+ * until then (the view renders again when it arrives). A failed fetch is
+ * logged and leaves it undefined.
+ */
+export function useDeferredModule<M>(module: DeferredModule<M>): M | undefined {
+  const [loaded, setLoaded] = useState<M | undefined>(() => module.loaded());
+  useEffect(() => {
+    if (loaded !== undefined) return;
+    let shown = true;
+    module.load().then(
+      (value) => {
+        if (shown) setLoaded(value);
+      },
+      (error: unknown) => devLog("Couldn't load a view", error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [module, loaded]);
+  return loaded;
 }

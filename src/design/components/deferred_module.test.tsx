@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { ERROR_RETRY_TEXT } from '@/design/components/error_default_view';
 
-import { deferredPage, importedModule, requiredModule } from './deferred_module';
+import { deferredPage, importedModule, requiredModule, useDeferredModule } from './deferred_module';
 
 interface PagesModule {
   title: string;
@@ -81,5 +81,34 @@ describe('deferredPage', () => {
     view.unmount();
     await act(async () => calls[0].resolve({ title: 'Tarde' }));
     expect(build).not.toHaveBeenCalled();
+  });
+});
+
+describe('useDeferredModule', () => {
+  function Title({ module }: { module: Parameters<typeof useDeferredModule<PagesModule>>[0] }) {
+    const loaded = useDeferredModule(module);
+    return <Text>{loaded === undefined ? 'vazio' : loaded.title}</Text>;
+  }
+
+  it('is the module at once when it is there, and after it arrived otherwise', async () => {
+    render(<Title module={requiredModule(() => ({ title: 'Já' }))} />);
+    expect(screen.getByText('Já')).toBeTruthy();
+
+    const { importModule, calls } = controlledImport();
+    render(<Title module={importedModule(importModule)} />);
+    expect(screen.getByText('vazio')).toBeTruthy();
+    await act(async () => calls[0].resolve({ title: 'Depois' }));
+    expect(screen.getByText('Depois')).toBeTruthy();
+  });
+
+  it('stays empty and logs when the chunk cannot be fetched', async () => {
+    const logged: string[] = [];
+    setDevLogSink((message) => logged.push(message));
+    const { importModule, calls } = controlledImport();
+    render(<Title module={importedModule(importModule)} />);
+    await act(async () => calls[0].reject(new TypeError('Failed to fetch')));
+    expect(screen.getByText('vazio')).toBeTruthy();
+    expect(logged).toEqual(["Couldn't load a view"]);
+    setDevLogSink(undefined);
   });
 });
