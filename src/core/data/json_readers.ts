@@ -82,22 +82,12 @@ export function readInt(json: JsonObject, key: string): number {
 
 /** Absent or null gives `fallback`; a present value must be an integer. */
 export function readIntOr(json: JsonObject, key: string, fallback: number): number {
-  const value = json[key];
-  if (isAbsent(value)) return fallback;
-  if (typeof value !== 'number' || !isSafeInteger(value)) {
-    throw new JsonReadError(`"${key}" must be an integer`);
-  }
-  return value;
+  return isAbsent(json[key]) ? fallback : readInt(json, key);
 }
 
 /** Absent or null gives `undefined`; a present value must be an integer. */
 export function readOptionalInt(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
-  if (isAbsent(value)) return undefined;
-  if (typeof value !== 'number' || !isSafeInteger(value)) {
-    throw new JsonReadError(`"${key}" must be an integer`);
-  }
-  return value;
+  return isAbsent(json[key]) ? undefined : readInt(json, key);
 }
 
 /** Any JSON number, integral or not; absent or null gives `undefined`. */
@@ -129,8 +119,8 @@ function readElements<T>(list: readonly unknown[], read: (item: JsonObject) => T
   const out: T[] = [];
   for (let i = 0; i < n; i++) {
     const item = list[i];
-    if (typeof item !== 'object' || item === null || isArray(item)) throw notAnObjectAt(what, i);
-    out.push(read(item as JsonObject));
+    if (!isJsonObject(item)) throw notAnObjectAt(what, i);
+    out.push(read(item));
   }
   return out;
 }
@@ -149,12 +139,7 @@ export function readObjectListOrEmpty<T>(
   key: string,
   read: (item: JsonObject) => T,
 ): T[] {
-  const value = json[key];
-  if (isAbsent(value)) return [];
-  if (!isArray(value)) {
-    throw new JsonReadError(`"${key}" must be a list`);
-  }
-  return readElements(value, read, `"${key}"`);
+  return isAbsent(json[key]) ? [] : readObjectList(json, key, read);
 }
 
 /** Absent or null gives `undefined`; otherwise a list of texts. */
