@@ -5,7 +5,9 @@ import { GoogleAuthServiceToken } from '@/services/auth/auth_service';
 
 import { LoginPiloUseCaseToken } from '../domain/usecases/login_pilo_use_case';
 import { SignInCubit } from './cubit/sign_in_cubit';
+import { SignUpCubit } from './cubit/sign_up_cubit';
 import { SignInPage } from './pages/sign_in_page';
+import { SignUpPage } from './pages/sign_up_page';
 
 /**
  * The accounts feature's routes, in the router's order: "/signup",
@@ -13,6 +15,9 @@ import { SignInPage } from './pages/sign_in_page';
  * the list with its page.
  */
 export const authRoutes: readonly PageRoute[] = [
+  rootRoute('/signup', () => (
+    <SignUpPage cubit={new SignUpCubit(serviceLocator.get(GoogleAuthServiceToken), serviceLocator.get(LoginPiloUseCaseToken))} />
+  )),
   rootRoute('/signin', () => (
     <SignInPage
       cubit={

@@ -30,7 +30,7 @@ export const PetBreedOption = memo(function PetBreedOption({ breed, selectedBree
       style={[styles.row, selected && styles.selected]}
     >
       <View style={styles.name}>
-        <RadioCustom value={breed} groupValue={selectedBreed} isSelected={selected} label={name} onChanged={onTap} />
+        <RadioCustom value={breed} groupValue={selectedBreed} isSelected={selected} label={name} onValueChange={onTap} />
       </View>
       {breed.isTop && (
         <PiloIcon testID={`breed-star-${breed.name}`} icon={PiloIcons.star} size={BREED_STAR_SIZE} color={AppColors.star} />
