@@ -4,6 +4,8 @@ import { BlobStorageClient } from '@/core/azure/blob_storage_client';
 import { registerInitializer } from '@/core/initializer/initializer_registration';
 import { ImageFileSystemToken } from '@/core/utils/image_file_system';
 import { createImageFileSystem } from '@/core/utils/image_file_system_adapter';
+import { ImagePickerToken } from '@/services/image_picker/image_picker';
+import { createImagePicker } from '@/services/image_picker/image_picker_adapter';
 import { HttpWrapper, HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import type { PlatformServices } from '@/core/platform/platform_services';
 import { serviceLocator, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -143,6 +145,8 @@ function registerSharedRepositories(locator: ServiceLocator): void {
   // The platform's picture files: one instance, created on first use.
   let imageFileSystem: ReturnType<typeof createImageFileSystem> | undefined;
   locator.registerFactory(ImageFileSystemToken, () => (imageFileSystem ??= createImageFileSystem()));
+  let imagePicker: ReturnType<typeof createImagePicker> | undefined;
+  locator.registerFactory(ImagePickerToken, () => (imagePicker ??= createImagePicker()));
   locator.registerFactory(
     AzureRepositoryToken,
     () =>
