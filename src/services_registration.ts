@@ -6,6 +6,8 @@ import { ImageFileSystemToken } from '@/core/utils/image_file_system';
 import { createImageFileSystem } from '@/core/utils/image_file_system_adapter';
 import { ImagePickerToken } from '@/services/image_picker/image_picker';
 import { createImagePicker } from '@/services/image_picker/image_picker_adapter';
+import { PictureEditorToken } from '@/services/picture_editor/picture_editor';
+import { createPictureEditor } from '@/services/picture_editor/picture_editor_adapter';
 import { HttpWrapper, HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import type { PlatformServices } from '@/core/platform/platform_services';
 import { serviceLocator, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -147,6 +149,8 @@ function registerSharedRepositories(locator: ServiceLocator): void {
   locator.registerFactory(ImageFileSystemToken, () => (imageFileSystem ??= createImageFileSystem()));
   let imagePicker: ReturnType<typeof createImagePicker> | undefined;
   locator.registerFactory(ImagePickerToken, () => (imagePicker ??= createImagePicker()));
+  let pictureEditor: ReturnType<typeof createPictureEditor> | undefined;
+  locator.registerFactory(PictureEditorToken, () => (pictureEditor ??= createPictureEditor()));
   locator.registerFactory(
     AzureRepositoryToken,
     () =>

@@ -1,6 +1,7 @@
 import { InitializerCubitToken } from '@/core/initializer/initializer_cubit';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { CustomWebView } from '@/design/components/custom_web_view';
+import { ImageEditorPage } from '@/design/components/image_editor/image_editor_page';
 import { ToolsPage } from '@/design/components/tools_page';
 // Test-only: empty except in the browser-test web build.
 import { designShowcaseRoutes } from '@/design/showcase/design_showcase_routes';
@@ -48,6 +49,7 @@ export const appRoutes: RouteTable = [
   // Callers go to the literal location; the step segment is not read.
   rootRoute('/petRegister/:step', () => <PetRegisterPage />),
   rootRoute('/tools', () => <ToolsPage />),
+  rootRoute('/image-editor', (bytes) => <ImageEditorPage imageBytes={bytes} />),
   rootRoute('/custom-web-view', (args) => (
     <CustomWebView url={args.url} onUrlChange={args.onUrlChange} />
   )),

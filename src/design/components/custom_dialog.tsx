@@ -52,6 +52,20 @@ export function showCustomDialog<T>(
   });
 }
 
+/**
+ * Shows a dialog that neither a tap outside nor the system back closes, for
+ * work that must not be interrupted; answers the function that closes it.
+ */
+export function openBlockingDialog(content: ReactNode): () => void {
+  if (!dialogs.hasHost) return () => {};
+  const id = nextDialogId++;
+  dialogs.set([
+    ...dialogs.get(),
+    { id, builder: () => content, options: { barrierDismissible: false, closesOnBack: false }, settle: () => {} },
+  ]);
+  return () => closeDialog(id, undefined);
+}
+
 function closeDialog(id: number, result: unknown): void {
   const entry = dialogs.get().find((dialog) => dialog.id === id);
   if (entry === undefined) return;
