@@ -3,24 +3,12 @@
 // list when the page is back on top.
 import assert from 'node:assert/strict';
 
-import { FIXTURE_MAIN_PET_ID, FIXTURE_TOKEN, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
-import { CATEGORY_BASICS_ID, TRAIL_STAY_ID } from '../tools/fake_backend/journey_fixtures.mjs';
 import { journey } from './support/journey.mjs';
+import { signedIn } from './support/session.mjs';
+import { FIXTURE_MAIN_PET_ID } from '../tools/fake_backend/fixtures.mjs';
+import { CATEGORY_BASICS_ID, TRAIL_STAY_ID } from '../tools/fake_backend/journey_fixtures.mjs';
 
-const SECURE_STORE_PREFIX = 'secure_store:';
 const CATEGORY_LOCATION = '/journey/category/detail';
-
-async function signedIn(app, page) {
-  await page.addInitScript(
-    ({ prefix, userId, token }) => {
-      localStorage.setItem(`${prefix}userId`, userId);
-      localStorage.setItem(`${prefix}token`, token);
-    },
-    { prefix: SECURE_STORE_PREFIX, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
-  );
-  await app.open('/');
-  await app.waitForLocation('/home');
-}
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
@@ -57,7 +45,7 @@ journey('a category page lists its trails and reloads after a trail was started'
   await screenshot('category page');
 
   // Opened and left without starting: nothing reloads.
-  await page.getByTestId('pet-trail-card-1').click();
+  await app.tap(page.getByTestId('pet-trail-card-1'));
   await app.waitForLocation('/trail');
   await button(page, 'COMEÇAR').waitFor();
   await back(app, page, CATEGORY_LOCATION);
@@ -65,9 +53,9 @@ journey('a category page lists its trails and reloads after a trail was started'
   await waitForLoads(backend, 1);
 
   // Started: the progress is registered and the list reloads on return.
-  await page.getByTestId('pet-trail-card-1').click();
+  await app.tap(page.getByTestId('pet-trail-card-1'));
   await app.waitForLocation('/trail');
-  await button(page, 'COMEÇAR').click();
+  await app.tap(button(page, 'COMEÇAR'));
   await app.waitForLocation('/trail/trail-content-page');
   const progress = await backend.waitForRequest('journey.registerProgress');
   assert.match(progress.path, new RegExp(`trails/register-pet-progress/${FIXTURE_MAIN_PET_ID}/${TRAIL_STAY_ID}/1$`));

@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { GLYPHS } from '../tools/pilo_icons_glyphs.mjs';
 import { PHONE_VIEWPORT } from '../tools/harness_config.mjs';
+import { GLYPHS } from '../tools/pilo_icons_glyphs.mjs';
 import { harness, journey } from './support/journey.mjs';
 
 const SHOWCASE_LOCATION = '/__design-showcase';

@@ -8,11 +8,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import { FIXTURE_TOKEN, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
 import { buildWeb } from '../tools/build_web.mjs';
 import { serveStatic } from '../tools/serve_static.mjs';
 import { AppDriver } from './support/app_driver.mjs';
 import { harness, journey } from './support/journey.mjs';
+import { storeSession } from './support/session.mjs';
 
 const REMOTE_CONFIG = JSON.stringify({ requiredMinimumVersion: '99.0.0', recommendedMinimumVersion: '1.0.0' });
 
@@ -44,13 +44,7 @@ after(async () => {
 });
 
 journey('a version below the required one goes to the forced update without asking for the profile', async ({ page, backend, pageErrors, screenshot }) => {
-  await page.addInitScript(
-    ({ userId, token }) => {
-      localStorage.setItem('secure_store:userId', userId);
-      localStorage.setItem('secure_store:token', token);
-    },
-    { userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
-  );
+  await storeSession(page);
   const app = new AppDriver(page, served.url.endsWith('/') ? served.url : `${served.url}/`);
   await app.open('/');
   await app.waitForLocation('/force-update-page');

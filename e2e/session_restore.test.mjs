@@ -3,11 +3,11 @@
 // cannot be reached, and the forced update for a version that is too old.
 import assert from 'node:assert/strict';
 
-import { FIXTURE_TOKEN, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
 import { journey } from './support/journey.mjs';
+import { storedValue, storeSession } from './support/session.mjs';
+import { FIXTURE_TOKEN, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
 
 const SPLASH_MINIMUM_MS = 2500;
-const SECURE_STORE_PREFIX = 'secure_store:';
 
 /** Records, in page time, when the start-up reached the root and when each location was first shown. */
 async function watchLocations(page) {
@@ -33,17 +33,6 @@ async function shownAfterRootRun(page, location) {
   const entry = times.seen.find((e) => e.location === location);
   assert.ok(times.rootRun !== undefined && entry, `no times for ${location}: ${JSON.stringify(times)}`);
   return entry.at - times.rootRun;
-}
-
-/** A signed-in user, as sign-in leaves the web secure store. */
-async function storeSession(page) {
-  await page.addInitScript(
-    ({ prefix, userId, token }) => {
-      localStorage.setItem(`${prefix}userId`, userId);
-      localStorage.setItem(`${prefix}token`, token);
-    },
-    { prefix: SECURE_STORE_PREFIX, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
-  );
 }
 
 journey('a first start shows the splash for 2.5 s at least, then onboarding', async ({ page, app, backend, pageErrors, externalRequests, screenshot }) => {
@@ -95,7 +84,7 @@ journey(
     await app.waitForLocation('/petRegister/:step');
     const [request] = await backend.requests({ route: 'users.getProfile' });
     assert.equal(request.headers.authorization, `Bearer ${FIXTURE_TOKEN}`);
-    const stored = await page.evaluate((key) => localStorage.getItem(key), `${SECURE_STORE_PREFIX}USER_DATA_KEY`);
+    const stored = await storedValue(page, 'USER_DATA_KEY');
     assert.equal(stored, null, 'an unfinished account leaves no user record');
   }
 );
@@ -109,7 +98,7 @@ journey(
     await app.waitForLocation('/home');
     assert.ok((await shownAfterRootRun(page, '/home')) >= SPLASH_MINIMUM_MS, 'home came before the splash minimum');
     assert.equal((await backend.requests({ route: 'users.getProfile' })).length, 1);
-    const stored = await page.evaluate((key) => localStorage.getItem(key), `${SECURE_STORE_PREFIX}USER_DATA_KEY`);
+    const stored = await storedValue(page, 'USER_DATA_KEY');
     assert.equal(JSON.parse(stored).user.id, FIXTURE_USER_ID);
   }
 );

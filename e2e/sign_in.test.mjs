@@ -1,37 +1,20 @@
 import assert from 'node:assert/strict';
 
+import { journey } from './support/journey.mjs';
+import { openSignIn, storedValue, submitSignIn } from './support/session.mjs';
 import {
   FIXTURE_ACCOUNT_EMAIL,
   FIXTURE_ACCOUNT_PASSWORD,
   FIXTURE_TOKEN,
   FIXTURE_USER_ID,
 } from '../tools/fake_backend/fixtures.mjs';
-import { journey } from './support/journey.mjs';
 
 const WRONG_PASSWORD_BANNER = 'Oops, email ou senha inválidos, tente novamente.';
 const OUTAGE_TITLE = 'Woof! O aplicativo está temporariamente fora do ar';
 
 /** The session keys as the web build's secure-store adapter keeps them. */
-function storedSession(page) {
-  return page.evaluate(() => ({
-    token: localStorage.getItem('secure_store:token'),
-    userId: localStorage.getItem('secure_store:userId'),
-  }));
-}
-
-/** Opens the app without a session and walks from onboarding to sign-in. */
-async function openSignIn(app, page) {
-  await app.open('/');
-  await app.waitForLocation('/onboarding');
-  await page.getByText('JÁ TENHO CONTA', { exact: true }).click();
-  await app.waitForLocation('/signin');
-  await app.waitForText('ENTRAR');
-}
-
-async function signIn(page, email, password) {
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(password);
-  await page.getByRole('button', { name: 'ENTRAR' }).click();
+async function storedSession(page) {
+  return { token: await storedValue(page, 'token'), userId: await storedValue(page, 'userId') };
 }
 
 journey('"JÁ TENHO CONTA" on onboarding opens sign-in with "ENTRAR" disabled', async ({ app, page }) => {
@@ -43,7 +26,7 @@ journey('"JÁ TENHO CONTA" on onboarding opens sign-in with "ENTRAR" disabled', 
 
 journey('a wrong password shows the banner and stores nothing', async ({ app, page, backend }) => {
   await openSignIn(app, page);
-  await signIn(page, FIXTURE_ACCOUNT_EMAIL, 'senha-errada');
+  await submitSignIn(app, page, FIXTURE_ACCOUNT_EMAIL, 'senha-errada');
 
   await app.waitForText(WRONG_PASSWORD_BANNER);
   assert.equal(await app.location(), '/signin');
@@ -55,7 +38,7 @@ journey('a wrong password shows the banner and stores nothing', async ({ app, pa
 
 journey('a good sign-in stores the session, restores it with the token and reaches "/home"', async ({ app, page, backend }) => {
   await openSignIn(app, page);
-  await signIn(page, FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD);
+  await submitSignIn(app, page, FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD);
 
   await app.waitForLocation('/home');
   const [login] = await backend.requests({ route: 'auth.login' });
@@ -78,7 +61,7 @@ journey('a good sign-in stores the session, restores it with the token and reach
 
 journey('after a good sign-in a reload restores straight to "/home"', async ({ app, page, backend }) => {
   await openSignIn(app, page);
-  await signIn(page, FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD);
+  await submitSignIn(app, page, FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD);
   await app.waitForLocation('/home');
   await backend.clearRequests();
 
@@ -101,7 +84,7 @@ journey('after a good sign-in a reload restores straight to "/home"', async ({ a
 journey('an account without a pet (profile answered 206) goes to the pet wizard', async ({ app, page, backend }) => {
   await openSignIn(app, page);
   await backend.next({ route: 'users.getProfile', status: 206 });
-  await signIn(page, FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD);
+  await submitSignIn(app, page, FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD);
 
   await app.waitForLocation('/petRegister/:step');
   assert.deepEqual(await storedSession(page), { token: FIXTURE_TOKEN, userId: FIXTURE_USER_ID });
@@ -110,7 +93,7 @@ journey('an account without a pet (profile answered 206) goes to the pet wizard'
 journey('a refused connection opens the error page over sign-in', async ({ app, page }) => {
   await openSignIn(app, page);
   await page.route('**/api/login', (route) => route.abort('connectionrefused'));
-  await signIn(page, FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD);
+  await submitSignIn(app, page, FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD);
 
   await app.waitForLocation('/error-page');
   await app.waitForText(OUTAGE_TITLE);

@@ -2,8 +2,8 @@
 // message in the foreground announced as a notification whose tap routes.
 import assert from 'node:assert/strict';
 
-import { FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD } from '../tools/fake_backend/fixtures.mjs';
 import { journey } from './support/journey.mjs';
+import { signInThroughForm } from './support/session.mjs';
 
 const TABS = [
   { label: 'Início', location: '/home' },
@@ -11,17 +11,6 @@ const TABS = [
   { label: 'Aroki IA', location: '/chatbot' },
   { label: 'Perfil', location: '/profile_page' },
 ];
-
-async function signIn(app, page) {
-  await app.open('/');
-  await app.waitForLocation('/onboarding');
-  await page.getByText('JÁ TENHO CONTA', { exact: true }).click();
-  await app.waitForLocation('/signin');
-  await page.getByTestId('sign-in-email').fill(FIXTURE_ACCOUNT_EMAIL);
-  await page.getByTestId('sign-in-password').fill(FIXTURE_ACCOUNT_PASSWORD);
-  await page.getByRole('button', { name: 'ENTRAR' }).click();
-  await app.waitForLocation('/home');
-}
 
 /** The element the current tab's page draws, to tell one page from the next. */
 function tabPageElement(page) {
@@ -42,7 +31,7 @@ journey('after sign-in the shell shows four tabs; each tap changes the location 
   pageErrors,
   screenshot,
 }) => {
-  await signIn(app, page);
+  await signInThroughForm(app, page);
 
   const labels = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
   assert.deepEqual(labels, TABS.map((tab) => tab.label));
@@ -51,7 +40,7 @@ journey('after sign-in the shell shows four tabs; each tap changes the location 
 
   for (const tab of [TABS[1], TABS[2], TABS[3], TABS[0]]) {
     const before = await tabPageElement(page);
-    await page.getByRole('tab', { name: tab.label }).click();
+    await app.tap(page.getByRole('tab', { name: tab.label }));
     await app.waitForLocation(tab.location);
     assert.deepEqual(await selectedTabs(page), [tab.label]);
     assert.equal(await before.evaluate((node) => node.isConnected), false, `the page of ${tab.location} was not made anew`);
@@ -66,8 +55,8 @@ journey('after sign-in the shell shows four tabs; each tap changes the location 
 });
 
 journey('system back steps down the tabs and leaves nothing above "Início"', async ({ app, page }) => {
-  await signIn(app, page);
-  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await signInThroughForm(app, page);
+  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
   await app.waitForLocation('/profile_page');
 
   const seen = [];
@@ -81,7 +70,7 @@ journey('system back steps down the tabs and leaves nothing above "Início"', as
 });
 
 journey('a push message in the foreground is shown as a notification whose tap routes its data', async ({ app, page }) => {
-  await signIn(app, page);
+  await signInThroughForm(app, page);
   await app.waitForTrace('messaging.onMessage');
 
   const data = { screen_name: '/profile_page', campaign: 'promo' };
@@ -102,7 +91,7 @@ journey('a push message in the foreground is shown as a notification whose tap r
 });
 
 journey('"/home/notifications" covers the bar with the sample list; back returns to "Início"', async ({ app, page, screenshot }) => {
-  await signIn(app, page);
+  await signInThroughForm(app, page);
   await page.evaluate(() => globalThis.__dedudozPush('/home/notifications'));
   await app.waitForLocation('/home/notifications');
   await app.waitForText('Notificações');
@@ -110,7 +99,7 @@ journey('"/home/notifications" covers the bar with the sample list; back returns
   assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 0);
   await screenshot('notifications');
 
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await app.tap(page.getByRole('button', { name: 'Voltar' }));
   await app.waitForLocation('/home');
   assert.deepEqual(await selectedTabs(page), ['Início']);
 });

@@ -23,7 +23,7 @@ journey('"/tools" plays the click and warns only at a low media volume', async (
   await app.waitForText('Ferramentas');
 
   // Full volume: the click plays and nothing warns.
-  await page.getByTestId('clicker').click();
+  await app.tap(page.getByTestId('clicker'));
   let trace = await app.waitForTrace('audio.playing');
   assert.equal(events(trace, 'audio.play').length, 1);
   assert.match(events(trace, 'audio.play')[0].detail.asset, /^clicker.*\.mp3$/);
@@ -48,7 +48,7 @@ journey('"/tools" plays the click and warns only at a low media volume', async (
   await page.evaluate(() => {
     globalThis.__dedudozMediaVolume = 0.39;
   });
-  await page.getByTestId('clicker').click();
+  await app.tap(page.getByTestId('clicker'));
   await app.waitForText(WARNING);
   trace = await app.trace();
   assert.equal(events(trace, 'audio.play').length, 2);
@@ -63,7 +63,7 @@ journey('"/tools" plays the click and warns only at a low media volume', async (
     globalThis.__dedudozMediaVolume = 0.4;
   });
   await page.getByText(WARNING, { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByTestId('clicker').click();
+  await app.tap(page.getByTestId('clicker'));
   await page.waitForFunction(
     () => (globalThis.__dedudozTrace ?? []).filter((entry) => entry.event === 'mediaVolume.read').length === 3,
   );

@@ -3,24 +3,11 @@
 // its pages to its conclusion. The fake backend's record holds what was sent.
 import assert from 'node:assert/strict';
 
-import { FIXTURE_MAIN_PET_ID, FIXTURE_TOKEN, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
-import { TRAIL_FOOD_ID, TRAIL_SIT_ID } from '../tools/fake_backend/journey_fixtures.mjs';
 import { journey } from './support/journey.mjs';
+import { signedIn } from './support/session.mjs';
+import { FIXTURE_MAIN_PET_ID, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
+import { TRAIL_FOOD_ID, TRAIL_SIT_ID } from '../tools/fake_backend/journey_fixtures.mjs';
 
-const SECURE_STORE_PREFIX = 'secure_store:';
-
-/** A signed-in user, as sign-in leaves the web secure store; the splash restores it and opens "/home". */
-async function signedIn(app, page) {
-  await page.addInitScript(
-    ({ prefix, userId, token }) => {
-      localStorage.setItem(`${prefix}userId`, userId);
-      localStorage.setItem(`${prefix}token`, token);
-    },
-    { prefix: SECURE_STORE_PREFIX, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
-  );
-  await app.open('/');
-  await app.waitForLocation('/home');
-}
 
 async function openTrail(app, page, id) {
   await page.evaluate((trailId) => globalThis.__dedudozPush('/trail', { id: trailId }), id);
@@ -62,18 +49,18 @@ journey('a training trail: start, three pages, a mark of 4 and its conclusion', 
   await app.waitForText('10 min');
   await settledShot(page, screenshot, 'trail page');
 
-  await button(page, 'COMEÇAR').click();
+  await app.tap(button(page, 'COMEÇAR'));
   await app.waitForLocation('/trail/trail-content-page');
   await waitForProgress(backend, TRAIL_SIT_ID, [1]);
 
   // Three pages, in their reading order.
   await app.waitForText('Segure um petisco na frente do focinho dele e leve a mão devagar para trás da cabeça.');
-  await button(page, 'PRÓXIMO').click();
-  await button(page, 'PRÓXIMO').click();
+  await app.tap(button(page, 'PRÓXIMO'));
+  await app.tap(button(page, 'PRÓXIMO'));
   await button(page, 'CONCLUIR').waitFor();
   assert.equal(await button(page, 'PRÓXIMO').count(), 0);
   await settledShot(page, screenshot, 'last page');
-  await button(page, 'CONCLUIR').click();
+  await app.tap(button(page, 'CONCLUIR'));
 
   await app.waitForLocation('/trail/trail-content-page/rating');
   await waitForProgress(backend, TRAIL_SIT_ID, [1, 100]);
@@ -81,12 +68,12 @@ journey('a training trail: start, three pages, a mark of 4 and its conclusion', 
   await app.waitForText('Dê uma nota ao desempenho do seu cãozinho na trilha que acabaram de concluir.');
   assert.equal(await button(page, 'AVALIAR').count(), 0);
 
-  await page.getByTestId('trail-rating-stars-star-3').click();
+  await app.tap(page.getByTestId('trail-rating-stars-star-3'));
   await app.waitForText('Paçoca obedeceu prontamente às ordens e mostrou um bom nível de treinamento.');
   // A mark below 5 of a trail with tips offers them.
   await app.waitForText('Precisa de mais ajuda?');
   await settledShot(page, screenshot, 'rating');
-  await button(page, 'AVALIAR').click();
+  await app.tap(button(page, 'AVALIAR'));
 
   const rating = await backend.waitForRequest('journey.trailRating');
   assert.match(rating.path, new RegExp(`trails/trail-rating-by-pet/${TRAIL_SIT_ID}/${FIXTURE_MAIN_PET_ID}/${FIXTURE_USER_ID}/4$`));
@@ -99,9 +86,9 @@ journey('a training trail: start, three pages, a mark of 4 and its conclusion', 
   await settledShot(page, screenshot, 'conclusion');
 
   // Doing it again opens the trail with the progress already registered: its start sends nothing lower.
-  await button(page, 'FAZER NOVAMENTE').click();
+  await app.tap(button(page, 'FAZER NOVAMENTE'));
   await app.waitForLocation('/trail');
-  await button(page, 'COMEÇAR').click();
+  await app.tap(button(page, 'COMEÇAR'));
   await app.waitForLocation('/trail/trail-content-page');
   await page.waitForTimeout(300);
   assert.deepEqual(await progressSent(backend, TRAIL_SIT_ID), [1, 100]);
@@ -116,11 +103,11 @@ journey('a reading trail goes from its pages straight to its conclusion', async 
   await app.waitForText('Tempo de leitura');
   await app.waitForText('7 min');
 
-  await button(page, 'COMEÇAR').click();
+  await app.tap(button(page, 'COMEÇAR'));
   await app.waitForLocation('/trail/trail-content-page');
   assert.equal(await page.getByTestId('clicker-button').count(), 0);
-  await button(page, 'PRÓXIMO').click();
-  await button(page, 'CONCLUIR').click();
+  await app.tap(button(page, 'PRÓXIMO'));
+  await app.tap(button(page, 'CONCLUIR'));
 
   await app.waitForLocation('/trail/trail-content-page/trail-conclusion-page');
   await app.waitForText('Auuuu-u, missão cumprida 🙌');
@@ -131,7 +118,7 @@ journey('a reading trail goes from its pages straight to its conclusion', async 
   assert.deepEqual(await backend.requests({ route: 'journey.trailRating' }), []);
 
   // Closing returns to the first page: no category page lies below.
-  await page.getByTestId('trail-conclusion-close').click();
+  await app.tap(page.getByTestId('trail-conclusion-close'));
   await app.waitForLocation('/home');
   assert.deepEqual(pageErrors.map((error) => error.message), []);
 });

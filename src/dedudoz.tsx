@@ -8,6 +8,8 @@ import { env } from '@/core/env/env';
 import { ToolkitErrorBoundary } from '@/core/sdks/toolkit_error_boundary';
 import { devLog } from '@/core/utils/dev_log';
 import { OverlayHosts } from '@/design/components/overlay_hosts';
+import { holdTouches } from '@/design/components/tap_once';
+import { TouchHold } from '@/design/components/touch_hold';
 import { APP_LOCALE, AppLocalizationsProvider } from '@/design/l10n/app_localizations';
 import { useAppFonts } from '@/design/theme/app_fonts';
 import { ComponentThemes } from '@/design/theme/app_theme';
@@ -43,13 +45,15 @@ export function DeduDoz({ orientationLock, sessionRecorder }: DeduDozProps) {
     <ToolkitErrorBoundary>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <AppLocalizationsProvider locale={APP_LOCALE}>
-            <NavigationContainer theme={navigationTheme} documentTitle={NO_DOCUMENT_TITLE}>
-              {fontsReady ? <AppRouter /> : null}
-            </NavigationContainer>
-            {/* Sheets and snack bars draw above every page; the top message above all. */}
-            {fontsReady ? <OverlayHosts /> : null}
-          </AppLocalizationsProvider>
+          <TouchHold>
+            <AppLocalizationsProvider locale={APP_LOCALE}>
+              <NavigationContainer theme={navigationTheme} documentTitle={NO_DOCUMENT_TITLE} onStateChange={holdAfterNavigation}>
+                {fontsReady ? <AppRouter /> : null}
+              </NavigationContainer>
+              {/* Sheets and snack bars draw above every page; the top message above all. */}
+              {fontsReady ? <OverlayHosts /> : null}
+            </AppLocalizationsProvider>
+          </TouchHold>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </ToolkitErrorBoundary>
@@ -61,6 +65,14 @@ const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: ComponentThemes.scaffoldBackground },
 };
+
+/**
+ * A page just shown (or revealed by a pop) takes no touch for a moment: the second touch
+ * of a double tap would otherwise act on whatever the first one opened.
+ */
+function holdAfterNavigation() {
+  holdTouches();
+}
 
 /** The app sets no title of its own. */
 const NO_DOCUMENT_TITLE = { enabled: false } as const;

@@ -11,7 +11,7 @@ import { FakePlatformServices } from '@/test_support/fakes/fake_platform_service
 import { startApp } from './main';
 
 // The real bundle is the native one under Jest; tests pass fakes instead.
-jest.mock('@/core/platform/platform_services', () => ({ createPlatformServices: jest.fn() }));
+jest.mock('@/services/platform/platform_services', () => ({ createPlatformServices: jest.fn() }));
 jest.mock('@/routes/router', () => ({
   AppRouter: () => {
     const { Text: RouterText } = jest.requireActual<typeof import('react-native')>('react-native');

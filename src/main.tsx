@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 
-import { createPlatformServices, type PlatformServices } from '@/core/platform/platform_services';
 import { trace } from '@/core/platform/web_trace';
 import { devLog } from '@/core/utils/dev_log';
 import { DeduDoz } from '@/dedudoz';
+import { createPlatformServices, type PlatformServices } from '@/services/platform/platform_services';
 import { createAppSdks, serviceInitServiceLocator } from '@/services_registration';
 
 /**

@@ -1,12 +1,12 @@
 import { HttpWrapper, HttpWrapperToken } from '@/core/network/http/http_wrapper';
+import { AppSdksToken } from '@/core/sdks/app_sdks';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
+import { LocalNotificationsServiceToken } from '@/services/local_notifications/local_notifications_service';
 import { PreferenceStoreToken } from '@/services/preferences/preference_store';
+import { RoutePusherToken } from '@/services/route_pusher/route_pusher';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
-import { AppSdksToken } from '@/core/sdks/app_sdks';
-import { LocalNotificationsServiceToken } from '@/services/local_notifications/local_notifications_service';
-import { RoutePusherToken } from '@/services/route_pusher/route_pusher';
 import { FakePlatformServices } from '@/test_support/fakes/fake_platform_services';
 
 import { serviceInitServiceLocator } from './services_registration';

@@ -5,10 +5,11 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
-import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
-import svg2ttf from 'svg2ttf';
-// svgicons2svgfont's own path library.
+
 import { SVGPathData } from 'svg-pathdata';
+import svg2ttf from 'svg2ttf';
+import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
+// svgicons2svgfont's own path library.
 
 import { GLYPHS, ICON_SET } from './pilo_icons_glyphs.mjs';
 

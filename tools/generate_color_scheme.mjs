@@ -1,8 +1,9 @@
 // Writes src/design/theme/color_scheme.ts: the light Material 3 scheme of the brand seed.
 // Run: node tools/generate_color_scheme.mjs
 import { writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { computeLightScheme, SEED_ARGB } from './color_scheme_lib.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));

@@ -49,9 +49,8 @@ export const AZURITE_ACCOUNT = 'devstoreaccount1';
 export const AZURITE_KEY =
   'Eby8vdM02xNOcqFlqUwJPLlmEtlCDXJ1OUzFT50uSRZ6IFsuFq2UVErCz4I6tq/K1SZFPTOtr/KBHBeksoGMGw==';
 
-/** Containers created on Azurite at start: the uploads' and the media pictures'. */
+/** The container created on Azurite at start, for the uploads. (Media pictures come from the fake backend.) */
 export const STORAGE_CONTAINER = 'dedudoz-local';
-export const MEDIA_CONTAINER = 'media';
 
 export function azuriteBlobEndpoint(port) {
   return `http://${HOST}:${port}/${AZURITE_ACCOUNT}`;
@@ -91,7 +90,8 @@ export function buildSettings({ backendPort, azuritePort, designShowcase = false
     EXPO_PUBLIC_USER_PHOTOS_FOLDER: 'profile-images/users',
     EXPO_PUBLIC_PET_PHOTOS_FOLDER: 'profile-images/pets',
     EXPO_PUBLIC_CONTACT_ATTACHMENTS_FOLDER: 'contact-us',
-    EXPO_PUBLIC_MEDIA_BASE_URL: `${azuriteBlobEndpoint(azuritePort)}/${MEDIA_CONTAINER}`,
+    // The fake backend serves the fixtures' pictures and the app's own media ones.
+    EXPO_PUBLIC_MEDIA_BASE_URL: `http://${HOST}:${backendPort}/media`,
     EXPO_PUBLIC_STORE_MARKET_URL: 'market://details?id=com.dedudoz.app',
     EXPO_PUBLIC_APPSFLYER_DEV_KEY: '',
     EXPO_PUBLIC_UXCAM_APP_KEY: '',

@@ -12,7 +12,6 @@ import {
   AZURITE_ACCOUNT,
   AZURITE_KEY,
   HOST,
-  MEDIA_CONTAINER,
   ROOT,
   STORAGE_CONTAINER,
   azuriteBlobEndpoint,
@@ -40,7 +39,7 @@ async function configure(port) {
     new StorageSharedKeyCredential(AZURITE_ACCOUNT, AZURITE_KEY),
   );
   await service.setProperties({ cors: CORS_RULES });
-  for (const name of [STORAGE_CONTAINER, MEDIA_CONTAINER]) {
+  for (const name of [STORAGE_CONTAINER]) {
     // Pictures are shown by their plain blob address, so blobs are publicly readable.
     await service.getContainerClient(name).createIfNotExists({ access: 'blob' });
   }

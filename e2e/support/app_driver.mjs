@@ -54,6 +54,17 @@ export class AppDriver {
     );
   }
 
+  /**
+   * Taps like a person: once the app takes touches again. After a press or a change of
+   * screen the app ignores touches for a moment (a double tap acts once); a tap at once
+   * would be that ignored second tap.
+   */
+  async tap(locator) {
+    await locator.waitFor({ state: 'visible' });
+    await this.page.waitForFunction(() => !(globalThis.__dedudozTouchesHeld?.() ?? false));
+    await locator.click();
+  }
+
   /** Waits until a text is visible on screen. */
   async waitForText(text, { timeout = 20000, exact = true } = {}) {
     await this.page.getByText(text, { exact }).first().waitFor({ state: 'visible', timeout });

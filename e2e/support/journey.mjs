@@ -12,9 +12,9 @@ import { after, test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { AppDriver } from './app_driver.mjs';
 import { FakeBackendClient } from '../../tools/fake_backend/client.mjs';
 import { ARTIFACTS_DIR, PHONE_VIEWPORT, chromiumPath } from '../../tools/harness_config.mjs';
-import { AppDriver } from './app_driver.mjs';
 
 function required(name, value) {
   if (!value) throw new Error(`${name} is not set: run the journeys with npm run test:e2e`);

@@ -2,7 +2,7 @@
 // them. Articles name their category by id; the routes add the category's
 // name and colour, as the API sends them.
 
-const IMAGES = 'https://static.dedudoz.com.br/artigos';
+import { DEFAULT_MEDIA_BASE_URL } from './media.mjs';
 
 export const ARTICLE_CATEGORY_HEALTH_ID = 'ac000001-0000-4000-8000-000000000001';
 export const ARTICLE_CATEGORY_BEHAVIOUR_ID = 'ac000001-0000-4000-8000-000000000002';
@@ -21,7 +21,8 @@ export const ARTICLE_ALONE_ID = 'ar000001-0000-4000-8000-000000000007';
 /** The only article of its category. */
 export const ARTICLE_FOOD_ID = 'ar000001-0000-4000-8000-000000000008';
 
-export function articleCategoriesFixture() {
+export function articleCategoriesFixture(media = DEFAULT_MEDIA_BASE_URL) {
+  const IMAGES = `${media}/artigos`;
   return [
     {
       id: ARTICLE_CATEGORY_HEALTH_ID,
@@ -50,7 +51,8 @@ export function articleCategoriesFixture() {
   ];
 }
 
-export function articlesFixture() {
+export function articlesFixture(media = DEFAULT_MEDIA_BASE_URL) {
+  const IMAGES = `${media}/artigos`;
   const pictures = (slug) => ({
     imageUrlRectangular: `${IMAGES}/${slug}.png`,
     imageUrlSquare: `${IMAGES}/${slug}-quadrada.png`,
@@ -129,6 +131,6 @@ export function articlesFixture() {
   ];
 }
 
-export function articleInitialState() {
-  return { categories: articleCategoriesFixture(), articles: articlesFixture() };
+export function articleInitialState(media = DEFAULT_MEDIA_BASE_URL) {
+  return { categories: articleCategoriesFixture(media), articles: articlesFixture(media) };
 }

@@ -2,7 +2,9 @@
 // API. Journeys import these to seed a session and to check what is shown.
 
 import { articleInitialState } from './article_fixtures.mjs';
+import { chatInitialState } from './chat_fixtures.mjs';
 import { journeyInitialState } from './journey_fixtures.mjs';
+import { DEFAULT_MEDIA_BASE_URL } from './media.mjs';
 import { BREEDS } from './pet_fixtures.mjs';
 
 export const FIXTURE_USER_ID = '6d1f6c1e-3b7a-4a51-9c2e-0a7d5b1f2c01';
@@ -20,8 +22,11 @@ export const OTHER_TOKEN = 'token-de-teste-bruno';
 export const OTHER_PET_GROUP_ID = '1b2c3d4e-5f60-4718-a9b0-c1d2e3f4a502';
 export const OTHER_PET_ID = '2c3d4e5f-6071-4829-b0c1-d2e3f4a5b603';
 
-/** The account record (`UserData`) answered by "users/get-profile/<userId>". */
-export function userDataFixture() {
+/**
+ * The account record (`UserData`) answered by "users/get-profile/<userId>".
+ * `media` is the base address of the fixture pictures (the fake backend's /media).
+ */
+export function userDataFixture(media = DEFAULT_MEDIA_BASE_URL) {
   return {
     pets: [
       {
@@ -30,7 +35,7 @@ export function userDataFixture() {
         specie: 'dog',
         weight: '12.5',
         mainPet: true,
-        photoUrl: null,
+        photoUrl: `${media}/pets/pacoca.png`,
         birthDate: '2021-03-05T00:00:00.000',
         breed: 'Vira-lata',
         gender: 'Macho',
@@ -118,12 +123,13 @@ function otherUserDataFixture() {
 
 /**
  * The backend's data, built fresh at every reset. Routes read and change it;
- * journeys can replace parts of it through the control API.
+ * journeys can replace parts of it through the control API. Picture addresses
+ * start with `media`.
  */
-export function initialState() {
+export function initialState(media = DEFAULT_MEDIA_BASE_URL) {
   return {
     users: {
-      [FIXTURE_USER_ID]: userDataFixture(),
+      [FIXTURE_USER_ID]: userDataFixture(media),
       [OTHER_USER_ID]: otherUserDataFixture(),
     },
     /** Sign-in accounts by e-mail: password, user id and the token a sign-in answers. */
@@ -132,10 +138,12 @@ export function initialState() {
       'bruno@dedudoz.com.br': { password: 'senha-do-bruno-456', userId: OTHER_USER_ID, token: OTHER_TOKEN },
     },
     /** Categories, trails and their pages; each pet's progress and marks. */
-    journey: journeyInitialState(),
+    journey: journeyInitialState(media),
     /** Article categories and articles. */
-    articles: articleInitialState(),
+    articles: articleInitialState(media),
     /** The breeds answer. */
     breeds: structuredClone(BREEDS),
+    /** The assistant's suggested prompts. */
+    chat: chatInitialState(),
   };
 }

@@ -2,7 +2,7 @@
 // without partner, campaign and extra content) and their pages, in the
 // shape the backend stores them. The routes add each pet's progress and mark.
 
-const IMAGES = 'https://static.dedudoz.com.br/jornada';
+import { DEFAULT_MEDIA_BASE_URL, MISSING_PICTURE } from './media.mjs';
 
 export const CATEGORY_BASICS_ID = 'c0a80101-0000-4000-8000-000000000001';
 export const CATEGORY_WELLBEING_ID = 'c0a80101-0000-4000-8000-000000000002';
@@ -11,14 +11,15 @@ export const CATEGORY_WELLBEING_ID = 'c0a80101-0000-4000-8000-000000000002';
 export const TRAIL_SIT_ID = 't0a80101-0000-4000-8000-000000000001';
 /** Training, with partner and campaign (banner and clickable page), no extra content. */
 export const TRAIL_STAY_ID = 't0a80101-0000-4000-8000-000000000002';
-/** Training, hard, the last of its category. */
+/** Training, hard, the last of its category; its pictures cannot be loaded. */
 export const TRAIL_DOWN_ID = 't0a80101-0000-4000-8000-000000000003';
 /** Reading, with partner, sent with "readingTime" and "trailDescription". */
 export const TRAIL_FOOD_ID = 't0a80101-0000-4000-8000-000000000004';
 /** Reading, no partner, a campaign without banner, the last of its category. */
 export const TRAIL_WALK_ID = 't0a80101-0000-4000-8000-000000000005';
 
-export function journeyCategoriesFixture() {
+export function journeyCategoriesFixture(media = DEFAULT_MEDIA_BASE_URL) {
+  const IMAGES = `${media}/jornada`;
   return [
     {
       id: CATEGORY_BASICS_ID,
@@ -42,7 +43,8 @@ export function journeyCategoriesFixture() {
 }
 
 /** Trails in category order; `isNew` and `top10` place them in the journey home lists. */
-export function journeyTrailsFixture() {
+export function journeyTrailsFixture(media = DEFAULT_MEDIA_BASE_URL) {
+  const IMAGES = `${media}/jornada`;
   return [
     {
       id: TRAIL_SIT_ID,
@@ -120,8 +122,9 @@ export function journeyTrailsFixture() {
       categoryId: CATEGORY_BASICS_ID,
       name: 'Deita',
       description: '<p>Um comando mais desafiador: deitar e permanecer deitado.</p>',
-      imageUrlRectangular: `${IMAGES}/deita.png`,
-      imageUrlSquare: `${IMAGES}/deita-quadrada.png`,
+      // Pictures the media server does not have: the trail shows its placeholders.
+      imageUrlRectangular: `${media}/${MISSING_PICTURE}`,
+      imageUrlSquare: `${media}/${MISSING_PICTURE}`,
       clickerFlag: true,
       difficulty: 'Difícil',
       duration: 20,
@@ -194,7 +197,8 @@ export function journeyTrailsFixture() {
   ];
 }
 
-export function journeyBannersFixture() {
+export function journeyBannersFixture(media = DEFAULT_MEDIA_BASE_URL) {
+  const IMAGES = `${media}/jornada`;
   const banner = (id, name, link) => ({ id, imageURL: `${IMAGES}/banners/${name}.png`, link });
   return {
     banners: [
@@ -208,11 +212,11 @@ export function journeyBannersFixture() {
 }
 
 /** The journey's part of the backend state; progress and marks are kept per pet id, then trail id. */
-export function journeyInitialState() {
+export function journeyInitialState(media = DEFAULT_MEDIA_BASE_URL) {
   return {
-    categories: journeyCategoriesFixture(),
-    trails: journeyTrailsFixture(),
-    ...journeyBannersFixture(),
+    categories: journeyCategoriesFixture(media),
+    trails: journeyTrailsFixture(media),
+    ...journeyBannersFixture(media),
     progress: {},
     ratings: {},
   };

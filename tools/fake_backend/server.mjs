@@ -1,11 +1,14 @@
 // A fake of the app's REST backend for the local run and the browser tests.
 // Below "/api/" it answers the routes of routes.mjs (or a scripted answer set
 // through the control API); below "/__control/" tests script answers, read
-// the record of requests and reset everything.
+// the record of requests and reset everything; below "/media/" it serves the
+// fixtures' pictures.
 import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
 import http from 'node:http';
 
 import { initialState } from './fixtures.mjs';
+import { MEDIA_PREFIX, mediaFile } from './media.mjs';
 import { routes as defaultRoutes } from './routes.mjs';
 
 export const API_PREFIX = '/api/';
@@ -119,12 +122,14 @@ function validateScript(script, names) {
 
 /**
  * Starts the fake backend on host:port (port 0 picks a free one).
- * Resolves to { port, url, apiUrl, close() }.
+ * Resolves to { port, url, apiUrl, mediaBaseUrl, close() }.
  */
 export function startFakeBackend({ port = 4010, host = '127.0.0.1', routes = defaultRoutes, log = () => {} } = {}) {
   const table = routes.map(compile);
   const names = new Set([ANY_ROUTE, ...table.map((r) => r.name)]);
-  let state = initialState();
+  // The fixtures' picture addresses name this server, known once it listens.
+  let mediaBaseUrl = null;
+  let state = null;
   let requests = [];
   let seq = 0;
   /** route name -> queue of scripted answers, first one next */
@@ -285,7 +290,7 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1', routes = def
         send(res, 200, state);
         return;
       case 'POST reset':
-        state = initialState();
+        state = initialState(mediaBaseUrl);
         requests = [];
         scripts = new Map();
         seq = 0;
@@ -296,10 +301,28 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1', routes = def
     }
   }
 
+  function handleMedia(req, res, url) {
+    const cors = corsHeaders(req);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      send(res, 405, { message: 'Method not allowed' }, cors);
+      return;
+    }
+    const found = mediaFile(url.pathname);
+    if (!found) {
+      send(res, 404, { message: 'Not found' }, cors);
+      return;
+    }
+    const size = fs.statSync(found.file).size;
+    res.writeHead(200, { 'Content-Type': found.type, 'Content-Length': size, 'Cache-Control': 'no-cache', ...cors });
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(found.file).pipe(res);
+  }
+
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, `http://${host}`);
     let work;
-    if (url.pathname.startsWith(CONTROL_PREFIX)) work = handleControl(req, res, url);
+    if (url.pathname.startsWith(MEDIA_PREFIX)) work = Promise.resolve(handleMedia(req, res, url));
+    else if (url.pathname.startsWith(CONTROL_PREFIX)) work = handleControl(req, res, url);
     else if (url.pathname.startsWith(API_PREFIX)) work = handleApi(req, res, url);
     else work = Promise.resolve(send(res, 404, { message: 'Not found' }, corsHeaders(req)));
     work.catch((error) => {
@@ -320,10 +343,13 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1', routes = def
     server.listen(port, host, () => {
       const actual = server.address().port;
       const url = `http://${host}:${actual}`;
+      mediaBaseUrl = `${url}${MEDIA_PREFIX.replace(/\/$/, '')}`;
+      state = initialState(mediaBaseUrl);
       resolve({
         port: actual,
         url,
         apiUrl: `${url}${API_PREFIX}`,
+        mediaBaseUrl,
         close: () =>
           new Promise((done) => {
             for (const socket of sockets) socket.destroy();

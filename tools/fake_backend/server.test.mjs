@@ -20,7 +20,7 @@ describe('fake backend', () => {
   it('answers the profile fixture and 404 for an unknown user or path', async () => {
     const ok = await api(`users/get-profile/${FIXTURE_USER_ID}`);
     assert.equal(ok.status, 200);
-    assert.deepEqual(await ok.json(), userDataFixture());
+    assert.deepEqual(await ok.json(), userDataFixture(backend.mediaBaseUrl));
 
     assert.equal((await api('users/get-profile/ninguem')).status, 404);
     assert.equal((await api('rota/que/nao/existe')).status, 404);
@@ -64,7 +64,7 @@ describe('fake backend', () => {
     const slow = await api(`users/get-profile/${FIXTURE_USER_ID}`);
     assert.ok(Date.now() - t0 >= 290);
     assert.equal(slow.status, 200);
-    assert.deepEqual(await slow.json(), userDataFixture());
+    assert.deepEqual(await slow.json(), userDataFixture(backend.mediaBaseUrl));
     await control.next({ route: '*', delayMs: 50 });
     assert.equal((await api('users/get-profile/ninguem')).status, 404);
 

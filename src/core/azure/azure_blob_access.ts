@@ -8,25 +8,18 @@ function joinFolders(...parts: string[]): string {
 }
 
 /** The picture folders of this build's environment, as blob-name prefixes. */
-export class AzureBlobAccess {
-  private static instance: AzureBlobAccess | undefined;
-
-  static get shared(): AzureBlobAccess {
-    AzureBlobAccess.instance ??= new AzureBlobAccess();
-    return AzureBlobAccess.instance;
-  }
-
+export const AzureBlobAccess = {
   /** User photos. */
   get container(): string {
     const { storageContainer, userPhotosFolder } = env().settings;
     return joinFolders(storageContainer, userPhotosFolder);
-  }
+  },
 
   /** Pet photos. */
   get containerPet(): string {
     const { storageContainer, petPhotosFolder } = env().settings;
     return joinFolders(storageContainer, petPhotosFolder);
-  }
+  },
 
   /**
    * Contact-form attachments: a folder of their own, so that the blob never
@@ -35,5 +28,5 @@ export class AzureBlobAccess {
   get containerFaq(): string {
     const { storageContainer, contactAttachmentsFolder } = env().settings;
     return joinFolders(storageContainer, contactAttachmentsFolder);
-  }
-}
+  },
+};

@@ -1,7 +1,7 @@
 import { AppBase } from '@/core/env/enum/app_base';
 import { Env, readBuildSettings, setEnvForTesting } from '@/core/env/env';
 
-import { AzPaths } from './azure_paths';
+import * as AzPaths from './azure_paths';
 import { AzureRepositoryImpl } from './azure_repository_impl';
 import { BlobStorageClient } from './blob_storage_client';
 

@@ -11,5 +11,3 @@ export function formated(date: Date): string {
 export function time(date: Date): string {
   return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
-
-export const DateFormatter = { formated, time };

@@ -10,5 +10,3 @@ export function getWeek(days: number | null | undefined): string {
   const weeks = Math.sign(exact) * Math.round(Math.abs(exact));
   return `${weeks} semana${weeks >= 2 ? 's' : ''}`;
 }
-
-export const DurationFormatter = { getWeek };

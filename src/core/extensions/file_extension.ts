@@ -13,5 +13,3 @@ export function fileLength(file: Sized | number): string {
   if (bytes > megabyte) return `${(bytes / megabyte).toFixed(2)} MB`;
   return `${(bytes / kilobyte).toFixed(2)} KB`;
 }
-
-export const FileExtension = { fileLength };

@@ -59,5 +59,3 @@ export function capitalizeFirstLetter(text: string): string {
   const [first, ...rest] = Array.from(text);
   return first.toUpperCase() + rest.join('').toLowerCase();
 }
-
-export const StringExtension = { normalize, foldForSearch, capitalizeFirstLetter };

@@ -4,8 +4,8 @@ import { BaseCubit } from '@/core/state/base_cubit';
 import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 
-import type { InitializerUseCase } from './initializer_use_case';
 import { InitializerState } from './initializer_state';
+import type { InitializerUseCase } from './initializer_use_case';
 
 /** The shortest time the splash is shown while the session is restored. */
 export const SPLASH_MINIMUM_MS = 2500;

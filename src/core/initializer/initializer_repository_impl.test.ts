@@ -7,6 +7,7 @@ import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import { RemoteConfigService } from '@/services/remote_config/remote_config_service';
 import { SecureStorageKeys } from '@/services/secure_storage/secure_storage_keys';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
+import { failureOf } from '@/test_support/failure_of';
 import { FakeCrashReporter } from '@/test_support/fakes/fake_crash_reporter';
 import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
 import { FakeRemoteConfigClient } from '@/test_support/fakes/fake_remote_config_client';
@@ -17,7 +18,6 @@ import { profileJson } from '@/test_support/profile_json';
 
 import { InitializerRepositoryImpl } from './initializer_repository_impl';
 import { InitializerUseCase } from './initializer_use_case';
-import { failureOf } from '@/test_support/failure_of';
 
 const profile = {
   ...profileJson({ id: 'u 1/ã', phoneNumber: '11999999999' }),

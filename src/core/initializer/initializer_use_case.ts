@@ -1,8 +1,8 @@
 import { token } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
 import type { AppUpdateService } from '@/services/app_update/app_update_service';
-import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 import { SecureStorageKeys } from '@/services/secure_storage/secure_storage_keys';
+import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
 import type { InitializerRepository } from './initializer_repository';
 

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, Text } from 'react-native';
+
 import { SmallScreenVisibility } from './small_screen_visibility';
 
 type Listener = () => void;

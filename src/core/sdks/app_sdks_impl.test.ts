@@ -24,7 +24,7 @@ function errorWithStack(message: string, stack: string): Error {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  AppsflyerSDKSingleton.resetForTesting();
+  AppsflyerSDKSingleton.appsflyerSdk = undefined;
   setToolkitErrorHandler(undefined);
   setDevLogSink(() => undefined);
 });
@@ -64,7 +64,7 @@ describe('AppSdksImpl.init', () => {
       onDeepLinkListener: true,
     });
     expect(platform.attributionClient.started).toBe(true);
-    expect(AppsflyerSDKSingleton.instance.appsflyerSdk).toBe(platform.attributionClient);
+    expect(AppsflyerSDKSingleton.appsflyerSdk).toBe(platform.attributionClient);
   });
 
   it('waits for both set-ups before switching crash collection on', async () => {

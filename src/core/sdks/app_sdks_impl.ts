@@ -1,7 +1,7 @@
-import type { ErrorHooks } from '@/core/platform/error_hooks';
 import { devLog, errorText } from '@/core/utils/dev_log';
 import type { AttributionClient, AttributionOptions } from '@/services/attribution/attribution_client';
 import type { CrashReporter } from '@/services/crash_reporter/crash_reporter';
+import type { ErrorHooks } from '@/services/error_hooks/error_hooks';
 import { fcm } from '@/services/push_notifications/fcm';
 import type { MessagingClient } from '@/services/push_notifications/messaging_client';
 import { PushNotification } from '@/services/push_notifications/push_notification';
@@ -85,7 +85,7 @@ export class AppSdksImpl implements AppSdks {
 
   private async setUpAttribution(): Promise<void> {
     const client = this.deps.createAttributionClient();
-    AppsflyerSDKSingleton.instance.appsflyerSdk = client;
+    AppsflyerSDKSingleton.appsflyerSdk = client;
     await client.init(attributionOptions(this.deps.attributionDevKey));
     client.start();
   }

@@ -1,7 +1,7 @@
 import { FakeImageFileSystem } from '@/test_support/fakes/fake_image_file_system';
 
 import { scaledDownSize } from './image_file_system';
-import { ImageServices } from './image_services';
+import * as ImageServices from './image_services';
 
 const DIR = FakeImageFileSystem.DIRECTORY;
 const picture = new Uint8Array([1, 2, 3]);

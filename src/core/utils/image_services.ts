@@ -19,23 +19,21 @@ export const EDITED_IMAGE_COMPRESSION: CompressOptions = {
   quality: 85,
 };
 
-export class ImageServices {
-  /**
-   * Writes the edited picture, compressed, to a new temporary file and
-   * removes the files of earlier edits. Two calls in flight at once may
-   * remove each other's file: callers make one per edit.
-   */
-  static async createFile(
-    picture: PictureSource,
-    files: ImageFileSystem = serviceLocator.get(ImageFileSystemToken),
-    now: Date = new Date(),
-  ): Promise<LocalFile> {
-    const directory = files.temporaryDirectory();
-    for (const entry of await files.list(directory)) {
-      if (entry.includes(EDITED_IMAGE_MARK)) await files.delete(entry);
-    }
-    const compressed = await files.compress(picture, EDITED_IMAGE_COMPRESSION);
-    // Named ".jpg" although the content is PNG; the uploads do not depend on it.
-    return files.place(compressed, directory, `${dateTimeText(now)}${EDITED_IMAGE_MARK}.jpg`);
+/**
+ * Writes the edited picture, compressed, to a new temporary file and
+ * removes the files of earlier edits. Two calls in flight at once may
+ * remove each other's file: callers make one per edit.
+ */
+export async function createFile(
+  picture: PictureSource,
+  files: ImageFileSystem = serviceLocator.get(ImageFileSystemToken),
+  now: Date = new Date(),
+): Promise<LocalFile> {
+  const directory = files.temporaryDirectory();
+  for (const entry of await files.list(directory)) {
+    if (entry.includes(EDITED_IMAGE_MARK)) await files.delete(entry);
   }
+  const compressed = await files.compress(picture, EDITED_IMAGE_COMPRESSION);
+  // Named ".jpg" although the content is PNG; the uploads do not depend on it.
+  return files.place(compressed, directory, `${dateTimeText(now)}${EDITED_IMAGE_MARK}.jpg`);
 }

@@ -11,5 +11,3 @@ export function getSearchQuery(text: string): string[] {
     .filter((part) => part !== '' && part !== ' ')
     .filter((part) => part.length >= minimumTermLength);
 }
-
-export const SearchHandling = { getSearchQuery };

@@ -4,5 +4,3 @@ const emailPattern = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;
 export function isEmailValid(text: string): boolean {
   return emailPattern.test(text);
 }
-
-export const Validators = { isEmailValid };

@@ -2,8 +2,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Data } from '@/core/data/data';
 import { ComponentThemes } from '@/design/theme/app_theme';
-import { outfit } from '@/design/theme/text_theme_styles';
 import { Space } from '@/design/theme/spacing';
+import { outfit } from '@/design/theme/text_theme_styles';
 
 import { ImageCard } from './image_card';
 

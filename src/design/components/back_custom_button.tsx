@@ -4,11 +4,13 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { devLog } from '@/core/utils/dev_log';
 import { lightTheme } from '@/design/theme/app_theme';
-import { RouterContext } from '@/routes/route_context';
 import { IconSize } from '@/design/theme/spacing';
+import { RouterContext } from '@/routes/route_context';
 
 import { AppIcon } from './app_icon';
 import type { IconValue } from './app_icon';
+import type { PressHandler } from './tap_once';
+import { usePressOnce } from './tap_once';
 
 /** Material's icon button: a 48 x 48 target around a 24 icon. */
 export const ICON_BUTTON_SIZE = 48;
@@ -18,7 +20,7 @@ export interface BackCustomButtonProps {
   /** Callers pass 'arrow_back' or 'close'. */
   icon: IconValue;
   /** Without it the current route is popped. */
-  onPress?: () => void;
+  onPress?: PressHandler;
   /** The icon's colour on a dark bar; the theme's on-surface colour otherwise. */
   color?: string;
   testID?: string;
@@ -28,9 +30,9 @@ export function BackCustomButton({ icon, onPress, color = lightTheme.colors.onSu
   const navigation = useContext(NavigationContext);
   // Pages pop through the app's router, so its stack and pending pushes stay right.
   const router = useContext(RouterContext);
-  const goBack = () => {
+  const back = usePressOnce(() => {
     if (onPress) {
-      onPress();
+      return onPress();
     } else if (router?.canPop()) {
       router.pop();
     } else if (navigation?.canGoBack()) {
@@ -38,13 +40,14 @@ export function BackCustomButton({ icon, onPress, color = lightTheme.colors.onSu
     } else {
       devLog('Back button pressed with no route to pop');
     }
-  };
+    return undefined;
+  });
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={icon === 'close' ? 'Fechar' : 'Voltar'}
-      onPress={goBack}
+      onPress={back}
       hitSlop={4}
       android_ripple={{ color: lightTheme.colors.surfaceDisabled, borderless: true }}
       style={styles.button}

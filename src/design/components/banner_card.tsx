@@ -1,15 +1,16 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { BannerEntity } from '@/core/data/banner_entity';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
-import type { BannerEntity } from '@/features/home/domain/entities/banner_entity';
 import { RouterContext } from '@/routes/route_context';
 import { RoutePusherToken } from '@/services/route_pusher/route_pusher';
 import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
 
 import { routeBannerTap } from './banner_link';
 import { ImageCard } from './image_card';
+import { usePressOnce } from './tap_once';
 
 export interface BannerCardProps {
   banner: BannerEntity;
@@ -30,8 +31,9 @@ export function BannerCard({ banner, testID }: BannerCardProps) {
       urlLauncher: () => serviceLocator.get(UrlLauncherToken),
     });
   };
+  const press = usePressOnce(onPress);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={press} style={styles.card}>
       <ImageCard imageUrl={banner.imageURL} width="100%" height="100%" fill />
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import { BannerModel } from '@/features/home/data/models/banner_model';
 import type { LocationNavigation } from '@/routes/locations';
 import type { RoutePayload, RoutePusher } from '@/services/route_pusher/route_pusher';
 import { RoutePusherService } from '@/services/route_pusher/route_pusher_service';
@@ -97,7 +96,7 @@ function world() {
 describe('routeBannerTap', () => {
   it('logs "click_banner_ads" with the id and the link, then follows the link', async () => {
     const w = world();
-    await routeBannerTap(new BannerModel('b7', 'https://cdn/b7.png', 'https://dedudoz.com.br/promo'), w.deps);
+    await routeBannerTap({ id: 'b7', imageURL: 'https://cdn/b7.png', link: 'https://dedudoz.com.br/promo' }, w.deps);
     expect(w.events).toEqual([{ name: 'click_banner_ads', parameters: { bannerId: 'b7', text: 'https://dedudoz.com.br/promo' } }]);
     expect(w.calls).toEqual(['push /custom-web-view {"url":"https://dedudoz.com.br/promo"}']);
   });
@@ -109,7 +108,7 @@ describe('routeBannerTap', () => {
     [`${WHATSAPP}/send?text=oi`, { launched: [`${WHATSAPP}/send?text=oi`] }],
   ])('routes %s', async (link, expected) => {
     const w = world();
-    await routeBannerTap(new BannerModel('b', '', link), w.deps);
+    await routeBannerTap({ id: 'b', imageURL: '', link }, w.deps);
     expect({ payloads: w.payloads, calls: w.calls, launched: w.launcher.launched }).toEqual({
       payloads: [],
       calls: [],
@@ -120,7 +119,7 @@ describe('routeBannerTap', () => {
 
   it('lets the launcher refuse a WhatsApp-looking link with a scheme it does not open', async () => {
     const w = world();
-    await routeBannerTap(new BannerModel('b', '', `javascript:alert(1)//${WHATSAPP}`), w.deps);
+    await routeBannerTap({ id: 'b', imageURL: '', link: `javascript:alert(1)//${WHATSAPP}` }, w.deps);
     expect(w.launcher.launched).toEqual([]);
     expect(w.launcher.refused).toEqual([`javascript:alert(1)//${WHATSAPP}`]);
     expect(w.calls).toEqual([]);
@@ -128,7 +127,7 @@ describe('routeBannerTap', () => {
 
   it.each(['', '/onboarding', 'https://', 'javascript:void(http)'])('ignores %j with a log line and opens nothing', async (link) => {
     const w = world();
-    await routeBannerTap(new BannerModel('b9', '', link), w.deps);
+    await routeBannerTap({ id: 'b9', imageURL: '', link }, w.deps);
     expect(w.calls).toEqual([]);
     expect(w.payloads).toEqual([]);
     expect(w.launcher.launched).toEqual([]);
@@ -152,9 +151,9 @@ describe('routeBannerTap', () => {
         },
       },
     };
-    await routeBannerTap(new BannerModel('b', '', '/article'), failing);
+    await routeBannerTap({ id: 'b', imageURL: '', link: '/article' }, failing);
     expect(w.calls).toEqual(['push /article']);
-    await expect(routeBannerTap(new BannerModel('b', '', '/journey'), failing)).resolves.toBeUndefined();
+    await expect(routeBannerTap({ id: 'b', imageURL: '', link: '/journey' }, failing)).resolves.toBeUndefined();
     expect(w.lines).toEqual(expect.arrayContaining(["Couldn't follow a banner's link", 'Result logEvent: ']));
   });
 });
@@ -169,7 +168,7 @@ describe('routeBannerTap with the app dispatcher', () => {
   ])('%s -> %j', async (link, expected) => {
     const w = world();
     const service = new RoutePusherService({ navigation: w.deps.navigation, urlLauncher: () => w.launcher, log: () => {} });
-    await routeBannerTap(new BannerModel('b', '', link), { ...w.deps, routePusher: () => service });
+    await routeBannerTap({ id: 'b', imageURL: '', link }, { ...w.deps, routePusher: () => service });
     expect(w.calls).toEqual(expected);
   });
 });

@@ -1,10 +1,11 @@
+import type { BannerEntity } from '@/core/data/banner_entity';
 import { env } from '@/core/env/env';
 import { devLog } from '@/core/utils/dev_log';
-import type { BannerEntity } from '@/features/home/domain/entities/banner_entity';
-import { AnalyticsEvent, AnalyticsEventName } from '@/services/analytics/analytics_event';
 import { linkNavigation } from '@/routes/link_navigation';
 import type { LocationNavigation } from '@/routes/locations';
 import type { Navigation } from '@/routes/navigation_hooks';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { AnalyticsEventName } from '@/services/analytics/analytics_event';
 import type { RoutePayload, RoutePusher } from '@/services/route_pusher/route_pusher';
 import { parseWebAddress } from '@/services/url_launcher/external_url_policy';
 import type { UrlLauncher } from '@/services/url_launcher/url_launcher';

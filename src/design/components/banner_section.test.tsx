@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { BannerEntity } from '@/core/data/banner_entity';
 import { serviceLocator } from '@/core/service_locator/service_locator';
-import { BannerModel } from '@/features/home/data/models/banner_model';
 import type { LocationNavigation } from '@/routes/locations';
 import type { Router } from '@/routes/navigation_router';
 import { RouterContext } from '@/routes/route_context';
@@ -30,7 +30,7 @@ afterEach(() => {
   serviceLocator.reset();
 });
 
-function renderSection(banners: BannerModel[]) {
+function renderSection(banners: BannerEntity[]) {
   const router = {
     navigate: ({ way, location, args }: LocationNavigation) => {
       calls.push(way === 'go' ? `go ${location}` : `push ${location} ${JSON.stringify(args)}`);
@@ -43,7 +43,7 @@ function renderSection(banners: BannerModel[]) {
   );
 }
 
-const banner = (id: string, link = '') => new BannerModel(id, `https://cdn.example/${id}.png`, link);
+const banner = (id: string, link = ''): BannerEntity => ({ id, imageURL: `https://cdn.example/${id}.png`, link });
 
 describe('BannerSection', () => {
   it('shows one bullet per banner, the first one active', () => {

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { BannerEntity } from '@/features/home/domain/entities/banner_entity';
+import type { BannerEntity } from '@/core/data/banner_entity';
 import { Space } from '@/design/theme/spacing';
 
 import { BannerCard } from './banner_card';

@@ -3,8 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ComponentThemes } from '@/design/theme/app_theme';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { IconSize, Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { OverlayStore, useOverlayStore } from './overlay_store';
 import { StandardIcon } from './standard_icon';
@@ -13,6 +13,7 @@ import { StandardIcon } from './standard_icon';
 export const SNACK_BAR_DEFAULT_DURATION_MS = 4000;
 export const SNACK_BAR_TRANSITION_MS = 250;
 export const SNACK_BAR_PADDING_HORIZONTAL = Space.l;
+// Material's snack bar padding, off the spacing scale on purpose.
 export const SNACK_BAR_PADDING_VERTICAL = 14;
 export const SNACK_BAR_MIN_HEIGHT = 48;
 export const SNACK_BAR_CLOSE_ICON_SIZE = IconSize.l;

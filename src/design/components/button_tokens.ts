@@ -1,6 +1,6 @@
 import { lightTheme } from '@/design/theme/app_theme';
-import { Space } from '@/design/theme/spacing';
 import { AppRadii } from '@/design/theme/radii';
+import { Space } from '@/design/theme/spacing';
 
 /** Shape and spacing shared by the button family. */
 export const BUTTON_RADIUS = AppRadii.button;

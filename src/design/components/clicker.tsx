@@ -3,7 +3,8 @@ import { Pressable } from 'react-native';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { ClickerPicture } from '@/design/images/clicker_picture';
-import { AnalyticsEvent, AnalyticsEventName } from '@/services/analytics/analytics_event';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { AnalyticsEventName } from '@/services/analytics/analytics_event';
 import { AudioPlayerToken, type AudioPlayer } from '@/services/audio_player/audio_player';
 import { MediaVolumeReaderToken } from '@/services/media_volume/media_volume_reader';
 

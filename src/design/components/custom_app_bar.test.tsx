@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { releaseTouches } from '@/design/components/tap_once';
 import type { Router } from '@/routes/navigation_router';
 import { RouterContext } from '@/routes/route_context';
 
@@ -26,6 +27,7 @@ describe('CustomAppBar', () => {
 
     const taps: string[] = [];
     screen.unmount();
+    releaseTouches();
     render(
       <RouterContext.Provider value={router}>
         <CustomAppBar.withBackButton title="Raça" testID="bar" onBackPress={() => taps.push('back')} />

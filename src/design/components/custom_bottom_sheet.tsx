@@ -16,18 +16,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
-import { addOverlayBackInterceptor } from '@/routes/overlay_back';
-import { IconSize, Space } from '@/design/theme/spacing';
 import { AppRadii } from '@/design/theme/radii';
+import { IconSize, Space } from '@/design/theme/spacing';
+import { addOverlayBackInterceptor } from '@/routes/overlay_back';
 
+import { hitSlopFor } from './hit_slop';
 import { OverlayStore, useOverlayStore } from './overlay_store';
 import { StandardIcon } from './standard_icon';
+import { usePressOnce } from './tap_once';
 
 /** The frame around every sheet's content. */
-export const SHEET_OUTER_PADDING = { start: 8, top: 8, end: 8, bottom: 32 } as const;
+export const SHEET_OUTER_PADDING = { start: Space.s, top: Space.s, end: Space.s, bottom: Space.xxxl } as const;
 export const SHEET_CONTENT_SIDE_PADDING = Space.s;
 export const SHEET_SCROLL_TOP_PADDING = Space.huge;
-export const SHEET_GRAB_BAR = { width: 64, height: 4, radius: 16, top: 16 } as const;
+export const SHEET_GRAB_BAR = { width: 64, height: 4, radius: AppRadii.sheetGrabBar, top: Space.l } as const;
 export const SHEET_CLOSE_BUTTON_PADDING = Space.s;
 export const SHEET_CLOSE_ICON_SIZE = IconSize.l;
 /** Material 3's modal sheet: rounded top corners, a black-54 % scrim, at most 640 wide. */
@@ -263,6 +265,7 @@ function SheetView({ entry }: { entry: SheetEntry }) {
 
 /** The grab bar, centred, and the round close button at the far end. */
 function DragHandle({ onClose }: { onClose: () => void }) {
+  const close = usePressOnce(onClose);
   return (
     <View style={styles.header}>
       <View style={styles.grabBar} />
@@ -270,7 +273,8 @@ function DragHandle({ onClose }: { onClose: () => void }) {
         testID="bottom-sheet-close"
         accessibilityRole="button"
         accessibilityLabel="Fechar"
-        onPress={onClose}
+        onPress={close}
+        hitSlop={CLOSE_BUTTON_HIT_SLOP}
         style={styles.closeButton}
       >
         <StandardIcon name="close" size={SHEET_CLOSE_ICON_SIZE} color={AppColors.black} />
@@ -280,6 +284,7 @@ function DragHandle({ onClose }: { onClose: () => void }) {
 }
 
 const CLOSE_BUTTON_SIZE = SHEET_CLOSE_ICON_SIZE + 2 * SHEET_CLOSE_BUTTON_PADDING;
+const CLOSE_BUTTON_HIT_SLOP = hitSlopFor(CLOSE_BUTTON_SIZE, CLOSE_BUTTON_SIZE);
 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: SHEET_SCRIM },
@@ -312,7 +317,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     end: 0,
-    padding: SHEET_CLOSE_BUTTON_PADDING,
+    // The icon padded 8 all round: a 40 circle.
+    width: CLOSE_BUTTON_SIZE,
+    height: CLOSE_BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: CLOSE_BUTTON_SIZE / 2,
     backgroundColor: AppColors.lightGrey,
   },

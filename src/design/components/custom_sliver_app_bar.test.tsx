@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RouterContext } from '@/routes/route_context';
 import type { Router } from '@/routes/navigation_router';
+import { RouterContext } from '@/routes/route_context';
 
 import { CustomSliverAppBar, ScrollOffsetController, sliverHeaderHeight, sliverHeaderState } from './custom_sliver_app_bar';
 

@@ -10,15 +10,17 @@ import { DogPlaceholderIllustration } from '@/design/images/illustrations/dog_pl
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
 import { AppRadii } from '@/design/theme/radii';
+import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { RouterContext } from '@/routes/route_context';
-import { IconSize, Space } from '@/design/theme/spacing';
 
 import { BackCustomButton } from './back_custom_button';
 import { APP_BAR_HEIGHT } from './custom_app_bar';
 import { hasImageAddress } from './custom_network_image';
+import { hitSlopFor } from './hit_slop';
 import { useNetworkImageSource } from './network_image_cache';
 import { StandardIcon } from './standard_icon';
+import { usePressOnce } from './tap_once';
 
 /** From this offset on the header is a toolbar with the title. */
 export const SLIVER_COLLAPSE_OFFSET = 184;
@@ -26,6 +28,7 @@ export const SLIVER_COLLAPSE_OFFSET = 184;
 export const SLIVER_CORNER_FLAT_OFFSET = 190;
 export const SLIVER_EXPANDED_FRACTION = 0.35;
 const ROUND_BUTTON_SIZE = 36;
+const ROUND_BUTTON_HIT_SLOP = hitSlopFor(ROUND_BUTTON_SIZE, ROUND_BUTTON_SIZE);
 const PLACEHOLDER_SIZE = 96;
 const TOOLBAR_LEADING_WIDTH = 56;
 
@@ -146,7 +149,7 @@ export function CustomSliverAppBar({
   const offset = useSyncExternalStore(scrollController.subscribe, () => scrollController.offset);
   const insets = useSafeAreaInsets();
   const { maxExtent, minExtent } = useSliverExtents(height);
-  const pop = usePop();
+  const pop = usePressOnce(usePop());
   const { collapsed, edgeRadius } = sliverHeaderState(offset);
 
   return (
@@ -163,6 +166,7 @@ export function CustomSliverAppBar({
             accessibilityRole="button"
             accessibilityLabel="Voltar"
             onPress={pop}
+            hitSlop={ROUND_BUTTON_HIT_SLOP}
             style={styles.roundButton}
           >
             <StandardIcon name="arrow_back" size={IconSize.m} color={AppColors.black} />

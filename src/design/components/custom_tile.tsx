@@ -2,14 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/design/theme/app_colors';
 import { lightTheme } from '@/design/theme/app_theme';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { IconSize } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { AppIcon } from './app_icon';
 import type { IconValue } from './app_icon';
 import { ListTileCustom } from './list_tile_custom';
 import type { TileStyle } from './list_tile_custom';
 import { PiloIcons } from './pilo_icon';
+import type { PressHandler } from './tap_once';
 
 export const CUSTOM_TILE_ICON_SIZE = IconSize.l;
 
@@ -19,7 +20,7 @@ export interface CustomTileProps {
   style?: TileStyle;
   /** Default black. */
   iconColor?: string;
-  onPress?: () => void;
+  onPress?: PressHandler;
   testID?: string;
 }
 

@@ -2,16 +2,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SvgPicture } from '@/design/images/svg_picture';
 import { AppColors } from '@/design/theme/app_colors';
-import { outfit } from '@/design/theme/text_theme_styles';
 import { Space } from '@/design/theme/spacing';
+import { outfit } from '@/design/theme/text_theme_styles';
 
 import { BUTTON_MIN_HEIGHT, BUTTON_RADIUS } from './button_tokens';
 import { useEnclosingBottomSheet } from './custom_bottom_sheet';
+import { usePressOnce } from './tap_once';
 import { TextCustomButton } from './text_custom_button';
 
 export const DELETE_SHEET_IMAGE_ASPECT_RATIO = 1.5;
 export const DELETE_SHEET_CONFIRM_PADDING_VERTICAL = Space.m;
-export const DeleteSheetGaps = { top: 8, afterTitle: 16, afterImage: 16, afterDescription: 24, afterConfirm: 8 } as const;
+export const DeleteSheetGaps = { top: Space.s, afterTitle: Space.l, afterImage: Space.l, afterDescription: Space.xxl, afterConfirm: Space.s } as const;
 
 export interface DeleteBottomSheetProps {
   title: string;
@@ -25,6 +26,7 @@ export interface DeleteBottomSheetProps {
 
 /** The content of a sheet that confirms an action that cannot be undone. */
 export function DeleteBottomSheet({ title, description, image: Image, confirmText, onConfirm, cancelText }: DeleteBottomSheetProps) {
+  const confirm = usePressOnce(onConfirm);
   const sheet = useEnclosingBottomSheet();
   return (
     <View style={styles.column}>
@@ -35,7 +37,7 @@ export function DeleteBottomSheet({ title, description, image: Image, confirmTex
       <Text style={styles.description}>{description}</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={onConfirm}
+        onPress={confirm}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.1)' }}
         style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
       >

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConnectionErrorIllustration } from '@/design/images/illustrations/connection_error';
 import { LogoName } from '@/design/images/logo_name';
 import { lightTheme } from '@/design/theme/app_theme';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { FilledCustomButton } from './filled_custom_button';
 
@@ -14,7 +14,7 @@ export const ERROR_DEFAULT_DESCRIPTION = 'Não foi possível carregar esta infor
 export const ERROR_RETRY_TEXT = 'Tentar novamente';
 export const ERROR_VIEW_PADDING = Space.xxxl;
 export const ERROR_VIEW_BUTTON_PADDING = Space.l;
-export const ErrorViewGaps = { afterLogo: 40, afterIllustration: 32, afterTitle: 8 } as const;
+export const ErrorViewGaps = { afterLogo: Space.huge, afterIllustration: Space.xxxl, afterTitle: Space.s } as const;
 /** The illustration's own proportions (300 x 240). */
 const ILLUSTRATION_ASPECT_RATIO = 300 / 240;
 const ILLUSTRATION_MAX_WIDTH = 300;

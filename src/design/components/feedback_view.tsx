@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmailSentDogIllustration } from '@/design/images/illustrations/email_sent_dog';
 import { lightTheme } from '@/design/theme/app_theme';
+import { Space } from '@/design/theme/spacing';
 import { outfit } from '@/design/theme/text_theme_styles';
 import { addOverlayBackInterceptor } from '@/routes/overlay_back';
-import { Space } from '@/design/theme/spacing';
 
 import { BackCustomButton } from './back_custom_button';
 import { FilledCustomButton } from './filled_custom_button';
@@ -15,7 +15,7 @@ import { FilledCustomButton } from './filled_custom_button';
 export const FEEDBACK_CONTINUE_TEXT = 'CONTINUAR';
 export const FEEDBACK_BODY_PADDING = Space.xxxl;
 export const FEEDBACK_BUTTON_PADDING = Space.l;
-export const FeedbackGaps = { afterIllustration: 32, afterTitle: 8 } as const;
+export const FeedbackGaps = { afterIllustration: Space.xxxl, afterTitle: Space.s } as const;
 /** Material's toolbar height and the inset of its leading button. */
 const APP_BAR_HEIGHT = 56;
 

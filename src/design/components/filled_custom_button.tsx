@@ -11,9 +11,12 @@ import {
   BUTTON_VERTICAL_PADDING,
   ButtonStateColors,
 } from './button_tokens';
+import type { PressHandler } from './tap_once';
+import { usePressOnce } from './tap_once';
 
 export interface FilledCustomButtonProps {
-  onPress?: () => void;
+  /** Without it the button is disabled. A promise keeps further taps out until it settles. */
+  onPress?: PressHandler;
   /** Also disabled without `onPress`. */
   disabled?: boolean;
   text: string;
@@ -25,6 +28,7 @@ export interface FilledCustomButtonProps {
 
 /** The filled button; its caption is always shown in capitals. */
 export function FilledCustomButton({ onPress, disabled = false, text, loading, backgroundColor, testID }: FilledCustomButtonProps) {
+  const press = usePressOnce(onPress);
   const enabled = onPress !== undefined && !disabled;
   const showsLoading = loading !== undefined && loading !== null && loading !== false;
   const caption = text.toUpperCase();
@@ -35,7 +39,7 @@ export function FilledCustomButton({ onPress, disabled = false, text, loading, b
       accessibilityLabel={caption}
       accessibilityState={{ disabled: !enabled, busy: showsLoading }}
       disabled={!enabled}
-      onPress={onPress}
+      onPress={press}
       android_ripple={{ color: ButtonStateColors.pressedOnFilled }}
       style={({ pressed }) => [
         styles.button,

@@ -5,6 +5,8 @@ import { lightTheme } from '@/design/theme/app_theme';
 import { Space } from '@/design/theme/spacing';
 
 import { BUTTON_RADIUS } from './button_tokens';
+import type { PressHandler } from './tap_once';
+import { usePressOnce } from './tap_once';
 
 export const TILE_VERTICAL_PADDING = Space.xl;
 export const TILE_HORIZONTAL_PADDING = Space.l;
@@ -32,20 +34,21 @@ export const TILE_STYLE_WITHOUT_BORDER: TileStyle = { borderRadius: BUTTON_RADIU
 export interface ListTileCustomProps {
   leading?: ReactNode;
   title: ReactNode;
-  onPress?: () => void;
+  onPress?: PressHandler;
   style?: TileStyle;
   testID?: string;
 }
 
 /** An outlined button laid out as a row: leading icon, then the title row. */
 export function ListTileCustom({ leading, title, onPress, style, testID }: ListTileCustomProps) {
+  const press = usePressOnce(onPress);
   const look = { ...DEFAULT_TILE_STYLE, ...style };
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       disabled={onPress === undefined}
-      onPress={onPress}
+      onPress={press}
       android_ripple={{ color: lightTheme.colors.surfaceDisabled }}
       style={({ pressed }) => [
         styles.tile,

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/design/theme/app_colors';
-import { TEXT_ROLES, TextThemeStyles, outfit } from '@/design/theme/text_theme_styles';
-import { Space } from '@/design/theme/spacing';
 import { AppRadii } from '@/design/theme/radii';
+import { Space } from '@/design/theme/spacing';
+import { TEXT_ROLES, TextThemeStyles, outfit } from '@/design/theme/text_theme_styles';
 
 export const LOW_VOLUME_WARNING_TEXT = 'O volume do telefone está baixo. Seu pet pode não ouvir o clicker.';
 export const LOW_VOLUME_WARNING_HEIGHT = 80;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
-import { IconSize, Space } from '@/design/theme/spacing';
 import { AppRadii } from '@/design/theme/radii';
+import { IconSize, Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { AppIcon } from './app_icon';
 import type { IconValue } from './app_icon';

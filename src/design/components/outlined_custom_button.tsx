@@ -9,11 +9,14 @@ import {
   BUTTON_VERTICAL_PADDING,
   ButtonStateColors,
 } from './button_tokens';
+import type { PressHandler } from './tap_once';
+import { usePressOnce } from './tap_once';
 
 export const OUTLINED_BUTTON_BORDER_WIDTH = 2;
 
 export interface OutlinedCustomButtonProps {
-  onPress?: () => void;
+  /** Without it the button is disabled. A promise keeps further taps out until it settles. */
+  onPress?: PressHandler;
   /** Also disabled without `onPress`. */
   disabled?: boolean;
   /** Shown as given. */
@@ -22,6 +25,7 @@ export interface OutlinedCustomButtonProps {
 }
 
 export function OutlinedCustomButton({ onPress, disabled = false, text, testID }: OutlinedCustomButtonProps) {
+  const press = usePressOnce(onPress);
   const enabled = onPress !== undefined && !disabled;
   const color = enabled ? ButtonStateColors.primary : ButtonStateColors.disabledContent;
   return (
@@ -30,7 +34,7 @@ export function OutlinedCustomButton({ onPress, disabled = false, text, testID }
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      onPress={onPress}
+      onPress={press}
       android_ripple={{ color: ButtonStateColors.pressedOnPrimary }}
       style={({ pressed }) => [
         styles.button,

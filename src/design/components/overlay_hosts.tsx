@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheetHost } from './custom_bottom_sheet';
 import { BottomSnackBarHost } from './bottom_snack_bar';
+import { BottomSheetHost } from './custom_bottom_sheet';
 import { DialogHost } from './custom_dialog';
 import { TopSnackBarHost } from './top_snack_bar';
 

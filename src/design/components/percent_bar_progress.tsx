@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { Space } from '@/design/theme/spacing';
+
 import { ProgressBarTrack } from './progress_bar_track';
 import { percentFraction } from './progress_fraction';
-import { Space } from '@/design/theme/spacing';
 
 
 export interface PercentBarProgressProps {

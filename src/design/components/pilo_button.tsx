@@ -2,12 +2,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/design/theme/app_colors';
 import { lightTheme } from '@/design/theme/app_theme';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { IconSize, Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { AppIcon } from './app_icon';
 import type { IconValue } from './app_icon';
 import { BUTTON_RADIUS } from './button_tokens';
+import type { PressHandler } from './tap_once';
+import { usePressOnce } from './tap_once';
 
 export const PILO_BUTTON_BORDER_WIDTH = 0.5;
 export const PILO_BUTTON_PADDING_HORIZONTAL = Space.l;
@@ -17,7 +19,7 @@ export const PILO_BUTTON_ICON_SIZE = IconSize.l;
 export interface PiloButtonProps {
   text: string;
   icon: IconValue;
-  onPress?: () => void;
+  onPress?: PressHandler;
   /** Also disabled without `onPress`. */
   disabled?: boolean;
   testID?: string;
@@ -25,11 +27,12 @@ export interface PiloButtonProps {
 
 /** A bordered row: text at the start, icon at the end; the whole row is the button. */
 export function PiloButton({ text, icon, onPress, disabled = false, testID }: PiloButtonProps) {
+  const press = usePressOnce(onPress);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={press}
       disabled={disabled || onPress === undefined}
       android_ripple={{ color: AppColors.lightGrey }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

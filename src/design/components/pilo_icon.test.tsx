@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { StyleSheet } from 'react-native';
+
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { PILO_ICONS_FAMILY, PiloIcon, PiloIcons } from './pilo_icon';
 

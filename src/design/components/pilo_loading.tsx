@@ -6,6 +6,7 @@ import { AppColors } from '@/design/theme/app_colors';
 export const PILO_LOADING_CYCLE_MS = 1200;
 const DOT_COUNT = 3;
 const DOT_DIAMETER = 8;
+// The dots' own spacing, fixed by their design and off the spacing scale.
 const DOT_SPACING = 3;
 const OPACITY_BEGIN = 1.0;
 const OPACITY_END = 0.3;

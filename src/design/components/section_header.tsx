@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { StandardIcon } from './standard_icon';
+import { usePressOnce } from './tap_once';
 
 export const SEE_ALL_TEXT = 'Ver tudo';
 const SEE_ALL_ICON_SIZE = 18;
@@ -20,6 +21,7 @@ export interface SectionHeaderProps {
 
 /** The title row above a section of a list. */
 export function SectionHeader({ title, subtitle, onSeeAll, testID }: SectionHeaderProps) {
+  const seeAll = usePressOnce(onSeeAll);
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.texts}>
@@ -29,7 +31,7 @@ export function SectionHeader({ title, subtitle, onSeeAll, testID }: SectionHead
         </Text>
       </View>
       {onSeeAll ? (
-        <Pressable accessibilityRole="link" onPress={onSeeAll} style={styles.seeAll} testID={testID && `${testID}-see-all`}>
+        <Pressable accessibilityRole="link" onPress={seeAll} style={styles.seeAll} testID={testID && `${testID}-see-all`}>
           <Text style={styles.seeAllText}>{SEE_ALL_TEXT}</Text>
           <StandardIcon name="chevron_right" size={SEE_ALL_ICON_SIZE} color={AppColors.brandBlue} />
         </Pressable>

@@ -3,10 +3,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import { env } from '@/core/env/env';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
-import { AnalyticsEvent, AnalyticsEventName } from '@/services/analytics/analytics_event';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { AnalyticsEventName } from '@/services/analytics/analytics_event';
 import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
 
 import { ImageCard } from './image_card';
+import { usePressOnce } from './tap_once';
 
 export const SHARE_BANNER_HEIGHT = 136;
 
@@ -38,8 +40,9 @@ export function ShareBanner({ testID = 'share-banner' }: { testID?: string }) {
   const onPress = () => {
     shareInvitation(imageUrl).catch((error: unknown) => devLog("Couldn't share the invitation", error));
   };
+  const press = usePressOnce(onPress);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.banner}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={press} style={styles.banner}>
       <ImageCard imageUrl={imageUrl} width="100%" height={SHARE_BANNER_HEIGHT} fill />
     </Pressable>
   );

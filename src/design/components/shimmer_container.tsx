@@ -1,7 +1,7 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import type { DimensionValue, LayoutChangeEvent } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppColors } from '@/design/theme/app_colors';
 

@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
 
 import { AppColors } from '@/design/theme/app_colors';
-import { Space } from '@/design/theme/spacing';
 import { AppRadii } from '@/design/theme/radii';
+import { Space } from '@/design/theme/spacing';
+
+import { hitSlopFor } from './hit_slop';
 
 export enum SliderBulletSize {
   small = 'small',
@@ -61,7 +63,8 @@ export function SliderBullet({ size, isActive, onPress, testID }: SliderBulletPr
       accessibilityState={{ selected: isActive }}
       disabled={onPress === undefined}
       onPress={onPress}
-      hitSlop={dims.margin}
+      // The margins are part of the box; even the narrow inactive bullet reaches 48 x 48.
+      hitSlop={hitSlopFor(dims.inactiveWidth + 2 * dims.margin, dims.height)}
     >
       <Animated.View
         style={{

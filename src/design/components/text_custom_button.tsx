@@ -3,9 +3,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { BUTTON_MIN_HEIGHT, BUTTON_RADIUS, ButtonStateColors } from './button_tokens';
+import type { PressHandler } from './tap_once';
+import { usePressOnce } from './tap_once';
 
 export interface TextCustomButtonProps {
-  onPress?: () => void;
+  /** Without it the button is disabled. A promise keeps further taps out until it settles. */
+  onPress?: PressHandler;
   /** Also disabled without `onPress`. */
   disabled?: boolean;
   /** Shown as given. */
@@ -17,6 +20,7 @@ export interface TextCustomButtonProps {
 
 /** A caption without fill or outline and without padding of its own. */
 export function TextCustomButton({ onPress, disabled = false, text, color, testID }: TextCustomButtonProps) {
+  const press = usePressOnce(onPress);
   const enabled = onPress !== undefined && !disabled;
   const labelColor = enabled ? (color ?? ButtonStateColors.primary) : ButtonStateColors.disabledContent;
   return (
@@ -25,7 +29,7 @@ export function TextCustomButton({ onPress, disabled = false, text, color, testI
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      onPress={onPress}
+      onPress={press}
       android_ripple={{ color: ButtonStateColors.pressedOnPrimary }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

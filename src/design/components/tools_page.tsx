@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ClickerEffectCenter, ClickerEffectLeft, ClickerEffectRight } from '@/design/images/clicker_effect_pictures';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
+import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
-import { Space } from '@/design/theme/spacing';
 
 import { ICON_BUTTON_ICON_SIZE, ICON_BUTTON_SIZE } from './back_custom_button';
 import { Clicker } from './clicker';

@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
   AppLocalizationsEn,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OverlayHosts } from '@/design/components/overlay_hosts';
+import { TAP_GUARD_MS } from '@/design/components/tap_once';
 
 import { ComponentsShowcaseSections } from './components_showcase_section';
 
@@ -15,6 +16,7 @@ describe('components showcase', () => {
     );
     expect(screen.getByTestId('showcase-filled')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Excluir conta'));
+    act(() => jest.advanceTimersByTime(TAP_GUARD_MS));
     await act(async () => {
       fireEvent.press(screen.getByText('EXCLUIR CONTA'));
     });

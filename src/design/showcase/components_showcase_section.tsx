@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { showSnackBar } from '@/design/components/bottom_snack_bar';
+import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { CustomTile } from '@/design/components/custom_tile';
 import { DeleteBottomSheet } from '@/design/components/delete_bottom_sheet';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
@@ -18,16 +20,14 @@ import { SliderBullet, SliderBulletSize } from '@/design/components/slider_bulle
 import { StandardIcon } from '@/design/components/standard_icon';
 import { TextCustomButton } from '@/design/components/text_custom_button';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
-import { TopSnackbarLayout } from '@/design/components/top_snackbar_layout';
-import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
-import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { showCustomTopSnackBar, showWarningTopSnackBar } from '@/design/components/top_snack_bar';
+import { TopSnackbarLayout } from '@/design/components/top_snackbar_layout';
 import { useFormModel } from '@/design/forms/form_model';
 import { EmailSentDogIllustration } from '@/design/images/illustrations/email_sent_dog';
 import { SadIllustration } from '@/design/images/illustrations/sad';
 import { AppColors } from '@/design/theme/app_colors';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { ShowcaseSection } from './design_showcase';
 

@@ -7,12 +7,12 @@ import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { PiloLoading } from '@/design/components/pilo_loading';
 import { ShimmerContainer } from '@/design/components/shimmer_container';
 import { StepsProgressBar } from '@/design/components/steps_progress_bar';
-import { AppColors } from '@/design/theme/app_colors';
 import { ComponentsShowcaseSections } from '@/design/showcase/components_showcase_section';
 import { MediaShowcaseSection } from '@/design/showcase/media_showcase_section';
+import { AppColors } from '@/design/theme/app_colors';
+import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import type { TextRole } from '@/design/theme/text_theme_styles';
-import { Space } from '@/design/theme/spacing';
 
 /** A titled block of the showcase. */
 export function ShowcaseSection({ title, children }: { title: string; children: ReactNode }) {

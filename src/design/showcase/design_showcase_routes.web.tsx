@@ -4,12 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/design/theme/app_colors';
 import { rootRoute, type RouteTable } from '@/routes/route_types';
 
-import { DesignShowcase } from './design_showcase';
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy require keeps the showcase off the start path
+const showcase = () => require('./design_showcase') as typeof import('./design_showcase');
 
 /** Where the browser test opens the showcase. */
 export const DESIGN_SHOWCASE_LOCATION = '/__design-showcase';
 
 function DesignShowcasePage() {
+  const { DesignShowcase } = showcase();
   return (
     <SafeAreaView style={styles.page}>
       <DesignShowcase />

@@ -10,7 +10,6 @@ import { HtmlView } from '@/design/components/html_view';
 import { ImageCard } from '@/design/components/image_card';
 import { SectionHeader } from '@/design/components/section_header';
 import { ShareBanner } from '@/design/components/share_banner';
-import { BannerModel } from '@/features/home/data/models/banner_model';
 import { DogPlaceholderIllustration } from '@/design/images/illustrations/dog_placeholder';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
@@ -25,8 +24,8 @@ class ShowcaseCategory extends Data {
 
 // The addresses do not resolve: the showcase shows the fallbacks.
 const BANNERS = [
-  new BannerModel('showcase-1', '', 'https://example.com/promo'),
-  new BannerModel('showcase-2', '', '/journey'),
+  { id: 'showcase-1', imageURL: '', link: 'https://example.com/promo' },
+  { id: 'showcase-2', imageURL: '', link: '/journey' },
 ];
 const CATEGORY = new ShowcaseCategory('Comportamento e socialização do filhote');
 const SLIVER_BOX_HEIGHT = 220;

@@ -1,4 +1,5 @@
 import { setDevLogSink } from '@/core/utils/dev_log';
+
 import { AppColors, argbFromColorCode, colorFromArgb, withOpacity } from './app_colors';
 
 describe('AppColors.fromString', () => {

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 
 import { devLog } from '@/core/utils/dev_log';
 import { PILO_ICONS_FAMILY } from '@/design/components/pilo_icon';
+
 import { OutfitFamily } from './text_theme_styles';
 
 /** Every font the app draws with, by the family name the styles use. */

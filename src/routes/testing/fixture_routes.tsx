@@ -1,9 +1,10 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useRef } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useRouteArgs, useRouteKey, useRouteLocation } from '../route_context';
-import { shellRoute, type PageRoute, type RouteTable } from '../route_types';
 import { useBackInterceptor, useRouter, useShellBackRule } from '../navigation_hooks';
+import { useRouteArgs, useRouteKey, useRouteLocation } from '../route_context';
+import { shellRoute, type RouteTable , type PageRoute } from '../route_types';
 
 /** Router tests name locations of their own: any path, any argument object. */
 export type FixtureLocationArgs = Record<string, unknown>;

@@ -1,4 +1,5 @@
 import { getAnalytics, logScreenView, setUserProperty } from '@react-native-firebase/analytics';
+
 import type { AnalyticsClient, AnalyticsParameters, ScreenViewParameters } from './analytics_client';
 
 /** Firebase Analytics of the default app. */

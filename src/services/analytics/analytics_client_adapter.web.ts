@@ -1,4 +1,5 @@
 import { trace } from '@/core/platform/web_trace';
+
 import type { AnalyticsClient, AnalyticsParameters, ScreenViewParameters } from './analytics_client';
 
 /** The web build has no analytics service: it traces what it would send. */

@@ -4,8 +4,10 @@ import { setDevLogSink } from '@/core/utils/dev_log';
 import type { AttributionClient } from '@/services/attribution/attribution_client';
 import { SessionRecorderToken, type SessionRecorder } from '@/services/session_recorder/session_recorder';
 import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client';
+
 import { AnalyticsClientToken } from './analytics_client';
-import { AnalyticsEvent, LifecycleStage } from './analytics_event';
+import * as AnalyticsEvent from './analytics_event';
+import { LifecycleStage } from './analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from './analytics_route';
 
 class RecordingSessionRecorder implements SessionRecorder {
@@ -33,7 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   serviceLocator.reset();
   setDevLogSink(undefined);
-  AppsflyerSDKSingleton.resetForTesting();
+  AppsflyerSDKSingleton.appsflyerSdk = undefined;
 });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -108,7 +110,7 @@ describe('appsflyerLogEvent', () => {
 
   it('logs the event without values', async () => {
     const calls: [string, Record<string, unknown>][] = [];
-    AppsflyerSDKSingleton.instance.appsflyerSdk = attribution(async (name, values) => {
+    AppsflyerSDKSingleton.appsflyerSdk = attribution(async (name, values) => {
       calls.push([name, values]);
       return 'Success';
     });
@@ -117,7 +119,7 @@ describe('appsflyerLogEvent', () => {
   });
 
   it('writes a failure of the attribution service to the log and swallows it', async () => {
-    AppsflyerSDKSingleton.instance.appsflyerSdk = attribution(async () => {
+    AppsflyerSDKSingleton.appsflyerSdk = attribution(async () => {
       throw new Error('network down');
     });
     await expect(AnalyticsEvent.appsflyerLogEvent('sign_up_success')).resolves.toBeUndefined();

@@ -2,6 +2,7 @@ import { AppsflyerSDKSingleton } from '@/core/sdks/appsflyer_sdk';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { devLog, errorText } from '@/core/utils/dev_log';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
+
 import { AnalyticsClientToken, type AnalyticsParameters, type ScreenViewParameters } from './analytics_client';
 import type { AnalyticsRoute } from './analytics_route';
 
@@ -36,53 +37,51 @@ export const AttributionEventName = Object.freeze({
 
 const lifecycleStageProperty = 'lifecycle_stage';
 
-export class AnalyticsEvent {
-  /** Reports a screen view; never fails its caller and is not awaited. */
-  static logScreen(route: AnalyticsRoute): void {
-    const parameters: ScreenViewParameters = {
-      firebase_screen: route.type.screen,
-      firebase_screen_class: route.type.screenClass,
-    };
-    if (route.category !== undefined) parameters.category = route.category;
-    if (route.title !== undefined) parameters.title = route.title;
+/** Reports a screen view; never fails its caller and is not awaited. */
+export function logScreen(route: AnalyticsRoute): void {
+  const parameters: ScreenViewParameters = {
+    firebase_screen: route.type.screen,
+    firebase_screen_class: route.type.screenClass,
+  };
+  if (route.category !== undefined) parameters.category = route.category;
+  if (route.title !== undefined) parameters.title = route.title;
 
-    try {
-      serviceLocator.get(SessionRecorderToken).tagScreenName(route.type.screen);
-    } catch (error) {
-      devLog("Couldn't tag the recording's screen", error);
-    }
-    try {
-      serviceLocator
-        .get(AnalyticsClientToken)
-        .logScreenView(parameters)
-        .catch((error: unknown) => devLog("Couldn't log screen view", error));
-    } catch (error) {
-      devLog("Couldn't log screen view", error);
-    }
+  try {
+    serviceLocator.get(SessionRecorderToken).tagScreenName(route.type.screen);
+  } catch (error) {
+    devLog("Couldn't tag the recording's screen", error);
   }
-
-  static async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
-    await serviceLocator.get(AnalyticsClientToken).logEvent(name, parameters);
+  try {
+    serviceLocator
+      .get(AnalyticsClientToken)
+      .logScreenView(parameters)
+      .catch((error: unknown) => devLog("Couldn't log screen view", error));
+  } catch (error) {
+    devLog("Couldn't log screen view", error);
   }
+}
 
-  static async logUserLifecycle(stage: LifecycleStageValue): Promise<void> {
-    await serviceLocator.get(AnalyticsClientToken).setUserProperty(lifecycleStageProperty, stage);
+export async function logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
+  await serviceLocator.get(AnalyticsClientToken).logEvent(name, parameters);
+}
+
+export async function logUserLifecycle(stage: LifecycleStageValue): Promise<void> {
+  await serviceLocator.get(AnalyticsClientToken).setUserProperty(lifecycleStageProperty, stage);
+}
+
+/**
+ * A conversion event without values. A failure of the attribution service
+ * is logged and swallowed; a client that was never created is a fault in
+ * the start-up and propagates.
+ */
+export async function appsflyerLogEvent(name: string): Promise<void> {
+  const client = AppsflyerSDKSingleton.appsflyerSdk;
+  if (!client) {
+    throw new Error('The attribution client has not been created yet');
   }
-
-  /**
-   * A conversion event without values. A failure of the attribution service
-   * is logged and swallowed; a client that was never created is a fault in
-   * the start-up and propagates.
-   */
-  static async appsflyerLogEvent(name: string): Promise<void> {
-    const client = AppsflyerSDKSingleton.instance.appsflyerSdk;
-    if (!client) {
-      throw new Error('The attribution client has not been created yet');
-    }
-    try {
-      await client.logEvent(name, {});
-    } catch (error) {
-      devLog(`Result logEvent: ${errorText(error)}`);
-    }
+  try {
+    await client.logEvent(name, {});
+  } catch (error) {
+    devLog(`Result logEvent: ${errorText(error)}`);
   }
 }

@@ -1,14 +1,16 @@
 import { render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
+
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { RouteContext, type RouteInfo } from '@/routes/route_context';
 import { SessionRecorderToken, type SessionRecorder } from '@/services/session_recorder/session_recorder';
 import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client';
+
 import { AnalyticsClientToken } from './analytics_client';
 import { AnalyticsRoute, AnalyticsRouteEnum } from './analytics_route';
-import { routeObserver } from './route_observer';
 import { useAnalytics, type AnalyticsOptions } from './route_aware_analytics';
+import { routeObserver } from './route_observer';
 
 const recorder: SessionRecorder = { startNewSession: async () => {}, start: () => {}, tagScreenName: () => {} };
 let analytics: FakeAnalyticsClient;

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
+
 import { useRouteKey } from '@/routes/route_context';
-import { AnalyticsEvent } from './analytics_event';
+
+import * as AnalyticsEvent from './analytics_event';
 import type { AnalyticsRoute } from './analytics_route';
 import { routeObserver, type RouteAware } from './route_observer';
 

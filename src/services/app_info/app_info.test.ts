@@ -1,5 +1,6 @@
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
+
 import { AppInfo } from './app_info';
 
 afterEach(() => setDevLogSink(undefined));

@@ -1,5 +1,6 @@
 import { token } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
+
 import type { PackageInfo, PackageInfoSource } from './package_info_source';
 
 /** The installed package's information, loaded once. */

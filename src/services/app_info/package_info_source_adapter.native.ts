@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+
 import type { PackageInfo, PackageInfoSource } from './package_info_source';
 
 /** The installed package's version name. */

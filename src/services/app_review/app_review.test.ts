@@ -1,7 +1,8 @@
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { FakeStoreReviewClient } from '@/test_support/fakes/fake_store_review_client';
-import { RequestReview } from './app_review';
+
+import * as RequestReview from './app_review';
 import { StoreReviewClientToken } from './store_review_client';
 
 afterEach(() => {

@@ -1,4 +1,5 @@
 import * as StoreReview from 'expo-store-review';
+
 import type { StoreReviewClient } from './store_review_client';
 
 export function createStoreReviewClient(): StoreReviewClient {

@@ -4,6 +4,7 @@ import type { RemoteConfigClient } from '@/services/remote_config/remote_config_
 import { RemoteConfigService } from '@/services/remote_config/remote_config_service';
 import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
+
 import { AppUpdateService, formatRecordDate, updateAppRequestKey } from './app_update_service';
 
 class FakeRemoteConfigClient implements RemoteConfigClient {

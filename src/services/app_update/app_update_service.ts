@@ -4,6 +4,7 @@ import { devLog, errorText } from '@/core/utils/dev_log';
 import type { AppInfo } from '@/services/app_info/app_info';
 import type { PreferenceStore } from '@/services/preferences/preference_store';
 import type { RemoteConfigService } from '@/services/remote_config/remote_config_service';
+
 import { compareVersions } from './version';
 
 /** The last optional-update offer: {"date": local date-time text, "version": installed version}. */

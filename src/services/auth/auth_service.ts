@@ -1,4 +1,5 @@
 import { token } from '@/core/service_locator/service_locator';
+
 import type { AuthModel } from './auth_model';
 
 export interface AuthService {

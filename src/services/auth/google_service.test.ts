@@ -1,4 +1,5 @@
 import { FakeGoogleSignInClient } from '@/test_support/fakes/fake_google_sign_in_client';
+
 import { GoogleAuthService } from './google_service';
 
 describe('GoogleAuthService', () => {

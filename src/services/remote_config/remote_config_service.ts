@@ -1,4 +1,5 @@
 import { token } from '@/core/service_locator/service_locator';
+
 import type { RemoteConfigClient } from './remote_config_client';
 
 export const requiredMinimumVersionKey = 'requiredMinimumVersion';

@@ -6,8 +6,8 @@ import { User } from '@/core/data/user';
 import { UserData } from '@/core/data/user_data';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 
-import { SecureStorageService } from './secure_storage_service';
 import { SecureStorageKeys } from './secure_storage_keys';
+import { SecureStorageService } from './secure_storage_service';
 
 function fullRecord(): UserData {
   const pet = (id: string, main: boolean) =>

@@ -1,6 +1,7 @@
 import { asJsonObject } from '@/core/data/json_readers';
 import { UserData } from '@/core/data/user_data';
 import { token } from '@/core/service_locator/service_locator';
+
 import type { SecureKeyValueStore } from './secure_key_value_store';
 import { SecureStorageKeys } from './secure_storage_keys';
 

@@ -1,4 +1,4 @@
-import type { ErrorHooks } from '@/core/platform/error_hooks';
+import type { ErrorHooks } from '@/services/error_hooks/error_hooks';
 
 /** Keeps the installed listeners so a test can raise errors through them. */
 export class FakeErrorHooks implements ErrorHooks {

@@ -1,5 +1,5 @@
-import type { PlatformServices } from '@/core/platform/platform_services';
 import type { CrashReport } from '@/services/crash_reporter/crash_reporter';
+import type { PlatformServices } from '@/services/platform/platform_services';
 import type { PreferenceStore } from '@/services/preferences/preference_store';
 
 import { FakeAnalyticsClient } from './fake_analytics_client';

@@ -3,13 +3,14 @@ import type { AddressInfo } from 'net';
 
 import { isAxiosError, type AxiosAdapter } from 'axios';
 
-import { Env, readBuildSettings } from '@/core/env/env';
 import { AppBase } from '@/core/env/enum/app_base';
+import { Env, readBuildSettings } from '@/core/env/env';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import type { CrashReporter } from '@/services/crash_reporter/crash_reporter';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
+import { failureOf } from '@/test_support/failure_of';
 import { FakeCrashReporter } from '@/test_support/fakes/fake_crash_reporter';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 
@@ -17,7 +18,6 @@ import { HttpWrapper, joinUrl } from './http_wrapper';
 import { NetworkException } from './network_exceptions';
 import { isSuccess, type HttpResult } from './response_extension';
 import { SocketCodeError } from './socket_error_code';
-import { failureOf } from '@/test_support/failure_of';
 
 // The React Native test runtime stubs fetch and XHR: requests go through
 // axios's Node transport to a real local server.
@@ -303,6 +303,21 @@ describe('connect time-out', () => {
 
   it('does not cut an answer that has started arriving', async () => {
     await expect(wrapperAt(baseUrl, 100).get('slow-body')).resolves.toEqual({ statusCode: 200, data: { parte: 'fim' } });
+  });
+
+  it('lets one POST wait longer for its first byte, and only that one', async () => {
+    const wrapper = wrapperAt(baseUrl, 100);
+
+    await expect(wrapper.post('slow-headers', { data: {}, firstByteTimeoutMs: 2000 })).resolves.toEqual({
+      statusCode: 200,
+      data: {},
+    });
+    expect(await failureOf(wrapper.post('slow-headers', { data: {} }))).toBeInstanceOf(NetworkException);
+  });
+
+  it('applies a shorter limit of one POST as well', async () => {
+    const error = await failureOf(wrapperAt(baseUrl, 2000).post('slow-headers', { data: {}, firstByteTimeoutMs: 100 }));
+    expect((error as NetworkException).statusCode).toBeUndefined();
   });
 });
 

@@ -13,5 +13,3 @@ export function isSuccess(result: HttpResult): boolean {
   const status = result.statusCode;
   return status !== undefined && status >= 200 && status <= 226;
 }
-
-export const ResponseExtension = { isSuccess };

@@ -3,11 +3,11 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { rootRoute, type PageRoute } from '@/routes/route_types';
 import { GoogleAuthServiceToken } from '@/services/auth/auth_service';
 
-import { LoginPiloUseCaseToken } from '../domain/usecases/login_pilo_use_case';
 import { SignInCubit } from './cubit/sign_in_cubit';
 import { SignUpCubit } from './cubit/sign_up_cubit';
 import { SignInPage } from './pages/sign_in_page';
 import { SignUpPage } from './pages/sign_up_page';
+import { LoginPiloUseCaseToken } from '../domain/usecases/login_pilo_use_case';
 
 /**
  * The accounts feature's routes, in the router's order: "/signup",

@@ -7,8 +7,8 @@ import { SocketCodeError } from '@/core/network/http/socket_error_code';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { ERROR_DEFAULT_TITLE } from '@/design/components/error_default_view';
 import { Router } from '@/routes/navigation_router';
-import { AppRouter } from '@/routes/router';
 import { rootRoute } from '@/routes/route_types';
+import { AppRouter } from '@/routes/router';
 
 import { ErrorHandlerCubit } from './error_handler_cubit';
 import { ErrorHandlerPage, OUTAGE_TEXT, OUTAGE_TITLE } from './error_handler_page';

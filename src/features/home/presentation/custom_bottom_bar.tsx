@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PiloIcon } from '@/design/components/pilo_icon';
 import { AppColors } from '@/design/theme/app_colors';
 import { lightTheme } from '@/design/theme/app_theme';
-import { outfitFamily } from '@/design/theme/text_theme_styles';
 import { IconSize } from '@/design/theme/spacing';
+import { outfitFamily } from '@/design/theme/text_theme_styles';
 
 import type { RootTab } from './root_tabs';
 

@@ -6,8 +6,8 @@ import { AppSdksToken, type AppSdks } from '@/core/sdks/app_sdks';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { Router } from '@/routes/navigation_router';
 import { useRouteKey } from '@/routes/route_context';
-import { AppRouter } from '@/routes/router';
 import { rootRoute, shellRoute, tabRoute, type RouteTable } from '@/routes/route_types';
+import { AppRouter } from '@/routes/router';
 
 import { RootPage } from './root_page';
 import { currentTabIndex } from './root_tabs';

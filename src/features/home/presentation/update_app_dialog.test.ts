@@ -3,6 +3,7 @@ import { Env, readBuildSettings, setEnvForTesting } from '@/core/env/env';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
 import { FakeUrlLauncher } from '@/test_support/fakes/fake_url_launcher';
+
 import { UpdateAppDialog } from './update_app_dialog';
 
 const storeUrl = 'market://details?id=com.example.test';

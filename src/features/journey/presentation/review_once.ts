@@ -1,6 +1,7 @@
 import { devLog } from '@/core/utils/dev_log';
-import { AnalyticsEvent, AttributionEventName } from '@/services/analytics/analytics_event';
-import { RequestReview } from '@/services/app_review/app_review';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { AttributionEventName } from '@/services/analytics/analytics_event';
+import * as RequestReview from '@/services/app_review/app_review';
 
 /** The two record operations of the state holder that runs the step. */
 export interface ReviewOnceSource {

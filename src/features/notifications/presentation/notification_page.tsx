@@ -6,8 +6,8 @@ import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { AppColors } from '@/design/theme/app_colors';
 import { lightTheme } from '@/design/theme/app_theme';
-import { outfitFamily, TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { IconSize, Space } from '@/design/theme/spacing';
+import { outfitFamily, TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 /** The page shows sample notifications until the backend sends real ones. */
 export const NOTIFICATION_SAMPLE_COUNT = 10;

@@ -4,8 +4,8 @@ import { Dimensions, Text } from 'react-native';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { Router } from '@/routes/navigation_router';
-import { AppRouter } from '@/routes/router';
 import { rootRoute } from '@/routes/route_types';
+import { AppRouter } from '@/routes/router';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
 import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client';

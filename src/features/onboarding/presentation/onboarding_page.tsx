@@ -7,10 +7,10 @@ import { OutlinedCustomButton } from '@/design/components/outlined_custom_button
 import { SliderBullet, SliderBulletSize } from '@/design/components/slider_bullet';
 import { LogoName } from '@/design/images/logo_name';
 import { AppColors } from '@/design/theme/app_colors';
+import { Space } from '@/design/theme/spacing';
 import { useRouter } from '@/routes/navigation_hooks';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
-import { Space } from '@/design/theme/spacing';
 
 import { OnboardingSlider, type OnboardingSliderHandle } from './onboarding_slider';
 import { onboardingSlides } from './onboarding_slides';

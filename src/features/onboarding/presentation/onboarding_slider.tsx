@@ -14,8 +14,8 @@ import {
 
 import { smallScreenHeight } from '@/core/responsivity/small_screen_visibility';
 import { AppColors } from '@/design/theme/app_colors';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import type { OnboardingSlide } from './onboarding_slides';
 

@@ -1,7 +1,7 @@
-import type { SvgPicture } from '@/design/images/svg_picture';
 import { Onboarding1Illustration } from '@/design/images/illustrations/onboarding_1';
 import { Onboarding2Illustration } from '@/design/images/illustrations/onboarding_2';
 import { Onboarding3Illustration } from '@/design/images/illustrations/onboarding_3';
+import type { SvgPicture } from '@/design/images/svg_picture';
 
 export interface OnboardingSlide {
   title: string;

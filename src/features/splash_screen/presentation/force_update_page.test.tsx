@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Env, readBuildSettings, setEnvForTesting } from '@/core/env/env';
 import { AppBase } from '@/core/env/enum/app_base';
+import { Env, readBuildSettings, setEnvForTesting } from '@/core/env/env';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { InAppUpdateClientToken } from '@/services/in_app_update/in_app_update_client';

@@ -7,10 +7,10 @@ import { devLog, errorText } from '@/core/utils/dev_log';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { DogWithPhoneIllustration } from '@/design/images/illustrations/dog_with_phone';
 import { AppColors } from '@/design/theme/app_colors';
+import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { UpdateAppDialog } from '@/features/home/presentation/update_app_dialog';
 import { InAppUpdateClientToken, type InAppUpdateInfo } from '@/services/in_app_update/in_app_update_client';
-import { Space } from '@/design/theme/spacing';
 
 export const FORCE_UPDATE_TITLE = 'Nova versão disponível!';
 export const FORCE_UPDATE_TEXT =
@@ -71,7 +71,7 @@ export function ForceUpdatePage() {
       </View>
       <View style={styles.bottom}>
         {/* A store page that cannot be opened is an uncaught failure: it goes to the crash reporter. */}
-        <FilledCustomButton text={FORCE_UPDATE_BUTTON} onPress={() => void update()} />
+        <FilledCustomButton text={FORCE_UPDATE_BUTTON} onPress={update} />
       </View>
     </SafeAreaView>
   );

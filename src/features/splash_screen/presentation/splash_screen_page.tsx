@@ -6,8 +6,8 @@ import type { InitializerState } from '@/core/initializer/initializer_state';
 import { useCubitListener } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { RawState } from '@/core/state/raw_state';
-import type { NoArgLocation } from '@/routes/locations';
 import { usePageCubit } from '@/core/state/use_page_cubit';
+import type { NoArgLocation } from '@/routes/locations';
 import { useRouter } from '@/routes/navigation_hooks';
 
 import { AnimatedSplash } from './animated_splash';

@@ -2,15 +2,13 @@ import { type JsonObject, readIntOr, readOptionalString, readRequiredString } fr
 
 import { ArticleCategories } from '../../domain/entities/article_category';
 
-export class ArticleCategoryModel extends ArticleCategories {
-  /** Fails with `JsonReadError` on a missing "id" or "name" or a value of the wrong kind. */
-  static fromJson(json: JsonObject): ArticleCategoryModel {
-    return new ArticleCategoryModel({
-      id: readRequiredString(json, 'id'),
-      name: readRequiredString(json, 'name'),
-      description: readOptionalString(json, 'description') ?? '',
-      progress: readIntOr(json, 'progress', 0),
-      imageUrlSquare: readOptionalString(json, 'imageUrlSquare'),
-    });
-  }
+/** Fails with `JsonReadError` on a missing "id" or "name" or a value of the wrong kind. */
+export function fromJson(json: JsonObject): ArticleCategories {
+  return new ArticleCategories({
+    id: readRequiredString(json, 'id'),
+    name: readRequiredString(json, 'name'),
+    description: readOptionalString(json, 'description') ?? '',
+    progress: readIntOr(json, 'progress', 0),
+    imageUrlSquare: readOptionalString(json, 'imageUrlSquare'),
+  });
 }

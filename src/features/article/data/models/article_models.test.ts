@@ -1,8 +1,9 @@
 import { JsonReadError, type JsonObject } from '@/core/data/json_readers';
 
+import * as ArticleCategoryModel from './article_category_model';
+import * as ArticleModel from './article_model';
+import type { ArticleCategories } from '../../domain/entities/article_category';
 import { articleCategoryJson, articleJson } from '../testing/article_json';
-import { ArticleCategoryModel } from './article_category_model';
-import { ArticleModel } from './article_model';
 
 function without(json: JsonObject, key: string): JsonObject {
   const copy = { ...json };
@@ -73,7 +74,7 @@ describe('ArticleCategoryModel.fromJson', () => {
     });
   });
 
-  it.each<[string, JsonObject, Partial<ArticleCategoryModel>]>([
+  it.each<[string, JsonObject, Partial<ArticleCategories>]>([
     ['no description', without(articleCategoryJson(), 'description'), { description: '' }],
     ['a null description', articleCategoryJson({ description: null }), { description: '' }],
     ['no progress', without(articleCategoryJson(), 'progress'), { progress: 0 }],

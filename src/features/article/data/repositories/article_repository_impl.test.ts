@@ -1,11 +1,11 @@
 import { JsonReadError } from '@/core/data/json_readers';
 import { NetworkException } from '@/core/network/http/network_exceptions';
-import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
-
-import { articleCategoryJson, articleJson } from '../testing/article_json';
-import { ArticleRepositoryImpl } from './article_repository_impl';
 import { dataFailureOf } from '@/test_support/failure_of';
+import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
+
+import { ArticleRepositoryImpl } from './article_repository_impl';
+import { articleCategoryJson, articleJson } from '../testing/article_json';
 
 const backend = new LocalBackend();
 

@@ -6,8 +6,8 @@ import { guarded, successBody } from '@/core/network/rest_support';
 import type { Article } from '../../domain/entities/article';
 import type { ArticleCategories } from '../../domain/entities/article_category';
 import type { ArticleRepository } from '../../domain/repositories/article_repository';
-import { ArticleCategoryModel } from '../models/article_category_model';
-import { ArticleModel } from '../models/article_model';
+import * as ArticleCategoryModel from '../models/article_category_model';
+import * as ArticleModel from '../models/article_model';
 
 /** One log line for every read: the page shows the same error whichever failed. */
 const failureMessage = "Couldn't get articles";

@@ -1,7 +1,7 @@
-import type { BaseCubit } from '@/core/state/base_cubit';
-import type { RawState } from '@/core/state/raw_state';
 import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { BaseCubit } from '@/core/state/base_cubit';
+import type { RawState } from '@/core/state/raw_state';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';

@@ -1,5 +1,5 @@
-import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 import { SecureStorageKeys } from '@/services/secure_storage/secure_storage_keys';
+import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
 import type { LoginDataSource } from './login_data_source';
 

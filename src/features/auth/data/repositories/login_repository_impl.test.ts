@@ -1,16 +1,16 @@
-import { AlreadyTakenException, DataException, UnauthorizedException } from '@/core/network/http/network_exceptions';
 import { JsonReadError } from '@/core/data/json_readers';
+import { AlreadyTakenException, DataException, UnauthorizedException } from '@/core/network/http/network_exceptions';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
+import { failureOf } from '@/test_support/failure_of';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 
+import { LoginRepositoryImpl } from './login_repository_impl';
 import { LoginPiloUseCase } from '../../domain/usecases/login_pilo_use_case';
 import { LoginDataSourceImpl } from '../datasources/login_data_source_impl';
 import { LoginParamRequest } from '../models/login_param_request';
-import { LoginRepositoryImpl } from './login_repository_impl';
-import { failureOf } from '@/test_support/failure_of';
 
 /** Records when each write starts and ends, and can hold the token's write back. */
 class RecordingStore extends MemorySecureKeyValueStore {

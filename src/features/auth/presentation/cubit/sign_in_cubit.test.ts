@@ -10,10 +10,10 @@ import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_ke
 import { LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
 
-import { LoginPiloUseCaseToken } from '../../domain/usecases/login_pilo_use_case';
-import { newSignInCubit, registerSignInWorld } from '../testing/sign_in_world';
 import { SignInCubit } from './sign_in_cubit';
 import type { SignInState } from './sign_in_state';
+import { LoginPiloUseCaseToken } from '../../domain/usecases/login_pilo_use_case';
+import { newSignInCubit, registerSignInWorld } from '../testing/sign_in_world';
 
 /** A keystore whose reads of the user id can be made to fail. */
 class FlakyStore extends MemorySecureKeyValueStore {

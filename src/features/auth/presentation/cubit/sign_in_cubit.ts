@@ -8,8 +8,8 @@ import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 import type { AuthService } from '@/services/auth/auth_service';
 
-import type { LoginPiloUseCase } from '../../domain/usecases/login_pilo_use_case';
 import { SignInState } from './sign_in_state';
+import type { LoginPiloUseCase } from '../../domain/usecases/login_pilo_use_case';
 
 /**
  * What the page tests: the network failure itself when a repository wrapped

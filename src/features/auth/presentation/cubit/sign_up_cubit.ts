@@ -7,8 +7,8 @@ import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 import type { AuthService } from '@/services/auth/auth_service';
 
-import type { LoginPiloUseCase } from '../../domain/usecases/login_pilo_use_case';
 import { SignUpState } from './sign_up_state';
+import type { LoginPiloUseCase } from '../../domain/usecases/login_pilo_use_case';
 
 /** The waiting view stays up at least this long, however fast the backend answers. */
 export const SIGN_UP_MIN_WAIT_MS = 500;

@@ -3,9 +3,9 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput,
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { RawState } from '@/core/state/raw_state';
-import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { BackCustomButton } from '@/design/components/back_custom_button';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
@@ -18,12 +18,12 @@ import { TextCustomFormField } from '@/design/components/text_custom_form_field'
 import { useFormModel } from '@/design/forms/form_model';
 import { LogoName } from '@/design/images/logo_name';
 import { AppColors } from '@/design/theme/app_colors';
+import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { useRouter } from '@/routes/navigation_hooks';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
-import { IconSize, Space } from '@/design/theme/spacing';
 
 import { isConnectionTimeoutState, isUnauthorizedState, type SignInCubit } from '../cubit/sign_in_cubit';
 import type { SignInState } from '../cubit/sign_in_state';

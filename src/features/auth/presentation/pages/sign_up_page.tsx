@@ -3,8 +3,8 @@ import { Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
-import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
+import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { devLog } from '@/core/utils/dev_log';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
@@ -14,12 +14,8 @@ import { useFormModel } from '@/design/forms/form_model';
 import { AppColors } from '@/design/theme/app_colors';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { useRouter } from '@/routes/navigation_hooks';
-import {
-  AnalyticsEvent,
-  AnalyticsEventName,
-  AttributionEventName,
-  LifecycleStage,
-} from '@/services/analytics/analytics_event';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { AnalyticsEventName, AttributionEventName, LifecycleStage } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';

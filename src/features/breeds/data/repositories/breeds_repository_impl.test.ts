@@ -4,8 +4,8 @@ import { dataFailureOf } from '@/test_support/failure_of';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 
-import { Breed } from '../../domain/entities/breed';
 import { BreedsRepositoryImpl, buildBreedList } from './breeds_repository_impl';
+import { Breed } from '../../domain/entities/breed';
 
 const answer = (top: string[], others: string[]) => ({
   top3: { dogs: top.map((name) => ({ name })) },

@@ -2,9 +2,10 @@ import * as fc from 'fast-check';
 
 import { JsonReadError } from '@/core/data/json_readers';
 
-import { CategoryProgressModel } from '../../data/models/category_progress_model';
+import { CategoryProgress, type CategoryProgressFields } from './category_progress';
+import { categoryPercentage } from './category_progress';
+import * as CategoryProgressModel from '../../data/models/category_progress_model';
 import { categoryProgressJson } from '../../testing/category_json';
-import { CategoryProgress, categoryPercentage, type CategoryProgressFields } from './category_progress';
 
 const progress = (qtdTrailsFinished: number, qtdTrails: number) =>
   new CategoryProgress({ ...(categoryProgressJson() as unknown as CategoryProgressFields), qtdTrailsFinished, qtdTrails });

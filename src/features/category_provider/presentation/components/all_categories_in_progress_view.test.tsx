@@ -2,17 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { Router } from '@/routes/navigation_router';
-import { AppRouter } from '@/routes/router';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
+import { AppRouter } from '@/routes/router';
 
-import { CategoryProgressModel } from '../../data/models/category_progress_model';
-import { categoryProgressJson } from '../../testing/category_json';
 import { AllCategoriesInProgressView } from './all_categories_in_progress_view';
 import { CategoryCardProgress } from './category_card_progress';
+import * as CategoryProgressModel from '../../data/models/category_progress_model';
+import { categoryProgressJson } from '../../testing/category_json';
 
-const screenResult = new ScreenResultSingleton();
+const screenResult = ScreenResultSingleton;
 beforeEach(() => {
   screenResult.categoryListsNeedRefresh = false;
   screenResult.trailListNeedsRefresh = false;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRouter } from '@/routes/navigation_hooks';
-import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
-import { CATEGORY_DETAIL_LOCATION } from '@/features/journey/presentation/trail_locations';
+import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { Space } from '@/design/theme/spacing';
+import { CATEGORY_DETAIL_LOCATION } from '@/features/journey/presentation/trail_locations';
+import { useRouter } from '@/routes/navigation_hooks';
 
-import type { CategoryProgress } from '../../domain/entities/category_progress';
 import { CategoryCardProgress } from './category_card_progress';
+import type { CategoryProgress } from '../../domain/entities/category_progress';
 
 
 export interface AllCategoriesInProgressViewProps {
@@ -20,7 +20,7 @@ export function AllCategoriesInProgressView({ categories, onRefresh }: AllCatego
   const router = useRouter();
   const open = async (category: CategoryProgress) => {
     await router.push(CATEGORY_DETAIL_LOCATION, { categoryId: category.categoryId });
-    if (new ScreenResultSingleton().consume('categoryListsNeedRefresh')) onRefresh();
+    if (ScreenResultSingleton.consume('categoryListsNeedRefresh')) onRefresh();
   };
   return (
     <View testID="all-categories-in-progress">

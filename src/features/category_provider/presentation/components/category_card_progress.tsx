@@ -2,11 +2,12 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { CustomNetworkImage } from '@/design/components/custom_network_image';
 import { PercentBarProgress } from '@/design/components/percent_bar_progress';
+import { usePressOnce } from '@/design/components/tap_once';
 import { DogPlaceholderIllustration } from '@/design/images/illustrations/dog_placeholder';
 import { AppColors } from '@/design/theme/app_colors';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
-import { Space } from '@/design/theme/spacing';
 import { AppRadii } from '@/design/theme/radii';
+import { Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import type { CategoryProgress } from '../../domain/entities/category_progress';
 
@@ -20,6 +21,7 @@ export interface CategoryCardProgressProps {
 
 /** A started category: its picture, name, finished count and progress bar. */
 export function CategoryCardProgress({ category, onPress, testID = 'category-card-progress' }: CategoryCardProgressProps) {
+  const press = usePressOnce(onPress);
   const { width } = useWindowDimensions();
   const cardWidth = width - Space.giant;
   const textWidth = ((cardWidth - PICTURE_WIDTH) * 2) / 3;
@@ -27,7 +29,7 @@ export function CategoryCardProgress({ category, onPress, testID = 'category-car
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={press}
       style={[styles.card, { width: cardWidth, backgroundColor: AppColors.fromString(category.backgroundColor) }]}
     >
       <View style={styles.picture}>

@@ -4,9 +4,9 @@ import { SecureStorageService } from '@/services/secure_storage/secure_storage_s
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 
+import { trailCompleteKey, TrailDataSource } from './trail_data_source';
 import { TrailRepositoryImpl } from '../repositories/trail_repository_impl';
 import { userDataFixture } from '../testing/journey_json';
-import { trailCompleteKey, TrailDataSource } from './trail_data_source';
 
 // The review record outlives sign-outs: one device, one preference store.
 let preferences: MemoryPreferenceStore;

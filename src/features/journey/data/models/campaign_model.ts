@@ -2,11 +2,9 @@ import { type JsonObject, readOptionalString, readRequiredString } from '@/core/
 
 import { Campaign } from '../../domain/entities/campaign';
 
-export class CampaignModel extends Campaign {
-  static fromJson(json: JsonObject): CampaignModel {
-    return new CampaignModel(
-      readRequiredString(json, 'campaignRedirectingUrl'),
-      readOptionalString(json, 'campaignBannerUrl'),
-    );
-  }
+export function fromJson(json: JsonObject): Campaign {
+  return new Campaign(
+    readRequiredString(json, 'campaignRedirectingUrl'),
+    readOptionalString(json, 'campaignBannerUrl'),
+  );
 }

@@ -1,8 +1,8 @@
 import { JsonReadError, type JsonObject } from '@/core/data/json_readers';
 
+import * as JourneyHomeModel from './journey_home_model';
 import { JourneyTag } from '../../domain/entities/journey_tag';
 import { journeyHomeJson } from '../testing/journey_json';
-import { JourneyHomeModel } from './journey_home_model';
 
 function without(json: JsonObject, key: string): JsonObject {
   const copy = { ...json };

@@ -1,27 +1,25 @@
+import * as BannerModel from '@/core/data/banner_model';
 import { type JsonObject, readObjectListOrEmpty, readRequiredObject } from '@/core/data/json_readers';
-import { BannerModel } from '@/features/home/data/models/banner_model';
 
+import * as CategorySummarizedModel from './category_summarized_model';
+import * as TrailGroupModel from './trail_group_model';
+import * as TrailSummarizedModel from './trail_summarized_model';
 import { JourneyHome } from '../../domain/entities/journey_home';
-import { CategorySummarizedModel } from './category_summarized_model';
-import { TrailGroupModel } from './trail_group_model';
-import { TrailSummarizedModel } from './trail_summarized_model';
 
-export class JourneyHomeModel extends JourneyHome {
-  static fromJson(json: JsonObject): JourneyHomeModel {
-    return new JourneyHomeModel({
-      categories: readObjectListOrEmpty(json, 'categories', CategorySummarizedModel.fromJson),
-      trailGroups: [
-        TrailGroupModel.fromJson(readRequiredObject(json, 'categoryTop')),
-        TrailGroupModel.fromJson(readRequiredObject(json, 'categoryBottom')),
-      ],
-      banners: readObjectListOrEmpty(json, 'banners', BannerModel.fromJson),
-      recommendedTrails: readObjectListOrEmpty(json, 'recommendedTrails', TrailSummarizedModel.fromJson),
-      newTrails: readObjectListOrEmpty(json, 'newTrails', TrailSummarizedModel.fromJson),
-      top10Trails: readObjectListOrEmpty(json, 'top10Trails', TrailSummarizedModel.fromJson),
-      finishedTrails: readObjectListOrEmpty(json, 'finishedTrails', TrailSummarizedModel.fromJson),
-      bannerExternal: BannerModel.fromJson(readRequiredObject(json, 'bannerExternal')),
-      bannerFeatureTop: BannerModel.fromJson(readRequiredObject(json, 'bannerFeatureTop')),
-      bannerFeatureBottom: BannerModel.fromJson(readRequiredObject(json, 'bannerFeatureBottom')),
-    });
-  }
+export function fromJson(json: JsonObject): JourneyHome {
+  return new JourneyHome({
+    categories: readObjectListOrEmpty(json, 'categories', CategorySummarizedModel.fromJson),
+    trailGroups: [
+      TrailGroupModel.fromJson(readRequiredObject(json, 'categoryTop')),
+      TrailGroupModel.fromJson(readRequiredObject(json, 'categoryBottom')),
+    ],
+    banners: readObjectListOrEmpty(json, 'banners', BannerModel.fromJson),
+    recommendedTrails: readObjectListOrEmpty(json, 'recommendedTrails', TrailSummarizedModel.fromJson),
+    newTrails: readObjectListOrEmpty(json, 'newTrails', TrailSummarizedModel.fromJson),
+    top10Trails: readObjectListOrEmpty(json, 'top10Trails', TrailSummarizedModel.fromJson),
+    finishedTrails: readObjectListOrEmpty(json, 'finishedTrails', TrailSummarizedModel.fromJson),
+    bannerExternal: BannerModel.fromJson(readRequiredObject(json, 'bannerExternal')),
+    bannerFeatureTop: BannerModel.fromJson(readRequiredObject(json, 'bannerFeatureTop')),
+    bannerFeatureBottom: BannerModel.fromJson(readRequiredObject(json, 'bannerFeatureBottom')),
+  });
 }

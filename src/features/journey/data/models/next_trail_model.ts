@@ -2,8 +2,6 @@ import { type JsonObject, readOptionalString, readRequiredString } from '@/core/
 
 import { NextTrail } from '../../domain/entities/next_trail';
 
-export class NextTrailModel extends NextTrail {
-  static fromJson(json: JsonObject): NextTrailModel {
-    return new NextTrailModel(readRequiredString(json, 'categoryName'), readOptionalString(json, 'trailId'));
-  }
+export function fromJson(json: JsonObject): NextTrail {
+  return new NextTrail(readRequiredString(json, 'categoryName'), readOptionalString(json, 'trailId'));
 }

@@ -8,14 +8,12 @@ import {
 
 import { TrailContent } from '../../domain/entities/trail_content';
 
-export class TrailContentModel extends TrailContent {
-  static fromJson(json: JsonObject): TrailContentModel {
-    return new TrailContentModel(
-      readRequiredString(json, 'text'),
-      readOptionalString(json, 'imageURL') ?? '',
-      // The one real-valued field: any number is an order key.
-      readOptionalNumber(json, 'progress') ?? 0,
-      readOptionalBool(json, 'clickableContent') ?? false,
-    );
-  }
+export function fromJson(json: JsonObject): TrailContent {
+  return new TrailContent(
+    readRequiredString(json, 'text'),
+    readOptionalString(json, 'imageURL') ?? '',
+    // The one real-valued field: any number is an order key.
+    readOptionalNumber(json, 'progress') ?? 0,
+    readOptionalBool(json, 'clickableContent') ?? false,
+  );
 }

@@ -1,15 +1,13 @@
 import { type JsonObject, readObjectListOrEmpty, readOptionalString, readRequiredString } from '@/core/data/json_readers';
 
+import * as TrailSummarizedModel from './trail_summarized_model';
 import { TrailGroup } from '../../domain/entities/trail_group';
-import { TrailSummarizedModel } from './trail_summarized_model';
 
-export class TrailGroupModel extends TrailGroup {
-  static fromJson(json: JsonObject): TrailGroupModel {
-    return new TrailGroupModel(
-      readRequiredString(json, 'id'),
-      readOptionalString(json, 'name') ?? '',
-      readOptionalString(json, 'categoryDescription') ?? '',
-      readObjectListOrEmpty(json, 'trails', TrailSummarizedModel.fromJson),
-    );
-  }
+export function fromJson(json: JsonObject): TrailGroup {
+  return new TrailGroup(
+    readRequiredString(json, 'id'),
+    readOptionalString(json, 'name') ?? '',
+    readOptionalString(json, 'categoryDescription') ?? '',
+    readObjectListOrEmpty(json, 'trails', TrailSummarizedModel.fromJson),
+  );
 }

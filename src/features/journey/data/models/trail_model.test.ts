@@ -1,16 +1,16 @@
 import { JsonReadError, type JsonObject } from '@/core/data/json_readers';
 
+import * as CategoryModel from './category_model';
+import * as CategorySummarizedModel from './category_summarized_model';
+import * as NextTrailModel from './next_trail_model';
+import * as TrailContentModel from './trail_content_model';
+import * as TrailGroupModel from './trail_group_model';
+import * as TrailModel from './trail_model';
+import * as TrailSummarizedModel from './trail_summarized_model';
 import { Difficulty } from '../../domain/entities/difficulty';
 import { JourneyTag } from '../../domain/entities/journey_tag';
 import { TrailProgress } from '../../domain/entities/trail';
 import { trailJson } from '../testing/journey_json';
-import { CategoryModel } from './category_model';
-import { CategorySummarizedModel } from './category_summarized_model';
-import { NextTrailModel } from './next_trail_model';
-import { TrailContentModel } from './trail_content_model';
-import { TrailGroupModel } from './trail_group_model';
-import { TrailModel } from './trail_model';
-import { TrailSummarizedModel } from './trail_summarized_model';
 
 /** Decoded from text, as the client decodes a body: 1.0 arrives as 1. */
 const decoded = (text: string): JsonObject => JSON.parse(text) as JsonObject;

@@ -9,10 +9,10 @@ import {
   readRequiredString,
 } from '@/core/data/json_readers';
 
+import * as CampaignModel from './campaign_model';
+import * as PartnerModel from './partner_model';
 import { Difficulty } from '../../domain/entities/difficulty';
 import { Trail } from '../../domain/entities/trail';
-import { CampaignModel } from './campaign_model';
-import { PartnerModel } from './partner_model';
 
 /** The first key that is present (not missing, not null) decides. */
 function firstPresent(json: JsonObject, keys: readonly string[]): string | undefined {
@@ -29,30 +29,28 @@ function readCategoryId(json: JsonObject): string | undefined {
   return readOptionalString(category, 'id') ?? readOptionalString(json, 'categoryId') ?? '';
 }
 
-export class TrailModel extends Trail {
-  static fromJson(json: JsonObject): TrailModel {
-    const descriptionKey = firstPresent(json, ['description', 'trailDescription']);
-    const durationKey = firstPresent(json, ['duration', 'readingTime']);
-    const difficulty = json.difficulty;
-    return new TrailModel({
-      name: readRequiredString(json, 'name'),
-      description: descriptionKey === undefined ? '' : readRequiredString(json, descriptionKey),
-      qtdContent: readIntOr(json, 'qtdContent', 0),
-      progress: readIntOr(json, 'progress', 0),
-      imageUrlRectangular: readOptionalString(json, 'imageUrlRectangular') ?? '',
-      imageUrlSquare: readOptionalString(json, 'imageUrlSquare') ?? '',
-      id: readRequiredString(json, 'id'),
-      rating: readIntOr(json, 'rating', 0),
-      clickerFlag: readOptionalBool(json, 'clickerFlag') ?? false,
-      categoryId: readCategoryId(json),
-      categoryName: readOptionalString(json, 'categoryName') ?? '',
-      difficulty: Difficulty.fromString(typeof difficulty === 'string' ? difficulty : undefined),
-      duration: durationKey === undefined ? undefined : readOptionalInt(json, durationKey),
-      trainingTimeInDays: readOptionalInt(json, 'trainingTimeInDays'),
-      // Tolerant: anything but an object is no campaign, no partner.
-      campaign: isJsonObject(json.campaign) ? CampaignModel.fromJson(json.campaign) : undefined,
-      partner: isJsonObject(json.partner) ? PartnerModel.fromJson(json.partner) : undefined,
-      extraContent: readOptionalString(json, 'extraContent') ?? '',
-    });
-  }
+export function fromJson(json: JsonObject): Trail {
+  const descriptionKey = firstPresent(json, ['description', 'trailDescription']);
+  const durationKey = firstPresent(json, ['duration', 'readingTime']);
+  const difficulty = json.difficulty;
+  return new Trail({
+    name: readRequiredString(json, 'name'),
+    description: descriptionKey === undefined ? '' : readRequiredString(json, descriptionKey),
+    qtdContent: readIntOr(json, 'qtdContent', 0),
+    progress: readIntOr(json, 'progress', 0),
+    imageUrlRectangular: readOptionalString(json, 'imageUrlRectangular') ?? '',
+    imageUrlSquare: readOptionalString(json, 'imageUrlSquare') ?? '',
+    id: readRequiredString(json, 'id'),
+    rating: readIntOr(json, 'rating', 0),
+    clickerFlag: readOptionalBool(json, 'clickerFlag') ?? false,
+    categoryId: readCategoryId(json),
+    categoryName: readOptionalString(json, 'categoryName') ?? '',
+    difficulty: Difficulty.fromString(typeof difficulty === 'string' ? difficulty : undefined),
+    duration: durationKey === undefined ? undefined : readOptionalInt(json, durationKey),
+    trainingTimeInDays: readOptionalInt(json, 'trainingTimeInDays'),
+    // Tolerant: anything but an object is no campaign, no partner.
+    campaign: isJsonObject(json.campaign) ? CampaignModel.fromJson(json.campaign) : undefined,
+    partner: isJsonObject(json.partner) ? PartnerModel.fromJson(json.partner) : undefined,
+    extraContent: readOptionalString(json, 'extraContent') ?? '',
+  });
 }

@@ -3,15 +3,15 @@ import { UserData } from '@/core/data/user_data';
 import type { HttpWrapper } from '@/core/network/http/http_wrapper';
 import { isSuccess } from '@/core/network/http/response_extension';
 import { pathSegment } from '@/core/network/path_segment';
+import { guarded, successBody } from '@/core/network/rest_support';
 
 import type { JourneyHome } from '../../domain/entities/journey_home';
 import type { Trail } from '../../domain/entities/trail';
 import type { TrailContent } from '../../domain/entities/trail_content';
 import type { JourneyRepository } from '../../domain/repositories/journey_repository';
-import { JourneyHomeModel } from '../models/journey_home_model';
-import { TrailContentModel } from '../models/trail_content_model';
-import { TrailModel } from '../models/trail_model';
-import { guarded, successBody } from '@/core/network/rest_support';
+import * as JourneyHomeModel from '../models/journey_home_model';
+import * as TrailContentModel from '../models/trail_content_model';
+import * as TrailModel from '../models/trail_model';
 
 export class JourneyRepositoryImpl implements JourneyRepository {
   constructor(private readonly http: HttpWrapper) {}

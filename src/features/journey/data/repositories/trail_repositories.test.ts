@@ -1,15 +1,16 @@
 import { JsonReadError } from '@/core/data/json_readers';
 import { NetworkException } from '@/core/network/http/network_exceptions';
-import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
 import { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
+import { dataFailureOf } from '@/test_support/failure_of';
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
+import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
+import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 
-import { TrailDataSource } from '../datasources/trail_data_source';
-import { trailJson, userDataFixture } from '../testing/journey_json';
 import { JourneyRepositoryImpl } from './journey_repository_impl';
 import { TrailRepositoryImpl } from './trail_repository_impl';
-import { dataFailureOf } from '@/test_support/failure_of';
-import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
+import { TrailDataSource } from '../datasources/trail_data_source';
+import { trailJson, userDataFixture } from '../testing/journey_json';
+
 
 const backend = new LocalBackend();
 

@@ -1,14 +1,14 @@
 import { asJsonObject } from '@/core/data/json_readers';
 import type { HttpWrapper } from '@/core/network/http/http_wrapper';
 import { pathSegment } from '@/core/network/path_segment';
+import { guarded, successBody } from '@/core/network/rest_support';
 
 import type { NextTrail } from '../../domain/entities/next_trail';
 import type { Trail } from '../../domain/entities/trail';
 import type { TrailRepository } from '../../domain/repositories/trail_repository';
 import type { ITrailDataSource } from '../datasources/i_trail_data_source';
-import { NextTrailModel } from '../models/next_trail_model';
-import { TrailModel } from '../models/trail_model';
-import { guarded, successBody } from '@/core/network/rest_support';
+import * as NextTrailModel from '../models/next_trail_model';
+import * as TrailModel from '../models/trail_model';
 
 export class TrailRepositoryImpl implements TrailRepository {
   constructor(

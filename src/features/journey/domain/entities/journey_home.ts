@@ -1,4 +1,4 @@
-import type { BannerEntity } from '@/features/home/domain/entities/banner_entity';
+import type { BannerEntity } from '@/core/data/banner_entity';
 
 import type { CategorySummarized } from './category_summarized';
 import type { TrailGroup } from './trail_group';

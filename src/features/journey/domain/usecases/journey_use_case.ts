@@ -3,10 +3,10 @@ import { token } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
+import { storedUserData } from './session';
 import { Journey } from '../entities/journey';
 import type { Trail } from '../entities/trail';
 import type { JourneyRepository } from '../repositories/journey_repository';
-import { storedUserData } from './session';
 
 /** The journey page's data: its home payload, the search and the main-pet change. */
 export class JourneyUseCase {

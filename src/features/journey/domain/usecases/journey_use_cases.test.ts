@@ -1,17 +1,14 @@
-import { DataException } from '@/core/network/http/network_exceptions';
 import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
+import { DataException } from '@/core/network/http/network_exceptions';
 import { serviceLocator } from '@/core/service_locator/service_locator';
+import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { setDevLogSink } from '@/core/utils/dev_log';
-import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
-import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
 import { PreferenceStoreToken } from '@/services/preferences/preference_store';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
+import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 
-import { journeyHomeJson, trailJson, userDataFixture } from '../../data/testing/journey_json';
-import { GroupsOfTrails } from '../entities/groups_of_trails';
-import { registerJourneyFeature } from '../../journey_registration';
 import { CategoryDetailUseCaseToken } from './category_detail_use_case';
 import { JourneyUseCaseToken } from './journey_use_case';
 import { TrailConclusionUseCaseToken } from './trail_conclusion_use_case';
@@ -19,9 +16,12 @@ import { TrailContentUseCaseToken } from './trail_content_use_case';
 import { TrailRatingUseCaseToken } from './trail_rating_use_case';
 import { TrailUseCaseToken } from './trail_use_case';
 import { TrailsGroupUseCaseToken } from './trails_group_use_case';
+import { journeyHomeJson, trailJson, userDataFixture } from '../../data/testing/journey_json';
+import { registerJourneyFeature } from '../../journey_registration';
+import { GroupsOfTrails } from '../entities/groups_of_trails';
 
 const backend = new LocalBackend();
-const screenResult = new ScreenResultSingleton();
+const screenResult = ScreenResultSingleton;
 let secure: SecureStorageService;
 let logLines: string[];
 

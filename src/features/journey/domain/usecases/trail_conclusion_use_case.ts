@@ -1,9 +1,9 @@
 import { token } from '@/core/service_locator/service_locator';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
+import { storedMainPet } from './session';
 import type { NextTrail } from '../entities/next_trail';
 import type { TrailRepository } from '../repositories/trail_repository';
-import { storedMainPet } from './session';
 
 /** What follows a concluded trail, for the main pet. */
 export class TrailConclusionUseCase {

@@ -1,19 +1,19 @@
 import { token } from '@/core/service_locator/service_locator';
-import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
+import { ScreenResultSingleton, type ScreenResult } from '@/core/state/screen_result_singleton';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
+import { raiseListRefreshFlags } from './refresh_lists';
+import { storedMainPet } from './session';
 import { TrailProgress } from '../entities/trail';
 import type { TrailContent } from '../entities/trail_content';
 import type { JourneyRepository } from '../repositories/journey_repository';
-import { raiseListRefreshFlags } from './refresh_lists';
-import { storedMainPet } from './session';
 
 /** A trail's pages, and the start of a trail for the main pet. */
 export class TrailContentUseCase {
   constructor(
     private readonly repository: JourneyRepository,
     private readonly secureStorage: SecureStorageService,
-    private readonly screenResult: ScreenResultSingleton = new ScreenResultSingleton(),
+    private readonly screenResult: ScreenResult = ScreenResultSingleton,
   ) {}
 
   /** The pages in reading order: ascending by their progress value. */

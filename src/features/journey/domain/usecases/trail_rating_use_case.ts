@@ -1,8 +1,8 @@
 import { token } from '@/core/service_locator/service_locator';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
-import type { JourneyRepository } from '../repositories/journey_repository';
 import { mainPetOf, storedUserData } from './session';
+import type { JourneyRepository } from '../repositories/journey_repository';
 
 /** Sends the owner's mark (0 to 5) for the main pet's performance in a trail. */
 export class TrailRatingUseCase {

@@ -1,12 +1,12 @@
 import { token } from '@/core/service_locator/service_locator';
-import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
+import { ScreenResultSingleton, type ScreenResult } from '@/core/state/screen_result_singleton';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
+import { raiseListRefreshFlags } from './refresh_lists';
+import { storedMainPet } from './session';
 import { type Trail, TrailProgress } from '../entities/trail';
 import type { JourneyRepository } from '../repositories/journey_repository';
 import type { TrailRepository } from '../repositories/trail_repository';
-import { raiseListRefreshFlags } from './refresh_lists';
-import { storedMainPet } from './session';
 
 /** One trail for the main pet, its conclusion and the review-once record. */
 export class TrailUseCase {
@@ -14,7 +14,7 @@ export class TrailUseCase {
     private readonly trailRepository: TrailRepository,
     private readonly journeyRepository: JourneyRepository,
     private readonly secureStorage: SecureStorageService,
-    private readonly screenResult: ScreenResultSingleton = new ScreenResultSingleton(),
+    private readonly screenResult: ScreenResult = ScreenResultSingleton,
   ) {}
 
   async getTrail(trailId: string): Promise<Trail> {

@@ -1,10 +1,10 @@
 import { token } from '@/core/service_locator/service_locator';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
+import { storedMainPet } from './session';
 import { GroupsOfTrails } from '../entities/groups_of_trails';
 import type { Trail } from '../entities/trail';
 import type { JourneyRepository } from '../repositories/journey_repository';
-import { storedMainPet } from './session';
 
 /** The trails of one group page, for the main pet. */
 export class TrailsGroupUseCase {

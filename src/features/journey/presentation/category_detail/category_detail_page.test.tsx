@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { releaseTouches } from '@/design/components/tap_once';
 import { categoryJson } from '@/features/category_provider/testing/category_json';
 
 import { trailJson } from '../../data/testing/journey_json';
-import { locations } from '../testing/render_trail_screens';
 import { renderJourneyLists } from '../testing/journey_list_world';
+import { locations } from '../testing/render_trail_screens';
 import { trailWorldPerTest } from '../testing/trail_world';
 
 const { backend, world } = trailWorldPerTest();
@@ -53,6 +54,7 @@ describe('CategoryDetailPage', () => {
 
     // Back without a change: no reload.
     await act(async () => router.pop());
+    releaseTouches();
     await screen.findByTestId('category-detail-page');
     expect(trailRequests()).toBe(1);
 
@@ -61,6 +63,7 @@ describe('CategoryDetailPage', () => {
     world.screenResult.trailListNeedsRefresh = true;
     backend.answer('GET', TRAILS, { status: 200, body: [trailJson({ id: 't3', name: 'Deita', progress: 100 })] });
     await act(async () => router.pop());
+    releaseTouches();
 
     await waitFor(() => expect(screen.getByText('100%')).toBeTruthy());
     expect(trailRequests()).toBe(2);

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ShimmerContainer } from '@/design/components/shimmer_container';
-import { Space } from '@/design/theme/spacing';
 import { AppRadii } from '@/design/theme/radii';
+import { Space } from '@/design/theme/spacing';
 
 const LINE_WIDTHS = [302, 322, 350, 276] as const;
 const ROWS = 4;

@@ -1,20 +1,28 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { playClickerSound, warnWhenMediaVolumeLow } from '@/design/components/clicker_sound';
+import { hitSlopFor } from '@/design/components/hit_slop';
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
+import { usePressOnce } from '@/design/components/tap_once';
 import { AppColors } from '@/design/theme/app_colors';
+import { AppRadii } from '@/design/theme/radii';
+import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
 import { outfit } from '@/design/theme/text_theme_styles';
 import { useRouter } from '@/routes/navigation_hooks';
-import { AnalyticsEvent, AnalyticsEventName } from '@/services/analytics/analytics_event';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { AnalyticsEventName } from '@/services/analytics/analytics_event';
 import type { AudioPlayer } from '@/services/audio_player/audio_player';
 import type { MediaVolumeReader } from '@/services/media_volume/media_volume_reader';
-import { IconSize } from '@/design/theme/spacing';
 
 import { TOOLS_LOCATION } from '../trail_locations';
 
 export const CLICKER_BUTTON_TEXT = 'Clicker';
-const CHIP_PADDING = { horizontal: 12, vertical: 6 } as const;
+// Off the spacing scale on purpose: 6 around the 18-high line draws the chip 30 high.
+const CHIP_PADDING_VERTICAL = 6;
 const CHIP_GAP = 6;
+/** The chip's drawn height; its hit area reaches 48 above and below it. */
+export const CLICKER_CHIP_HEIGHT = 30;
+const CHIP_HIT_SLOP = hitSlopFor(MIN_TOUCH_TARGET, CLICKER_CHIP_HEIGHT);
 
 export interface ClickerButtonProps {
   /** The page's own player: with it a tap plays the click, without it the tool page opens. */
@@ -30,17 +38,17 @@ export interface ClickerButtonProps {
  */
 export function ClickerButton({ audioPlayer, volumeReader }: ClickerButtonProps) {
   const router = useRouter();
-  const tap = () => {
-    if (audioPlayer === undefined) {
-      void router.push(TOOLS_LOCATION);
-      return;
-    }
+  // As a shortcut it navigates, once; as a clicker every tap is a click.
+  const openTools = usePressOnce(() => void router.push(TOOLS_LOCATION));
+  const click = () => {
+    if (audioPlayer === undefined) return;
     void playClickerSound(audioPlayer);
     if (volumeReader !== undefined) void warnWhenMediaVolumeLow(volumeReader);
     void AnalyticsEvent.logEvent(AnalyticsEventName.clickerUse);
   };
+  const tap = audioPlayer === undefined ? openTools : click;
   return (
-    <Pressable testID="clicker-button" accessibilityRole="button" accessibilityLabel={CLICKER_BUTTON_TEXT} onPress={tap} style={styles.chip}>
+    <Pressable testID="clicker-button" accessibilityRole="button" accessibilityLabel={CLICKER_BUTTON_TEXT} onPress={tap} hitSlop={CHIP_HIT_SLOP} style={styles.chip}>
       <PiloIcon icon={PiloIcons.clicker} size={IconSize.s} color={AppColors.white} />
       <Text style={styles.text}>{CLICKER_BUTTON_TEXT}</Text>
     </Pressable>
@@ -53,9 +61,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: CHIP_GAP,
     backgroundColor: AppColors.brandBlue,
-    borderRadius: 999,
-    paddingHorizontal: CHIP_PADDING.horizontal,
-    paddingVertical: CHIP_PADDING.vertical,
+    borderRadius: AppRadii.pill,
+    paddingHorizontal: Space.m,
+    paddingVertical: CHIP_PADDING_VERTICAL,
   },
   text: { ...outfit(14, 600), color: AppColors.white },
 });

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { trailFixture } from '../testing/trail_world';
+import { releaseTouches } from '@/design/components/tap_once';
+
 import { PetTrailCard } from './pet_trail_card';
+import { trailFixture } from '../testing/trail_world';
 
 const stars = () =>
   [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`pet-trail-card-rating-star-${i}`).props.accessibilityState.selected);
@@ -51,6 +53,7 @@ describe('PetTrailCard', () => {
     const onPress = jest.fn();
     render(<PetTrailCard trail={trailFixture()} onPress={onPress} />);
     fireEvent.press(screen.getByText('Senta'));
+    releaseTouches();
     fireEvent.press(screen.getByTestId('pet-trail-card-badge-open'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { ImageCard } from '@/design/components/image_card';
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { Rating } from '@/design/components/rating';
+import { usePressOnce } from '@/design/components/tap_once';
 import { AppColors } from '@/design/theme/app_colors';
-import { outfit, TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { IconSize, Space } from '@/design/theme/spacing';
+import { outfit, TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { type Trail, TrailProgress } from '../../domain/entities/trail';
 
@@ -25,6 +26,7 @@ export interface PetTrailCardProps {
 
 /** A trail row: picture, name, partner, figures, the owner's mark and a status badge. */
 export function PetTrailCard({ trail, onPress, testID = 'pet-trail-card' }: PetTrailCardProps) {
+  const press = usePressOnce(onPress);
   const { width } = useWindowDimensions();
   const pictureWidth = width * PICTURE_WIDTH_FRACTION;
   const partner = trail.partner;
@@ -35,7 +37,7 @@ export function PetTrailCard({ trail, onPress, testID = 'pet-trail-card' }: PetT
       testID={testID}
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      onPress={onPress}
+      onPress={press}
     >
       <ImageCard imageUrl={trail.imageUrlSquare} width={pictureWidth} height={pictureWidth} />
       <View style={styles.gap16} />

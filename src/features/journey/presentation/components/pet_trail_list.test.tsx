@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PetTrailList, trailRows } from './pet_trail_list';
 import type { Trail } from '../../domain/entities/trail';
 import { trailFixture } from '../testing/trail_world';
-import { PetTrailList, trailRows } from './pet_trail_list';
 
 const mockRendered: string[] = [];
 jest.mock('./pet_trail_card', () => {

@@ -1,8 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
-import type { Trail } from '../../domain/entities/trail';
 import { PetTrailCard } from './pet_trail_card';
+import type { Trail } from '../../domain/entities/trail';
 
 interface TrailRow {
   key: string;

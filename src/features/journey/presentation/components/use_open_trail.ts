@@ -1,5 +1,5 @@
+import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { useRouter } from '@/routes/navigation_hooks';
-import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
 
 import type { Trail } from '../../domain/entities/trail';
 import { TRAIL_LOCATION, type TrailDetailArgs } from '../trail_locations';
@@ -14,6 +14,6 @@ export function useOpenTrail(reload: () => void): (trail: Trail) => Promise<void
   return async (trail: Trail) => {
     const args: TrailDetailArgs = { trail };
     await router.push(TRAIL_LOCATION, args);
-    if (new ScreenResultSingleton().consume('trailListNeedsRefresh')) reload();
+    if (ScreenResultSingleton.consume('trailListNeedsRefresh')) reload();
   };
 }

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { Router } from '@/routes/navigation_router';
 import { useRouteLocation } from '@/routes/route_context';
-import { AppRouter } from '@/routes/router';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
+import { AppRouter } from '@/routes/router';
 
 import { journeyListRoutes } from '../journey_list_routes';
 

@@ -1,12 +1,11 @@
 import type { JsonObject } from '@/core/data/json_readers';
 import type { UserData } from '@/core/data/user_data';
-import { AppsflyerSDKSingleton } from '@/core/sdks/appsflyer_sdk';
 import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
+import { AppsflyerSDKSingleton } from '@/core/sdks/appsflyer_sdk';
 import { serviceLocator } from '@/core/service_locator/service_locator';
-import { registerCategoryProviderFeature } from '@/features/category_provider/category_provider_registration';
+import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { setDevLogSink } from '@/core/utils/dev_log';
-import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
-import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
+import { registerCategoryProviderFeature } from '@/features/category_provider/category_provider_registration';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { StoreReviewClientToken } from '@/services/app_review/store_review_client';
 import { AudioPlayerToken } from '@/services/audio_player/audio_player';
@@ -25,9 +24,10 @@ import { FakeStoreReviewClient } from '@/test_support/fakes/fake_store_review_cl
 import { FakeUrlLauncher } from '@/test_support/fakes/fake_url_launcher';
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
+import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 
-import { TrailModel } from '../../data/models/trail_model';
-import { TrailContentModel } from '../../data/models/trail_content_model';
+import * as TrailContentModel from '../../data/models/trail_content_model';
+import * as TrailModel from '../../data/models/trail_model';
 import { trailJson, userDataFixture } from '../../data/testing/journey_json';
 import type { Trail } from '../../domain/entities/trail';
 import type { TrailContent } from '../../domain/entities/trail_content';
@@ -53,7 +53,7 @@ export class TrailWorld {
   launcher = new FakeUrlLauncher();
   audioPlayers: FakeAudioPlayer[] = [];
   volume = new FakeMediaVolumeReader();
-  readonly screenResult = new ScreenResultSingleton();
+  readonly screenResult = ScreenResultSingleton;
   /** The developer log since the last set-up. */
   readonly log: string[] = [];
 
@@ -63,7 +63,7 @@ export class TrailWorld {
   async setUp({ session = userDataFixture() as UserData | null } = {}): Promise<void> {
     this.backend.reset();
     serviceLocator.reset();
-    AppsflyerSDKSingleton.resetForTesting();
+    AppsflyerSDKSingleton.appsflyerSdk = undefined;
     this.screenResult.categoryListsNeedRefresh = false;
     this.screenResult.trailListNeedsRefresh = false;
     this.log.length = 0;
@@ -79,7 +79,7 @@ export class TrailWorld {
     this.volume = new FakeMediaVolumeReader();
     if (session !== null) await this.secure.setUserData(session);
 
-    AppsflyerSDKSingleton.instance.appsflyerSdk = this.attribution;
+    AppsflyerSDKSingleton.appsflyerSdk = this.attribution;
     const locator = serviceLocator;
     // A test may swap the session store after set-up.
     locator.registerFactory(SecureStorageServiceToken, () => this.secure);
@@ -103,7 +103,7 @@ export class TrailWorld {
   tearDown(): void {
     setDevLogSink(undefined);
     serviceLocator.reset();
-    AppsflyerSDKSingleton.resetForTesting();
+    AppsflyerSDKSingleton.appsflyerSdk = undefined;
   }
 
   journeyRepository(): JourneyRepository {

@@ -1,8 +1,8 @@
+import { TrailConclusionCubit } from './trail_conclusion_cubit';
+import { filledButtonLabel, textButtonLabel, trailConclusionOutcome } from './trail_conclusion_outcome';
 import { NextTrail } from '../../domain/entities/next_trail';
 import { TrailConclusionUseCase } from '../../domain/usecases/trail_conclusion_use_case';
 import { trailFixture, trailWorldPerTest } from '../testing/trail_world';
-import { TrailConclusionCubit } from './trail_conclusion_cubit';
-import { filledButtonLabel, textButtonLabel, trailConclusionOutcome } from './trail_conclusion_outcome';
 
 const { backend, world } = trailWorldPerTest();
 

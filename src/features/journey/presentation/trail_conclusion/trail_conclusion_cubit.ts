@@ -1,10 +1,10 @@
 import { BaseCubit } from '@/core/state/base_cubit';
+import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 
-import type { TrailConclusionUseCase } from '../../domain/usecases/trail_conclusion_use_case';
-import { isProgrammingError } from '@/core/state/programming_error';
 import { TrailConclusionState } from './trail_conclusion_state';
+import type { TrailConclusionUseCase } from '../../domain/usecases/trail_conclusion_use_case';
 
 /** The conclusion page: what follows the trail just completed. */
 export class TrailConclusionCubit extends BaseCubit<TrailConclusionState> {

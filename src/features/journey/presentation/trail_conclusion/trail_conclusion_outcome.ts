@@ -1,8 +1,8 @@
-import type { SvgPicture } from '@/design/images/svg_picture';
 import { CompleteDogIllustration } from '@/design/images/illustrations/complete_dog';
 import { DogWithBoneIllustration } from '@/design/images/illustrations/dog_with_bone';
 import { DogWithDiplomaIllustration } from '@/design/images/illustrations/dog_with_diploma';
 import { DogWithStarIllustration } from '@/design/images/illustrations/dog_with_star';
+import type { SvgPicture } from '@/design/images/svg_picture';
 
 import type { NextTrail } from '../../domain/entities/next_trail';
 import type { Trail } from '../../domain/entities/trail';

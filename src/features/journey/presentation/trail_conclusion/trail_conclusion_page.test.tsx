@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { releaseTouches } from '@/design/components/tap_once';
+
 import { locations, renderTrailScreens } from '../testing/render_trail_screens';
 import { trailFixture, trailWorldPerTest } from '../testing/trail_world';
 
@@ -42,6 +44,7 @@ describe('TrailConclusionPage', () => {
     expect(router.entries().at(-1)!.args).toEqual({ id: 't2' });
 
     act(() => router.pop());
+    releaseTouches();
     fireEvent.press(screen.getByText('VOLTAR PARA CATEGORIA'));
     expect(locations(router)).toEqual(['/journey']);
   });

@@ -10,8 +10,8 @@ import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { PageProgress, RawStateView } from '@/design/components/raw_state_view';
 import { TextCustomButton } from '@/design/components/text_custom_button';
 import { AppColors } from '@/design/theme/app_colors';
-import { useBackInterceptor, useRouter, type Navigation } from '@/routes/navigation_hooks';
 import { Space } from '@/design/theme/spacing';
+import { useBackInterceptor, useRouter, type Navigation } from '@/routes/navigation_hooks';
 
 import type { NextTrail } from '../../domain/entities/next_trail';
 import type { Trail } from '../../domain/entities/trail';

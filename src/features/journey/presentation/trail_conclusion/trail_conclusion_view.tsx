@@ -2,8 +2,8 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { SvgPicture } from '@/design/images/svg_picture';
 import { AppColors } from '@/design/theme/app_colors';
-import { outfit } from '@/design/theme/text_theme_styles';
 import { Space } from '@/design/theme/spacing';
+import { outfit } from '@/design/theme/text_theme_styles';
 
 const ILLUSTRATION_WIDTH_FRACTION = 0.6;
 

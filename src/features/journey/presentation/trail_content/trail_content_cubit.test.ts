@@ -1,8 +1,8 @@
 import { userDataFixture } from '../../data/testing/journey_json';
 import { requestReviewOnce } from '../review_once';
-import { settle, trailWorldPerTest, until } from '../testing/trail_world';
 import { TrailContentCubit } from './trail_content_cubit';
 import { clampPage, isLastPage } from './trail_pager';
+import { settle, trailWorldPerTest, until } from '../testing/trail_world';
 
 const { backend, world } = trailWorldPerTest();
 

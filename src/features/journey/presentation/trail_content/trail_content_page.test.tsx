@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { releaseTouches } from '@/design/components/tap_once';
+
 import { TrailContent } from '../../domain/entities/trail_content';
 import { locations, renderTrailScreens } from '../testing/render_trail_screens';
 import { pagesFixture, trailFixture, trailWorldPerTest, until } from '../testing/trail_world';
@@ -26,6 +28,10 @@ describe('TrailContentPage', () => {
     expect(activeBullets()).toEqual([true, false, false]);
     expect(buttonLabel()).toBe('PRÓXIMO');
     fireEvent.press(screen.getByText('PRÓXIMO'));
+    // A second press within the tap guard is the same tap.
+    fireEvent.press(screen.getByText('PRÓXIMO'));
+    expect(activeBullets()).toEqual([false, true, false]);
+    releaseTouches();
     fireEvent.press(screen.getByText('PRÓXIMO'));
     expect(activeBullets()).toEqual([false, false, true]);
     expect(buttonLabel()).toBe('CONCLUIR');

@@ -9,18 +9,19 @@ import { HtmlView } from '@/design/components/html_view';
 import { ImageCard } from '@/design/components/image_card';
 import { OutlinedCustomButton } from '@/design/components/outlined_custom_button';
 import { SliderBullet, SliderBulletSize } from '@/design/components/slider_bullet';
+import { usePressOnce } from '@/design/components/tap_once';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
+import { Space } from '@/design/theme/spacing';
 import { outfit } from '@/design/theme/text_theme_styles';
 import type { AudioPlayer } from '@/services/audio_player/audio_player';
 import type { MediaVolumeReader } from '@/services/media_volume/media_volume_reader';
-import { Space } from '@/design/theme/spacing';
 
+import { isLastPage } from './trail_pager';
 import type { TrailContent } from '../../domain/entities/trail_content';
 import { ClickerButton } from '../components/clicker_button';
 import { LogoTitle } from '../components/logo_title';
 import { openTrailLink } from '../components/open_trail_link';
-import { isLastPage } from './trail_pager';
 
 export const CONCLUDE_TEXT = 'Concluir';
 export const NEXT_TEXT = 'PRÓXIMO';
@@ -113,6 +114,7 @@ function TrailContentView({
 }: TrailViewProps & { content: TrailContent; width: number; position: number }) {
   const { height } = useWindowDimensions();
   const opensCampaign = campaignLink !== undefined && content.clickableContent;
+  const openCampaign = usePressOnce(() => openTrailLink(campaignLink));
   return (
     <ScrollView style={{ width }} contentContainerStyle={styles.content} testID={`trail-content-${position}`}>
       <View style={styles.header}>
@@ -121,7 +123,7 @@ function TrailContentView({
       </View>
       <Pressable
         disabled={!opensCampaign}
-        onPress={() => openTrailLink(campaignLink)}
+        onPress={openCampaign}
         accessibilityRole={opensCampaign ? 'link' : undefined}
         style={styles.section}
         testID={`trail-content-picture-${position}`}

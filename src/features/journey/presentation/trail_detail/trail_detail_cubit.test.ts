@@ -1,10 +1,10 @@
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { RawState } from '@/core/state/raw_state';
 
-import { trailJson, userDataFixture } from '../../data/testing/journey_json';
-import { trailFixture, trailWorldPerTest, unreadableSession } from '../testing/trail_world';
 import { TrailDetailCubit } from './trail_detail_cubit';
 import type { TrailDetailState } from './trail_detail_state';
+import { trailJson, userDataFixture } from '../../data/testing/journey_json';
+import { trailFixture, trailWorldPerTest, unreadableSession } from '../testing/trail_world';
 
 const { backend, world } = trailWorldPerTest();
 

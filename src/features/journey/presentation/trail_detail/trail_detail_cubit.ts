@@ -1,13 +1,13 @@
 import { DataException } from '@/core/network/http/network_exceptions';
 import { BaseCubit } from '@/core/state/base_cubit';
+import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 
+import { TrailDetailState } from './trail_detail_state';
 import type { Trail } from '../../domain/entities/trail';
 import type { TrailContentUseCase } from '../../domain/usecases/trail_content_use_case';
 import type { TrailUseCase } from '../../domain/usecases/trail_use_case';
-import { isProgrammingError } from '@/core/state/programming_error';
-import { TrailDetailState } from './trail_detail_state';
 
 /** The trail page: the trail (fetched when only its id is known) and its pages. */
 export class TrailDetailCubit extends BaseCubit<TrailDetailState> {

@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { getWeek } from '@/core/extensions/duration_extension';
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
-import { getWeek } from '@/core/extensions/duration_extension';
+import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
@@ -11,20 +12,21 @@ import { HtmlView } from '@/design/components/html_view';
 import { ImageCard } from '@/design/components/image_card';
 import { Rating } from '@/design/components/rating';
 import { PageProgress, RawStateView } from '@/design/components/raw_state_view';
+import { usePressOnce } from '@/design/components/tap_once';
 import { AppColors } from '@/design/theme/app_colors';
-import { useRouter } from '@/routes/navigation_hooks';
-import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
-import { AnalyticsEvent } from '@/services/analytics/analytics_event';
-import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { Space } from '@/design/theme/spacing';
+import { useRouter } from '@/routes/navigation_hooks';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 
 import { type Trail, TrailProgress } from '../../domain/entities/trail';
 import { FadeSwitch } from '../components/fade_switch';
 import { openTrailLink } from '../components/open_trail_link';
 import { TRAIL_CONTENT_LOCATION, type TrailContentArgs } from '../trail_locations';
-import { TrailInfo, TrailInfosEnum } from './trail_info';
 import type { TrailDetailCubit } from './trail_detail_cubit';
 import type { TrailDetailState } from './trail_detail_state';
+import { TrailInfo, TrailInfosEnum } from './trail_info';
+
 
 export const START_TEXT = 'Começar';
 const PICTURE_WIDTH_FRACTION = 0.9;
@@ -56,7 +58,7 @@ export function TrailDetailPage({ cubit, trail, id }: TrailDetailPageProps) {
     if (shown.progress < TrailProgress.started) {
       // Nobody waits: a failed registration reaches the crash reporter on its own.
       void cubit.registerProgress(shown.id);
-      const screenResult = new ScreenResultSingleton();
+      const screenResult = ScreenResultSingleton;
       screenResult.categoryListsNeedRefresh = true;
       screenResult.trailListNeedsRefresh = true;
       // The player and what follows it see the progress just registered.
@@ -79,6 +81,7 @@ function TrailDetailContent({ data, onStart }: { data: TrailDetailState; onStart
   const { width, height } = useWindowDimensions();
   const { trail } = data;
   const bannerUrl = trail.campaign?.campaignBannerUrl;
+  const openCampaign = usePressOnce(() => openTrailLink(trail.campaign?.campaignRedirectingUrl));
   return (
     <View style={styles.page} testID="trail-detail-page">
       <CustomAppBar.withBackButton title={trail.name ?? ''} centerTitle testID="trail-detail-app-bar" />
@@ -97,7 +100,7 @@ function TrailDetailContent({ data, onStart }: { data: TrailDetailState; onStart
             testID="trail-detail-campaign"
             accessibilityRole="link"
             style={[styles.centred, styles.section]}
-            onPress={() => openTrailLink(trail.campaign?.campaignRedirectingUrl)}
+            onPress={openCampaign}
           >
             <ImageCard imageUrl={bannerUrl} width={width * PICTURE_WIDTH_FRACTION} height={BANNER_HEIGHT} fill />
           </Pressable>

@@ -1,11 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hitSlopFor } from '@/design/components/hit_slop';
 import { PiloIcon } from '@/design/components/pilo_icon';
+import { usePressOnce } from '@/design/components/tap_once';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
-import { TextThemeStyles, outfitFamily } from '@/design/theme/text_theme_styles';
 import { IconSize, Space } from '@/design/theme/spacing';
+import { TextThemeStyles, outfitFamily } from '@/design/theme/text_theme_styles';
 
 import { DifficultyInfo, DurationInfo, PerformanceInfo, TrainingTimeInfo, openInfoSheet } from './trail_info_sheets';
 
@@ -29,10 +31,12 @@ export const TrailInfosEnum = Object.freeze({
 } satisfies Record<string, TrailInfoKind>);
 
 const INFO_ICON = 0xe839;
+const INFO_BUTTON_HIT_SLOP = hitSlopFor(IconSize.s, IconSize.s);
 
 /** One key-figure row: icon, label (with its information button) and the value at the end. */
 export function TrailInfo({ info, value }: { info: TrailInfoKind; value: ReactNode }) {
   const sheet = info.sheet;
+  const openSheet = usePressOnce(sheet === undefined ? undefined : () => openInfoSheet(sheet));
   return (
     <View style={styles.row} testID={`trail-info-${info.name}`}>
       <PiloIcon icon={info.icon} size={IconSize.l} color={AppColors.textDark} />
@@ -43,8 +47,8 @@ export function TrailInfo({ info, value }: { info: TrailInfoKind; value: ReactNo
             testID={`trail-info-${info.name}-help`}
             accessibilityRole="button"
             accessibilityLabel={`Sobre ${info.label}`}
-            hitSlop={8}
-            onPress={() => openInfoSheet(sheet)}
+            hitSlop={INFO_BUTTON_HIT_SLOP}
+            onPress={openSheet}
             style={styles.infoButton}
           >
             <PiloIcon icon={INFO_ICON} size={IconSize.s} color={AppColors.iconGrey} />

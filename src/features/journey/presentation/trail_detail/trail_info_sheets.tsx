@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { useAppLocalizations } from '@/design/l10n/app_localizations';
 import { ComponentThemes } from '@/design/theme/app_theme';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 
 function InfoSheet({ title, paragraphs, testID }: { title: string; paragraphs: readonly string[]; testID: string }) {

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
+import { usePressOnce } from '@/design/components/tap_once';
 import { AppColors } from '@/design/theme/app_colors';
-import { outfit } from '@/design/theme/text_theme_styles';
-import { IconSize, Space } from '@/design/theme/spacing';
 import { AppRadii } from '@/design/theme/radii';
+import { IconSize, Space } from '@/design/theme/spacing';
+import { outfit } from '@/design/theme/text_theme_styles';
 
 export const HELP_AND_TIPS_TITLE = 'Precisa de mais ajuda?';
 export const HELP_AND_TIPS_TEXT = 'Veja as nossas dicas!';
@@ -12,8 +13,9 @@ const CIRCLE_SIZE = 40;
 
 /** The tips card of the rating page; a tap opens the trail's extra content. */
 export function HelpAndTips({ onPress }: { onPress: () => void }) {
+  const press = usePressOnce(onPress);
   return (
-    <Pressable testID="help-and-tips" accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable testID="help-and-tips" accessibilityRole="button" onPress={press} style={styles.card}>
       <View style={styles.circle}>
         <PiloIcon icon={PiloIcons.tips} size={IconSize.l} color={AppColors.brandBlue} />
       </View>

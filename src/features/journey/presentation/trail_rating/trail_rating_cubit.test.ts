@@ -1,8 +1,8 @@
+import { ratingText } from './rating_map';
+import { TrailRatingCubit } from './trail_rating_cubit';
 import { userDataFixture } from '../../data/testing/journey_json';
 import { TrailRatingUseCase } from '../../domain/usecases/trail_rating_use_case';
 import { trailWorldPerTest, unreadableSession } from '../testing/trail_world';
-import { ratingText } from './rating_map';
-import { TrailRatingCubit } from './trail_rating_cubit';
 
 const { backend, world } = trailWorldPerTest();
 

@@ -1,11 +1,11 @@
 import { BaseCubit } from '@/core/state/base_cubit';
+import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
 import type { TrailRatingUseCase } from '../../domain/usecases/trail_rating_use_case';
 import type { TrailUseCase } from '../../domain/usecases/trail_use_case';
-import { isProgrammingError } from '@/core/state/programming_error';
 import type { ReviewOnceSource } from '../review_once';
 import { TrailRatingState } from './trail_rating_state';
 

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { releaseTouches } from '@/design/components/tap_once';
+
 import { locations, renderTrailScreens } from '../testing/render_trail_screens';
 import { trailFixture, trailWorldPerTest } from '../testing/trail_world';
 
@@ -83,6 +85,7 @@ describe('TrailRatingPage', () => {
     expect(await screen.findByText('Oops, algo deu errado! Tente novamente em alguns instantes.')).toBeTruthy();
     expect(screen.getByText('Informação não encontrada')).toBeTruthy();
     expect(world.screenResult.trailListNeedsRefresh).toBe(false);
+    releaseTouches();
     fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
     await screen.findByText('Como foi o desempenho de Paçoca?');
     expect(markText()).toMatch(/^Paçoca mostrou algum progresso/);

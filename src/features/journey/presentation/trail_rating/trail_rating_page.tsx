@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
@@ -12,16 +13,16 @@ import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { Rating } from '@/design/components/rating';
 import { PageProgress } from '@/design/components/raw_state_view';
+import { usePressOnce } from '@/design/components/tap_once';
 import { RatingDogIllustration } from '@/design/images/illustrations/rating_dog';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
+import { AppRadii } from '@/design/theme/radii';
+import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { useRouter } from '@/routes/navigation_hooks';
-import { ScreenResultSingleton } from '@/routes/screen_result_singleton';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
-import { IconSize, Space } from '@/design/theme/spacing';
-import { AppRadii } from '@/design/theme/radii';
 
 import type { Trail } from '../../domain/entities/trail';
 import { LogoTitle } from '../components/logo_title';
@@ -61,7 +62,7 @@ export function TrailRatingPage({ cubit, id, trail }: TrailRatingPageProps) {
 
   useCubitListener(cubit, (state) => {
     if (state.type === RawStateType.success) {
-      const screenResult = new ScreenResultSingleton();
+      const screenResult = ScreenResultSingleton;
       screenResult.categoryListsNeedRefresh = true;
       screenResult.trailListNeedsRefresh = true;
       const args: TrailConclusionArgs = { currentTrail: trail.copyWith(mark) };
@@ -95,7 +96,7 @@ export function TrailRatingPage({ cubit, id, trail }: TrailRatingPageProps) {
             setMark(index + 1);
           }}
           canSend={canSend}
-          onSend={() => void cubit.sendRating(mark)}
+          onSend={() => cubit.sendRating(mark)}
           onTips={() => {
             const args: ExtraContentArgs = { html: trail.extraContent, trailName: trail.name };
             void router.push(EXTRA_CONTENT_LOCATION, args);
@@ -113,7 +114,7 @@ interface RatingContentProps {
   mark: number;
   onMark: (index: number) => void;
   canSend: boolean;
-  onSend: () => void;
+  onSend: () => Promise<void>;
   onTips: () => void;
 }
 
@@ -121,6 +122,7 @@ function RatingContent({ trail, petName, chosen, mark, onMark, canSend, onSend, 
   const { width } = useWindowDimensions();
   const illustrationWidth = width * ILLUSTRATION_WIDTH_FRACTION;
   const showsTips = mark >= 1 && mark <= 4 && trail.extraContent !== '';
+  const openPerformanceInfo = usePressOnce(() => openInfoSheet(PerformanceInfo));
   return (
     <View style={styles.page} testID="trail-rating-page">
       <CustomAppBar.withBackButton
@@ -131,7 +133,7 @@ function RatingContent({ trail, petName, chosen, mark, onMark, canSend, onSend, 
             testID="trail-rating-info"
             accessibilityRole="button"
             accessibilityLabel="Sobre o desempenho"
-            onPress={() => openInfoSheet(PerformanceInfo)}
+            onPress={openPerformanceInfo}
             style={styles.actionButton}
           >
             <PiloIcon icon={PiloIcons.help} size={IconSize.l} color={AppColors.textDark} />

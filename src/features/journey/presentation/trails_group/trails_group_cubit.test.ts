@@ -1,12 +1,12 @@
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { RawState } from '@/core/state/raw_state';
 
+import { TrailsGroupCubit } from './trails_group_cubit';
+import type { TrailsGroupState } from './trails_group_state';
 import { trailJson } from '../../data/testing/journey_json';
 import { GroupsOfTrails } from '../../domain/entities/groups_of_trails';
 import { TrailsGroupUseCase } from '../../domain/usecases/trails_group_use_case';
 import { trailWorldPerTest } from '../testing/trail_world';
-import { TrailsGroupCubit } from './trails_group_cubit';
-import type { TrailsGroupState } from './trails_group_state';
 
 const { backend, world } = trailWorldPerTest();
 

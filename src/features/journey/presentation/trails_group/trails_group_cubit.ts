@@ -3,9 +3,9 @@ import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 
+import { TrailsGroupState } from './trails_group_state';
 import { GroupsOfTrails } from '../../domain/entities/groups_of_trails';
 import type { TrailsGroupUseCase } from '../../domain/usecases/trails_group_use_case';
-import { TrailsGroupState } from './trails_group_state';
 
 /** A group page: the recommended, newest or finished trails of the main pet. */
 export class TrailsGroupCubit extends BaseCubit<TrailsGroupState> {

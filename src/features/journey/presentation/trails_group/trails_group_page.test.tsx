@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { releaseTouches } from '@/design/components/tap_once';
+
 import { trailJson } from '../../data/testing/journey_json';
 import { GroupsOfTrails } from '../../domain/entities/groups_of_trails';
-import { locations } from '../testing/render_trail_screens';
 import { renderJourneyLists } from '../testing/journey_list_world';
+import { locations } from '../testing/render_trail_screens';
 import { trailWorldPerTest } from '../testing/trail_world';
 
 const { backend, world } = trailWorldPerTest();
@@ -49,12 +51,14 @@ describe('TrailsGroupPage', () => {
     expect(locations(router).at(-1)).toBe('/trail');
     expect((router.entries().at(-1)!.args as { trail: { id: string } }).trail.id).toBe('t1');
     await act(async () => router.pop());
+    releaseTouches();
     expect(loads()).toBe(1);
 
     fireEvent.press(screen.getByTestId('pet-trail-card-0'));
     world.screenResult.trailListNeedsRefresh = true;
     backend.answer('GET', FINISHED, { status: 200, body: [trailJson({ id: 't9', name: 'Rola', progress: 100 })] });
     await act(async () => router.pop());
+    releaseTouches();
     expect(await screen.findByText('Rola')).toBeTruthy();
     expect(loads()).toBe(2);
     expect(world.screenResult.trailListNeedsRefresh).toBe(false);

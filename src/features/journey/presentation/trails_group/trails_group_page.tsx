@@ -7,10 +7,10 @@ import { PageProgress, RawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 
+import type { TrailsGroupCubit } from './trails_group_cubit';
 import type { GroupsOfTrails } from '../../domain/entities/groups_of_trails';
 import { PetTrailList } from '../components/pet_trail_list';
 import { useOpenTrail } from '../components/use_open_trail';
-import type { TrailsGroupCubit } from './trails_group_cubit';
 
 
 export interface TrailsGroupPageProps {

@@ -3,20 +3,20 @@ import * as fc from 'fast-check';
 import { Pet } from '@/core/data/pet';
 import { UserData } from '@/core/data/user_data';
 import { NetworkException } from '@/core/network/http/network_exceptions';
-import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile_repository_impl';
 import { userDataFixture } from '@/features/journey/data/testing/journey_json';
+import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile_repository_impl';
 import { dataFailureOf } from '@/test_support/failure_of';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 
+import { MyPetsRepositoryImpl } from './my_pets_repository_impl';
+import { PetProfileRepositoryImpl } from './pet_profile_repository_impl';
+import { PetsRepositoryImpl } from './pets_repository_impl';
 import { MyPetsUseCase } from '../../domain/usecases/my_pets_use_case';
 import { PetProfileUseCase } from '../../domain/usecases/pet_profile_use_case';
 import { PetsLocalDatasource } from '../datasources/pets_local_datasource';
 import { RegisterPetRequest } from '../models/register_pet_request';
-import { MyPetsRepositoryImpl } from './my_pets_repository_impl';
-import { PetProfileRepositoryImpl } from './pet_profile_repository_impl';
-import { PetsRepositoryImpl } from './pets_repository_impl';
 
 const backend = new LocalBackend();
 const world = setUpRepositoryTestWorld(backend);

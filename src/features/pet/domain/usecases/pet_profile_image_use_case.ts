@@ -1,4 +1,4 @@
-import { AzPaths } from '@/core/azure/azure_paths';
+import * as AzPaths from '@/core/azure/azure_paths';
 import type { AzureRepository } from '@/core/azure/azure_repository';
 import { token } from '@/core/service_locator/service_locator';
 import type { LocalFile } from '@/core/utils/image_file_system';

@@ -5,16 +5,16 @@ import { setDevLogSink } from '@/core/utils/dev_log';
 import { AppInfo } from '@/services/app_info/app_info';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
+import { dataFailureOf, failureOf } from '@/test_support/failure_of';
 import type { FakeCrashReporter } from '@/test_support/fakes/fake_crash_reporter';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
-import { dataFailureOf, failureOf } from '@/test_support/failure_of';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 
+import { ProfileRepositoryImpl } from './profile_repository_impl';
 import { ProfileUseCase } from '../../domain/usecases/profile_use_case';
 import { ProfileCubit } from '../../presentation/cubit/profile_cubit';
-import { ProfileRepositoryImpl } from './profile_repository_impl';
 
 const backend = new LocalBackend();
 const world = setUpRepositoryTestWorld(backend);

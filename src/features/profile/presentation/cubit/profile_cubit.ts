@@ -1,10 +1,10 @@
+import { logFailure } from '@/core/network/rest_support';
 import { BaseCubit } from '@/core/state/base_cubit';
 import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
-import { logFailure } from '@/core/network/rest_support';
 
-import type { ProfileUseCase } from '../../domain/usecases/profile_use_case';
 import { ProfileState } from './profile_state';
+import type { ProfileUseCase } from '../../domain/usecases/profile_use_case';
 
 /** The profile tab: the owner's fresh record and the installed version. */
 export class ProfileCubit extends BaseCubit<ProfileState> {

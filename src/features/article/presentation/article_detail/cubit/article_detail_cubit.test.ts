@@ -1,8 +1,8 @@
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 
+import { ArticleDetailCubit, relatedArticlesOf } from './article_detail_cubit';
 import { article, articleJson } from '../../../data/testing/article_json';
 import { ArticleWorld, recordStates } from '../../testing/article_world';
-import { ArticleDetailCubit, relatedArticlesOf } from './article_detail_cubit';
 
 const world = new ArticleWorld();
 world.install();

@@ -1,11 +1,11 @@
 import { BaseCubit } from '@/core/state/base_cubit';
+import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
-import { isProgrammingError } from '@/core/state/programming_error';
 
+import { ArticleDetailState } from './article_detail_state';
 import type { Article } from '../../../domain/entities/article';
 import type { GetArticleUseCase } from '../../../domain/usecases/get_articles_use_case';
-import { ArticleDetailState } from './article_detail_state';
 
 const maxRelatedArticles = 3;
 

@@ -1,10 +1,10 @@
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 
+import { ArticleCubit } from './article_cubit';
+import type { ArticleState } from './article_state';
 import { articleCategoryJson, articleJson } from '../../../data/testing/article_json';
 import { ArticleFilters } from '../../../domain/entities/article_filters';
 import { ArticleWorld, recordStates } from '../../testing/article_world';
-import { ArticleCubit } from './article_cubit';
-import type { ArticleState } from './article_state';
 
 const world = new ArticleWorld();
 world.install();

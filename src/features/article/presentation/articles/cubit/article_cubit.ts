@@ -1,13 +1,13 @@
 import { BaseCubit } from '@/core/state/base_cubit';
+import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
-import { isProgrammingError } from '@/core/state/programming_error';
 
+import { searchArticles } from './article_search';
+import { ArticleState, type ArticleStateChanges } from './article_state';
 import type { Article } from '../../../domain/entities/article';
 import type { ArticleFilters } from '../../../domain/entities/article_filters';
 import type { GetArticleUseCase } from '../../../domain/usecases/get_articles_use_case';
-import { searchArticles } from './article_search';
-import { ArticleState, type ArticleStateChanges } from './article_state';
 
 /** The articles page: all articles and categories, the chips and the local search. */
 export class ArticleCubit extends BaseCubit<ArticleState> {

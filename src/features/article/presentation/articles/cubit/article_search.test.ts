@@ -1,5 +1,5 @@
-import { article } from '../../../data/testing/article_json';
 import { searchArticles } from './article_search';
+import { article } from '../../../data/testing/article_json';
 
 const brushing = article({
   id: 'escovar',

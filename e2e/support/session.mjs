@@ -1,0 +1,57 @@
+// The signed-in user as the journeys set it up: stored the way the web
+// build's secure-store adapter keeps it, or signed in through the form.
+import {
+  FIXTURE_ACCOUNT_EMAIL,
+  FIXTURE_ACCOUNT_PASSWORD,
+  FIXTURE_TOKEN,
+  FIXTURE_USER_ID,
+} from '../../tools/fake_backend/fixtures.mjs';
+
+/** The web secure store's keys are this prefix and the key. */
+export const SECURE_STORE_PREFIX = 'secure_store:';
+
+/** Stores the fixture user's session before the app's first script runs. */
+export async function storeSession(page) {
+  await page.addInitScript(
+    ({ prefix, userId, token }) => {
+      localStorage.setItem(`${prefix}userId`, userId);
+      localStorage.setItem(`${prefix}token`, token);
+    },
+    { prefix: SECURE_STORE_PREFIX, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
+  );
+}
+
+/** A stored session: the splash restores it and opens "/home". */
+export async function signedIn(app, page) {
+  await storeSession(page);
+  await app.open('/');
+  await app.waitForLocation('/home');
+}
+
+/** One value of the web secure store, or null. */
+export function storedValue(page, key) {
+  return page.evaluate((storageKey) => localStorage.getItem(storageKey), `${SECURE_STORE_PREFIX}${key}`);
+}
+
+/** Opens the app without a session and walks from onboarding to sign-in. */
+export async function openSignIn(app, page) {
+  await app.open('/');
+  await app.waitForLocation('/onboarding');
+  await app.tap(page.getByText('JÁ TENHO CONTA', { exact: true }));
+  await app.waitForLocation('/signin');
+  await app.waitForText('ENTRAR');
+}
+
+/** Fills the sign-in form and taps "ENTRAR". */
+export async function submitSignIn(app, page, email = FIXTURE_ACCOUNT_EMAIL, password = FIXTURE_ACCOUNT_PASSWORD) {
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(password);
+  await app.tap(page.getByRole('button', { name: 'ENTRAR' }));
+}
+
+/** Signs the fixture account in through onboarding and the form, up to "/home". */
+export async function signInThroughForm(app, page) {
+  await openSignIn(app, page);
+  await submitSignIn(app, page);
+  await app.waitForLocation('/home');
+}

@@ -1,0 +1,47 @@
+// Figures of repeated measurements and the tables the bench prints.
+
+export function summary(values) {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted.at(-1), n: sorted.length };
+}
+
+const UNITS = {
+  ms: (v) => `${v < 10 ? v.toFixed(2) : Math.round(v).toLocaleString('en-US')} ms`,
+  KiB: (v) => `${(v / 1024).toLocaleString('en-US', { maximumFractionDigits: 0 })} KiB`,
+  MiB: (v) => `${(v / 1048576).toFixed(1)} MiB`,
+  n: (v) => Math.round(v).toLocaleString('en-US'),
+  x: (v) => `${v.toFixed(2)}x`,
+};
+
+export function formatValue(value, unit) {
+  if (value === null || value === undefined || !Number.isFinite(value)) return '-';
+  return (UNITS[unit] ?? UNITS.n)(value);
+}
+
+function cell(s, unit) {
+  if (!s) return '-';
+  if (s.n === 1 || s.min === s.max) return formatValue(s.median, unit);
+  return `${formatValue(s.median, unit)} (${formatValue(s.min, unit)}-${formatValue(s.max, unit)})`;
+}
+
+function ratio(a, b) {
+  return a && b && b.median > 0 ? `${(a.median / b.median).toFixed(2)}` : '-';
+}
+
+/**
+ * A Markdown table of one stage: one row per figure, one column per app
+ * (median and min-max), then the app's ratio to each reference.
+ * rows: [{ label, unit, values: { app: summary, blank: summary, stack: summary } }]
+ */
+export function stageTable(title, rows, apps = ['blank', 'stack', 'app']) {
+  const head = ['figure', ...apps, 'app / blank', 'app / stack'];
+  const lines = [`### ${title}`, '', `| ${head.join(' | ')} |`, `|${head.map(() => '---').join('|')}|`];
+  for (const row of rows) {
+    const cells = apps.map((name) => cell(row.values[name], row.unit));
+    lines.push(`| ${[row.label, ...cells, ratio(row.values.app, row.values.blank), ratio(row.values.app, row.values.stack)].join(' | ')} |`);
+  }
+  return lines.join('\n');
+}
