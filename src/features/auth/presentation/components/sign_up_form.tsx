@@ -14,7 +14,7 @@ export interface SignUpFormProps {
   hint?: string;
   value: string;
   onChanged: (text: string) => void;
-  onContinue?: () => void;
+  onContinue?: () => unknown;
   /** The step allows going on (the check's progress is judged apart). */
   enabled?: boolean;
   obscureText?: boolean;

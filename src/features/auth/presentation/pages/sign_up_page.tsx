@@ -144,7 +144,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
         showButton
         enabled={email !== '' && emailValid}
         isLoading={isLoading}
-        onContinue={() => void continueEmail()}
+        onContinue={continueEmail}
       />
     ),
     () => (
@@ -201,7 +201,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
       <FilledCustomButton
         testID="sign-up-password-continue"
         text="CONTINUAR"
-        onPress={() => void cubit.piloSignUp()}
+        onPress={() => cubit.piloSignUp()}
         disabled={!passwordLong}
       />
     ) : null;

@@ -1,7 +1,7 @@
+import type { AzureRepository } from '@/core/azure/azure_repository';
 import { PetInterest } from '@/core/data/pet_interest';
 import { InitializerRepositoryImpl } from '@/core/initializer/initializer_repository_impl';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
-import type { AzureRepository } from '@/core/azure/azure_repository';
 import type { LocalFile } from '@/core/utils/image_file_system';
 import { BreedsRepositoryImpl } from '@/features/breeds/data/repositories/breeds_repository_impl';
 import { Breed } from '@/features/breeds/domain/entities/breed';

@@ -1,19 +1,19 @@
 import { PetOptions } from '@/core/data/pet_options';
-import { dateTimeText } from '@/core/utils/date_time_text';
+import type { InitializerUseCase } from '@/core/initializer/initializer_use_case';
 import { BaseCubit } from '@/core/state/base_cubit';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
+import { dateTimeText } from '@/core/utils/date_time_text';
 import { devLog } from '@/core/utils/dev_log';
-import type { InitializerUseCase } from '@/core/initializer/initializer_use_case';
 import { Breed } from '@/features/breeds/domain/entities/breed';
 import type { GetBreedsUseCase } from '@/features/breeds/domain/usecases/get_breeds_use_case';
 import { RegisterPetRequest } from '@/features/pet/data/models/register_pet_request';
 import type { GetSubjectsUseCase } from '@/features/pet/domain/usecases/get_subjects_use_case';
 import type { PetPhotoUseCase } from '@/features/pet/domain/usecases/pet_photo_use_case';
 import type { RegisterPetUseCase } from '@/features/pet/domain/usecases/register_pet_use_case';
-import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 import { SecureStorageKeys } from '@/services/secure_storage/secure_storage_keys';
+import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
 import { PetInterestDTO } from './pet_interest_dto';
 import { PetRegisterState } from './pet_register_state';
