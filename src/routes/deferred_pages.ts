@@ -8,5 +8,7 @@ export { ChatPage } from '@/features/chatbot/presentation/pages/chat_page';
 export { ErrorHandlerCubit } from '@/features/error_handler/presentation/error_handler_cubit';
 export { ErrorHandlerPage } from '@/features/error_handler/presentation/error_handler_page';
 export { NotificationPage } from '@/features/notifications/presentation/notification_page';
+export { petCubit } from '@/features/pet_register/presentation/pet_cubit';
 export { PetRegisterPage } from '@/features/pet_register/presentation/pet_register_page';
+export { PetRegisterStepsPage } from '@/features/pet_register/presentation/pet_register_steps_page';
 export { ForceUpdatePage } from '@/features/splash_screen/presentation/force_update_page';

@@ -56,6 +56,10 @@ export const appRoutes: RouteTable = [
     const { PetRegisterPage } = pages();
     return <PetRegisterPage />;
   }),
+  rootRoute('/petRegisterSteps', (args) => {
+    const { PetRegisterStepsPage, petCubit } = pages();
+    return <PetRegisterStepsPage cubit={petCubit()} generalPetId={args?.generalPetId} />;
+  }),
   rootRoute('/tools', () => {
     const { ToolsPage } = pages();
     return <ToolsPage />;

@@ -33,8 +33,8 @@ export interface StepsPageView {
 }
 
 /** Step-by-step navigation of sign-up and the pet wizard: the page shown and the step counter. */
-export function useStepsPageView(): StepsPageView {
-  const [currentStep, setCurrentStep] = useState(0);
+export function useStepsPageView(initialStep = 0): StepsPageView {
+  const [currentStep, setCurrentStep] = useState(initialStep);
   const [pageIndex, setPageIndex] = useState(0);
   const goToNextPage = useCallback(() => {
     setPageIndex((index) => index + 1);
