@@ -25,6 +25,8 @@ export class SignUpCubit extends BaseCubit<SignUpState> {
     // Kept for the Google sign-up, which no screen offers yet.
     readonly googleAuthService: AuthService,
     private readonly loginUseCase: LoginPiloUseCase,
+    // Tests pass one they settle themselves.
+    private readonly wait: (ms: number) => Promise<void> = delay,
   ) {
     super(RawState.initial({ initialData: new SignUpState() }));
   }
@@ -68,7 +70,7 @@ export class SignUpCubit extends BaseCubit<SignUpState> {
     this.emitLoading({ data: this.payload.copyWith() });
     try {
       const { name, email, password } = this.payload;
-      await Promise.all([delay(SIGN_UP_MIN_WAIT_MS), this.loginUseCase.signUp(name ?? '', email ?? '', password ?? '')]);
+      await Promise.all([this.wait(SIGN_UP_MIN_WAIT_MS), this.loginUseCase.signUp(name ?? '', email ?? '', password ?? '')]);
       this.emitSuccess();
     } catch (error) {
       this.fail(error, "Couldn't sign up");
