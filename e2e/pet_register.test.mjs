@@ -27,34 +27,40 @@ async function newAccountInWizard(app, page, email) {
   await app.waitForText('Qual o nome do seu cãozinho?');
 }
 
-async function continueStep(app, page) {
-  await app.tap(page.getByTestId('pet-step-continue').locator('visible=true'));
+async function continueStep(app, page, step) {
+  await app.tap(page.getByTestId(`pet-${step}-continue`));
+}
+
+/** Screenshots wait for the step's slide to end. */
+async function settled(page, screenshot, label) {
+  await page.waitForTimeout(500);
+  await screenshot(label);
 }
 
 /** Name, a searched breed, a birth date and no photo, up to the interests page. */
 async function fillUpToInterests(app, page, { name, screenshot, photo }) {
   await page.getByTestId('pet-name').fill(name);
-  await screenshot?.('name');
-  await continueStep(app, page);
+  if (screenshot) await settled(page, screenshot, 'name');
+  await continueStep(app, page, 'name');
 
   await app.waitForText(`Qual a raça de ${name}?`);
   await page.getByTestId('breed-search').fill('pAsToR');
   await app.tap(page.getByTestId('breed-option-Pastor Alemão'));
-  await screenshot?.('breed');
-  await continueStep(app, page);
+  if (screenshot) await settled(page, screenshot, 'breed');
+  await continueStep(app, page, 'breed');
 
   await app.waitForText(`Qual a data de nascimento de ${name}?`);
   await app.waitForText('Insira a data de nascimento');
   const years = page.getByTestId('birth-date-year');
   await app.tap(years.getByText(String(new Date().getFullYear() - 2), { exact: true }));
   await page.getByText('Insira a data de nascimento', { exact: true }).waitFor({ state: 'hidden' });
-  await screenshot?.('birth date');
-  await continueStep(app, page);
+  if (screenshot) await settled(page, screenshot, 'birth date');
+  await continueStep(app, page, 'birth-date');
 
   await app.waitForText(`Escolha a melhor foto de ${name}!`);
   if (photo !== undefined) await photo();
-  await screenshot?.('photo');
-  await continueStep(app, page);
+  if (screenshot) await settled(page, screenshot, 'photo');
+  await continueStep(app, page, 'photo');
   await app.waitForText('Quais assuntos abaixo mais te interessam?');
 }
 
@@ -68,14 +74,15 @@ journey('a new user signs up, registers a first dog with a photo cropped in the 
     photo: async () => {
       await app.tap(page.getByTestId('choose-photo'));
       await app.waitForText('Tirar foto');
-      await screenshot('photo source');
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), app.tap(page.getByTestId('image-modal-gallery'))]);
-      await chooser.setFiles(photoFile);
+      await settled(page, screenshot, 'photo source');
+      await app.tap(page.getByTestId('image-modal-gallery'));
+      // The web picker's file input; headless Chromium shows no chooser for it.
+      await page.locator('input[data-dedudoz-picker="gallery"]').setInputFiles(photoFile);
       await app.waitForLocation('/image-editor');
       await app.waitForText('Editar Foto');
       await page.getByTestId('circle-crop-layer').waitFor({ state: 'visible' });
       await app.tap(page.getByTestId('image-editor-rotate-right'));
-      await screenshot('editor');
+      await settled(page, screenshot, 'editor');
       await app.tap(page.getByTestId('image-editor-confirm'));
       await app.waitForLocation('/petRegisterSteps');
       await page.getByTestId('pet-photo').waitFor({ state: 'visible' });
@@ -84,7 +91,7 @@ journey('a new user signs up, registers a first dog with a photo cropped in the 
 
   await app.tap(page.getByTestId('interest-1'));
   await app.tap(page.getByTestId('interest-3'));
-  await screenshot('interests');
+  await settled(page, screenshot, 'interests');
   const started = Date.now();
   await app.tap(page.getByTestId('pet-register-finish'));
   await app.waitForText('Estamos criando uma jornada de treinamento especialmente para Thor');

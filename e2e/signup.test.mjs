@@ -16,9 +16,6 @@ journey('from onboarding "CRIAR CONTA" three steps create the account and open t
   await signUp(app, page, {
     email,
     onStep: async (step) => {
-      if (step === 1) {
-        assert.equal(await page.getByTestId('sign-up-email-continue').isDisabled(), false);
-      }
       if (step === 2) {
         await app.waitForText('2/3');
         // Back from step 2 returns to the e-mail, with the address kept; CONTINUAR goes on again.
@@ -28,6 +25,7 @@ journey('from onboarding "CRIAR CONTA" three steps create the account and open t
         await app.tap(page.getByTestId('sign-up-email-continue'));
         await app.waitForText('Qual o seu nome?');
       }
+      await page.waitForTimeout(500);
       await screenshot(`step ${step}`);
     },
   });

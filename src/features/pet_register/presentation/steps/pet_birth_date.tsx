@@ -56,6 +56,7 @@ export function PetBirthDate({ petName, cubit, onChanged, onContinue, now = () =
         />
       </ScrollView>
       <StepBottomBar
+        testID="pet-birth-date-continue"
         above={status.message === undefined ? undefined : <Text style={styles.message}>{status.message}</Text>}
         onContinue={status.canContinue ? onContinue : undefined}
       />

@@ -99,6 +99,7 @@ export function PetBreedSelection({ petName, cubit, onContinue }: PetBreedSelect
         }
       />
       <StepBottomBar
+        testID="pet-breed-continue"
         onContinue={chosen === undefined ? undefined : proceed}
         below={
           <SmallScreenVisibility>

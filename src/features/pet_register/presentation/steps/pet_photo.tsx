@@ -73,7 +73,7 @@ export function PetPhoto({ cubit, onContinue, petName }: PetPhotoProps) {
         ) : null}
         <TextCustomButton testID="choose-photo" text="ESCOLHER FOTO" onPress={() => choosePetPhoto(router, (path) => cubit.setPhoto(path))} />
       </ScrollView>
-      <StepBottomBar onContinue={onContinue} />
+      <StepBottomBar testID="pet-photo-continue" onContinue={onContinue} />
     </View>
   );
 }

@@ -54,7 +54,7 @@ export function PetRegisterForm(props: PetRegisterFormProps) {
           errorText={props.errorText}
         />
       </ScrollView>
-      <StepBottomBar onContinue={canContinue ? props.onContinue : undefined} />
+      <StepBottomBar testID="pet-name-continue" onContinue={canContinue ? props.onContinue : undefined} />
     </View>
   );
 }

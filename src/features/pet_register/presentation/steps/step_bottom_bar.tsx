@@ -11,11 +11,11 @@ export interface StepBottomBarProps {
   disabled?: boolean;
   above?: ReactNode;
   below?: ReactNode;
-  testID?: string;
+  testID: string;
 }
 
 /** The bar at the bottom of each wizard page, holding its "CONTINUAR". */
-export function StepBottomBar({ onContinue, disabled, above, below, testID = 'pet-step-continue' }: StepBottomBarProps) {
+export function StepBottomBar({ onContinue, disabled, above, below, testID }: StepBottomBarProps) {
   return (
     <View style={styles.bar}>
       {above}
