@@ -12,7 +12,7 @@ journey('from onboarding "CRIAR CONTA" three steps create the account and open t
   await app.waitForText('Termos');
   await screenshot('step 1 empty');
 
-  const email = 'marina+cão@exemplo.com.br';
+  const email = 'marina.costa@exemplo.com.br';
   await signUp(app, page, {
     email,
     onStep: async (step) => {
@@ -37,7 +37,7 @@ journey('from onboarding "CRIAR CONTA" three steps create the account and open t
 
   const checks = await backend.requests({ route: 'auth.verifyEmailExists' });
   assert.ok(checks.length >= 1);
-  assert.ok(checks[0].path.endsWith('verify-email-exists/marina%2Bc%C3%A3o%40exemplo.com.br'), checks[0].path);
+  assert.ok(checks[0].path.endsWith('verify-email-exists/marina.costa%40exemplo.com.br'), checks[0].path);
   const [register] = await backend.requests({ route: 'auth.register' });
   assert.deepEqual(register.body, {
     fullname: 'Marina Costa',

@@ -65,7 +65,10 @@ export interface StepsPagesProps {
  * mounted while it is in view, so it is built anew each time it comes back.
  */
 export function StepsPages({ pageIndex, pages, onPageChanged, testID }: StepsPagesProps) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The view's own width, once laid out: the pages are exactly as wide as what shows them.
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const width = measured ?? window.width;
   const [offset] = useState(() => new Animated.Value(-pageIndex * width));
   const [shown, setShown] = useState({ from: pageIndex, to: pageIndex });
   const changed = useRef(onPageChanged);
@@ -73,6 +76,12 @@ export function StepsPages({ pageIndex, pages, onPageChanged, testID }: StepsPag
     changed.current = onPageChanged;
   });
   const first = useRef(true);
+
+  useEffect(() => {
+    if (measured !== undefined) offset.setValue(-pageIndex * measured);
+    // Only a new width places the row again; a page change slides it below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [measured]);
 
   useEffect(() => {
     if (first.current) {
@@ -97,12 +106,19 @@ export function StepsPages({ pageIndex, pages, onPageChanged, testID }: StepsPag
   const low = Math.min(shown.from, shown.to, pageIndex);
   const high = Math.max(shown.from, shown.to, pageIndex);
   return (
-    <View style={styles.clip} testID={testID}>
+    <View
+      style={styles.clip}
+      testID={testID}
+      onLayout={(event) => {
+        const next = event.nativeEvent.layout.width;
+        if (next > 0 && next !== measured) setMeasured(next);
+      }}
+    >
       <Animated.View style={[styles.row, { width: width * pages.length, transform: [{ translateX: offset }] }]}>
         {pages.map((build, index) => (
           <View
             key={index}
-            style={{ width }}
+            style={[styles.page, { width }]}
             aria-hidden={index !== pageIndex}
             importantForAccessibility={index === pageIndex ? 'auto' : 'no-hide-descendants'}
             pointerEvents={index === pageIndex ? 'auto' : 'none'}
@@ -118,4 +134,5 @@ export function StepsPages({ pageIndex, pages, onPageChanged, testID }: StepsPag
 const styles = StyleSheet.create({
   clip: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
+  page: { flexShrink: 0 },
 });

@@ -66,6 +66,7 @@ function InterestRow({ entry, onPress }: { entry: PetInterestDTO; onPress: () =>
       testID={`interest-${entry.id}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: entry.isSelected }}
+      aria-checked={entry.isSelected}
       accessibilityLabel={entry.description ?? ''}
       onPress={onPress}
       style={[styles.row, entry.isSelected ? styles.rowSelected : styles.rowUnselected]}
