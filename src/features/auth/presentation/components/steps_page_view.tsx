@@ -132,7 +132,9 @@ export function StepsPages({ pageIndex, pages, onPageChanged, testID }: StepsPag
 }
 
 const styles = StyleSheet.create({
-  clip: { flex: 1, overflow: 'hidden' },
+  // On the web "hidden" still lets the browser scroll a focused field of a
+  // neighbouring page into view, shifting every page; "clip" does not.
+  clip: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
   page: { flexShrink: 0 },
 });
