@@ -125,14 +125,14 @@ describe('PetRegisterCubit registration', () => {
     expect(cubit.state.type).toBe(RawStateType.success);
     expect(sent()).toEqual([
       'GET breed/top-3-breeds',
-      'PUT blob:staging/profile-images/pets/{2026-05-01 13:45:10.123g1}_profile.jpeg',
+      'PUT blob:staging/profile-images/pets/{2026-05-01%2013%3A45%3A10.123g1}_profile.jpeg',
       'POST pets/register-pet/g1',
       'GET users/get-profile/u1',
     ]);
     expect(azure.uploads[0].file).toEqual({ uri: 'file:///cache/2026edited_image_temp.jpg' });
     const body = bodyOf('pets/register-pet/g1');
     expect(body).toMatchObject({ breed: 'Poodle', birthDate: '2022-03-04T00:00:00.000', interests: ['i1', 'i3'] });
-    expect(body.photoUrl).toBe('http://blobs.test/staging%2Fprofile-images%2Fpets%2F%7B2026-05-01%2013%3A45%3A10.123g1%7D_profile.jpeg?');
+    expect(body.photoUrl).toBe(`http://blobs.test/${encodeURIComponent(azure.uploads[0].blobName)}?`);
     expect(waits).toEqual([0]);
   });
 
