@@ -5,8 +5,9 @@ import path from 'node:path';
 
 import { journey } from './support/journey.mjs';
 import { makePng, pngSize } from './support/png.mjs';
-import { storedValue } from './support/session.mjs';
+import { signedIn, storedValue } from './support/session.mjs';
 import { openSignUp, signUp } from './support/sign_up.mjs';
+import { FIXTURE_PET_GROUP_ID, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
 
 const FAILED_MESSAGE = 'Oops, algo deu errado! Tente novamente em alguns instantes.';
 
@@ -144,4 +145,28 @@ journey('a failed registration keeps the interests step, and the retry registers
   assert.deepEqual(registrations.map((r) => r.answer), [500, 201]);
   assert.equal(registrations[0].path, registrations[1].path);
   assert.equal(registrations[1].body.photoUrl, '');
+});
+
+journey('an owner adds a further dog into the own pet group, without the first pet\'s wait, and comes back', async ({ app, page, backend }) => {
+  // The fixture owner has as many dogs as allowed: one more place for this one.
+  const { users } = await backend.state();
+  users[FIXTURE_USER_ID].maxPets = 4;
+  await backend.setState({ users });
+  await signedIn(app, page);
+  // What the add-pet button of "Meus Pets" does: the wizard with the owner's pet group.
+  await page.evaluate((generalPetId) => globalThis.__dedudozPush('/petRegisterSteps', { generalPetId }), FIXTURE_PET_GROUP_ID);
+  await app.waitForLocation('/petRegisterSteps');
+  await app.waitForText('Qual o nome do seu cãozinho?');
+  await fillUpToInterests(app, page, { name: 'Bolinha' });
+  const started = Date.now();
+  await app.tap(page.getByTestId('pet-register-finish'));
+  await app.waitForLocation('/home');
+  assert.ok(Date.now() - started < 3000, 'a further pet has no minimum wait');
+
+  assert.deepEqual(await backend.requests({ route: 'pets.registerGeneralPet' }), []);
+  const [registration] = await backend.requests({ route: 'pets.registerPet' });
+  assert.ok(registration.path.endsWith(`pets/register-pet/${FIXTURE_PET_GROUP_ID}`), registration.path);
+  assert.equal(registration.body.name, 'Bolinha');
+  const stored = JSON.parse(await storedValue(page, 'USER_DATA_KEY'));
+  assert.ok(stored.pets.some((pet) => pet.name === 'Bolinha'));
 });
