@@ -10,7 +10,7 @@ import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { ImageModal } from '@/design/components/image_modal';
 import { TextCustomButton } from '@/design/components/text_custom_button';
-import { DogProfileIllustration } from '@/design/images/illustrations/dog_profile_0';
+import { DogProfile0Illustration } from '@/design/images/illustrations/dog_profile_0';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
@@ -68,7 +68,7 @@ export function PetPhoto({ cubit, onContinue, petName }: PetPhotoProps) {
           <Image testID="pet-photo" source={{ uri: photo }} style={styles.photo} resizeMode="contain" />
         ) : height >= smallScreenHeight ? (
           <View style={styles.placeholder}>
-            <DogProfileIllustration width={height * 0.35} height={height * 0.35} />
+            <DogProfile0Illustration width={height * 0.35} height={height * 0.35} />
           </View>
         ) : null}
         <TextCustomButton testID="choose-photo" text="ESCOLHER FOTO" onPress={() => choosePetPhoto(router, (path) => cubit.setPhoto(path))} />
