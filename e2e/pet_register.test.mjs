@@ -147,25 +147,29 @@ journey('a failed registration keeps the interests step, and the retry registers
   assert.equal(registrations[1].body.photoUrl, '');
 });
 
-journey('an owner adds a further dog into the own pet group, without the first pet\'s wait, and comes back', async ({ app, page, backend }) => {
+journey('an owner adds a further dog from "Meus Pets" into the own pet group, without the first pet\'s wait', async ({ app, page, backend, screenshot }) => {
   // The fixture owner has as many dogs as allowed: one more place for this one.
   const { users } = await backend.state();
   users[FIXTURE_USER_ID].maxPets = 4;
   await backend.setState({ users });
   await signedIn(app, page);
-  // What the add-pet button of "Meus Pets" does: the wizard with the owner's pet group.
-  await page.evaluate((generalPetId) => globalThis.__dedudozPush('/petRegisterSteps', { generalPetId }), FIXTURE_PET_GROUP_ID);
+  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
+  await app.tap(page.getByText('Meus Pets', { exact: true }));
+  await app.waitForLocation('/my_pet_page');
+  await app.tap(page.getByText('ADICIONAR NOVO PET', { exact: true }));
   await app.waitForLocation('/petRegisterSteps');
   await app.waitForText('Qual o nome do seu cãozinho?');
   await fillUpToInterests(app, page, { name: 'Bolinha' });
   const started = Date.now();
   await app.tap(page.getByTestId('pet-register-finish'));
-  await app.waitForLocation('/home');
+  await app.waitForLocation('/my_pet_page');
   assert.ok(Date.now() - started < 3000, 'a further pet has no minimum wait');
+  await app.waitForText('Bolinha');
+  await screenshot('my pets with the new dog');
 
   assert.deepEqual(await backend.requests({ route: 'pets.registerGeneralPet' }), []);
   const [registration] = await backend.requests({ route: 'pets.registerPet' });
-  assert.ok(registration.path.endsWith(`pets/register-pet/${FIXTURE_PET_GROUP_ID}`), registration.path);
+  assert.equal(registration.path, `pets/register-pet/${FIXTURE_PET_GROUP_ID}`);
   assert.equal(registration.body.name, 'Bolinha');
   const stored = JSON.parse(await storedValue(page, 'USER_DATA_KEY'));
   assert.ok(stored.pets.some((pet) => pet.name === 'Bolinha'));
