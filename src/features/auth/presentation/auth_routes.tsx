@@ -4,7 +4,9 @@ import { rootRoute, type PageRoute } from '@/routes/route_types';
 import { GoogleAuthServiceToken } from '@/services/auth/auth_service';
 
 import { SignInCubit } from './cubit/sign_in_cubit';
+import { SignUpCubit } from './cubit/sign_up_cubit';
 import { SignInPage } from './pages/sign_in_page';
+import { SignUpPage } from './pages/sign_up_page';
 import { LoginPiloUseCaseToken } from '../domain/usecases/login_pilo_use_case';
 
 /**
@@ -13,6 +15,9 @@ import { LoginPiloUseCaseToken } from '../domain/usecases/login_pilo_use_case';
  * the list with its page.
  */
 export const authRoutes: readonly PageRoute[] = [
+  rootRoute('/signup', () => (
+    <SignUpPage cubit={new SignUpCubit(serviceLocator.get(GoogleAuthServiceToken), serviceLocator.get(LoginPiloUseCaseToken))} />
+  )),
   rootRoute('/signin', () => (
     <SignInPage
       cubit={
