@@ -13,6 +13,7 @@ import { registerArticleFeature } from '@/features/article/article_registration'
 import { registerAuthFeature } from '@/features/auth/auth_registration';
 import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
 import { registerCategoryProviderFeature } from '@/features/category_provider/category_provider_registration';
+import { registerFaqFeature } from '@/features/faq/faq_registration';
 import { registerJourneyFeature } from '@/features/journey/journey_registration';
 import { registerPetFeature } from '@/features/pet/pet_registration';
 import { registerProfileFeature } from '@/features/profile/profile_registration';
@@ -71,6 +72,7 @@ export async function serviceInitServiceLocator(
   registerJourneyFeature(locator);
   registerCategoryProviderFeature(locator);
   registerArticleFeature(locator);
+  registerFaqFeature(locator);
   registerProfileFeature(locator);
   registerPetFeature(locator);
   registerBreedsFeature(locator);
