@@ -3,6 +3,7 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 // Test-only: empty except in the browser-test web build.
 import { designShowcaseRoutes } from '@/design/showcase/design_showcase_routes';
 import { authRoutes } from '@/features/auth/presentation/auth_routes';
+import { faqRoutes } from '@/features/faq/presentation/faq_routes';
 import { RootPage } from '@/features/home/presentation/root_page';
 import {
   ChatbotTabPlaceholder,
@@ -62,6 +63,7 @@ export const appRoutes: RouteTable = [
     return <CustomWebView url={args.url} onUrlChange={args.onUrlChange} />;
   }),
   ...trailRoutes,
+  ...faqRoutes,
   rootRoute('/force-update-page', () => {
     const { ForceUpdatePage } = pages();
     return <ForceUpdatePage />;

@@ -15,13 +15,18 @@ export const TILE_LEADING_GAP = Space.l;
 /** The look of a row's outlined button. */
 export interface TileStyle {
   borderRadius?: number;
+  /** Per corner, over `borderRadius`: rows stacked into one block round only its outer corners. */
+  borderTopLeftRadius?: number;
+  borderTopRightRadius?: number;
+  borderBottomLeftRadius?: number;
+  borderBottomRightRadius?: number;
   borderWidth?: number;
   borderColor?: string;
   backgroundColor?: string;
 }
 
 /** Material's outlined button: a thin outline in the scheme's outline colour. */
-export const DEFAULT_TILE_STYLE: Required<TileStyle> = {
+export const DEFAULT_TILE_STYLE: Required<Pick<TileStyle, 'borderRadius' | 'borderWidth' | 'borderColor' | 'backgroundColor'>> = {
   borderRadius: BUTTON_RADIUS,
   borderWidth: 1,
   borderColor: lightTheme.colors.outline,
