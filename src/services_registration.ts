@@ -14,6 +14,7 @@ import { registerAuthFeature } from '@/features/auth/auth_registration';
 import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
 import { registerCategoryProviderFeature } from '@/features/category_provider/category_provider_registration';
 import { registerChatbotFeature } from '@/features/chatbot/chatbot_registration';
+import { registerContactUsFeature } from '@/features/contact_us/contact_us_registration';
 import { registerFaqFeature } from '@/features/faq/faq_registration';
 import { registerJourneyFeature } from '@/features/journey/journey_registration';
 import { registerPetFeature } from '@/features/pet/pet_registration';
@@ -74,6 +75,7 @@ export async function serviceInitServiceLocator(
   registerCategoryProviderFeature(locator);
   registerArticleFeature(locator);
   registerFaqFeature(locator);
+  registerContactUsFeature(locator);
   registerProfileFeature(locator);
   registerPetFeature(locator);
   registerBreedsFeature(locator);
