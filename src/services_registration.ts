@@ -28,6 +28,8 @@ import { AudioPlayerToken } from '@/services/audio_player/audio_player';
 import { GoogleAuthServiceToken } from '@/services/auth/auth_service';
 import { GoogleAuthService } from '@/services/auth/google_service';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
+import { ImagePickerToken } from '@/services/image_picker/image_picker';
+import { createImagePicker } from '@/services/image_picker/image_picker_adapter';
 import { InAppUpdateClientToken } from '@/services/in_app_update/in_app_update_client';
 import { createInAppUpdateClient } from '@/services/in_app_update/in_app_update_client_adapter';
 import { LocalNotificationsServiceToken } from '@/services/local_notifications/local_notifications_service';
@@ -149,6 +151,8 @@ function registerSharedRepositories(locator: ServiceLocator): void {
   // The platform's picture files: one instance, created on first use.
   let imageFileSystem: ReturnType<typeof createImageFileSystem> | undefined;
   locator.registerFactory(ImageFileSystemToken, () => (imageFileSystem ??= createImageFileSystem()));
+  let imagePicker: ReturnType<typeof createImagePicker> | undefined;
+  locator.registerFactory(ImagePickerToken, () => (imagePicker ??= createImagePicker()));
   locator.registerFactory(
     AzureRepositoryToken,
     () =>

@@ -4,6 +4,7 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { designShowcaseRoutes } from '@/design/showcase/design_showcase_routes';
 import { articleRoutes } from '@/features/article/presentation/article_routes';
 import { authRoutes } from '@/features/auth/presentation/auth_routes';
+import { contactUsRoutes } from '@/features/contact_us/presentation/contact_us_routes';
 import { faqRoutes } from '@/features/faq/presentation/faq_routes';
 import { RootPage } from '@/features/home/presentation/root_page';
 import {
@@ -68,6 +69,7 @@ export const appRoutes: RouteTable = [
   ...trailRoutes,
   ...articleRoutes,
   ...faqRoutes,
+  ...contactUsRoutes,
   rootRoute('/force-update-page', () => {
     const { ForceUpdatePage } = pages();
     return <ForceUpdatePage />;
