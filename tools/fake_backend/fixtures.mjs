@@ -2,6 +2,7 @@
 // API. Journeys import these to seed a session and to check what is shown.
 
 import { articleInitialState } from './article_fixtures.mjs';
+import { faqInitialState } from './faq_fixtures.mjs';
 import { chatInitialState } from './chat_fixtures.mjs';
 import { journeyInitialState } from './journey_fixtures.mjs';
 import { DEFAULT_MEDIA_BASE_URL } from './media.mjs';
@@ -141,6 +142,8 @@ export function initialState(media = DEFAULT_MEDIA_BASE_URL) {
     journey: journeyInitialState(media),
     /** Article categories and articles. */
     articles: articleInitialState(media),
+    /** The help centre's questions and the contact messages received. */
+    faq: faqInitialState(),
     /** The breeds answer. */
     breeds: structuredClone(BREEDS),
     /** The assistant's suggested prompts. */

@@ -6,6 +6,7 @@
 // handle({ params, query, body, headers, state }) -> { status, body?, headers? }
 
 import { articleRoutes } from './article_routes.mjs';
+import { faqRoutes } from './faq_routes.mjs';
 import { chatRoutes } from './chat_routes.mjs';
 import { journeyRoutes } from './journey_routes.mjs';
 import { refuseUnlessOwner } from './ownership.mjs';
@@ -80,4 +81,5 @@ export const routes = [
   ...petRoutes,
   ...journeyRoutes,
   ...chatRoutes,
+  ...faqRoutes,
 ];
