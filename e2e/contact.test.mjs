@@ -6,7 +6,6 @@ import { fileURLToPath } from 'node:url';
 
 import { FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
 import { STORAGE_CONTAINER } from '../tools/harness_config.mjs';
-
 import { journey } from './support/journey.mjs';
 import { signedIn } from './support/session.mjs';
 

@@ -2,8 +2,8 @@
 // API. Journeys import these to seed a session and to check what is shown.
 
 import { articleInitialState } from './article_fixtures.mjs';
-import { faqInitialState } from './faq_fixtures.mjs';
 import { chatInitialState } from './chat_fixtures.mjs';
+import { faqInitialState } from './faq_fixtures.mjs';
 import { journeyInitialState } from './journey_fixtures.mjs';
 import { DEFAULT_MEDIA_BASE_URL } from './media.mjs';
 import { BREEDS } from './pet_fixtures.mjs';
