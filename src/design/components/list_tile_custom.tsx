@@ -20,6 +20,8 @@ export interface TileStyle {
   borderTopRightRadius?: number;
   borderBottomLeftRadius?: number;
   borderBottomRightRadius?: number;
+  /** Stacked rows drop the top line so two outlines never meet. */
+  borderTopWidth?: number;
   borderWidth?: number;
   borderColor?: string;
   backgroundColor?: string;

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { releaseTouches } from '@/design/components/tap_once';
+import { MIN_TOUCH_TARGET } from '@/design/theme/spacing';
+import { styledSize } from '@/test_support/hit_area';
 
 import { faqCategoryJson } from '../../data/testing/faq_json';
 import type { FaqCategoryArgs } from '../faq_locations';
@@ -107,6 +109,7 @@ describe('FaqPage', () => {
 
     fireEvent.changeText(screen.getByTestId('faq-search-field'), 'trilha');
     expect(screen.getByTestId('faq-result-0')).toHaveTextContent(/O que é uma trilha\?/);
+    expect(styledSize(screen.getByTestId('faq-search-clear'))).toEqual({ width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET });
     fireEvent.press(screen.getByTestId('faq-search-clear'));
     expect(screen.getByTestId('faq-search-field').props.value).toBe('');
     expect(screen.getByText('Nenhum resultado encontrado')).toBeTruthy();

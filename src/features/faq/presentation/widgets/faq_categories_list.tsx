@@ -15,6 +15,7 @@ export function categoryRowStyle(index: number, count: number): TileStyle {
   return {
     borderRadius: 0,
     backgroundColor: AppColors.white,
+    ...(index > 0 && { borderTopWidth: 0 }),
     borderTopLeftRadius: first ? ROUND : 0,
     borderTopRightRadius: first ? ROUND : 0,
     borderBottomLeftRadius: last ? ROUND : 0,

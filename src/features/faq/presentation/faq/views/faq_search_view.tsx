@@ -3,7 +3,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackCustomButton } from '@/design/components/back_custom_button';
-import { hitSlopFor } from '@/design/components/hit_slop';
 import { StandardIcon } from '@/design/components/standard_icon';
 import { FIELD_ICON_BOX, FIELD_ICON_SIZE, TextCustomFormField } from '@/design/components/text_custom_form_field';
 import { AppColors } from '@/design/theme/app_colors';
@@ -59,7 +58,6 @@ export function FaqSeachView({ categories, onBack }: FaqSeachViewProps) {
                 accessibilityRole="button"
                 accessibilityLabel="Limpar"
                 onPress={clear}
-                hitSlop={hitSlopFor(FIELD_ICON_BOX, FIELD_ICON_BOX)}
                 style={styles.clear}
               >
                 <StandardIcon name="cancel_outlined" size={FIELD_ICON_SIZE} color={AppColors.textGrey} />
