@@ -8,8 +8,9 @@ import { signedIn } from './support/session.mjs';
 
 journey('the help centre greets by name, searches, opens an answer and leads to the contact form', async ({ app, page, backend, pageErrors, screenshot }) => {
   await signedIn(app, page);
-  // The profile tab's "Perguntas Frequentes" row pushes the same location with the user's full name.
-  await page.evaluate(() => globalThis.__dedudozPush('/faq', 'Ana Souza'));
+  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
+  await app.waitForLocation('/profile_page');
+  await app.tap(page.getByTestId('profile-tile-faq'));
   await app.waitForLocation('/faq');
   await app.waitForText('Olá Ana Souza,\ncomo podemos te ajudar?');
   await page.getByTestId('faq-category-3').waitFor();

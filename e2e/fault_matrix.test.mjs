@@ -112,7 +112,7 @@ journey(
     await backend.next({ route: 'journey.registerProgress', status: 500, body: { message: 'Erro interno' } });
     await page.evaluate((id) => globalThis.__dedudozPush('/trail', { id }), TRAIL_SIT_ID);
     await app.waitForLocation('/trail');
-    await page.getByRole('button', { name: 'COMEÇAR', exact: true }).click();
+    await app.tap(page.getByRole('button', { name: 'COMEÇAR', exact: true }));
     await app.waitForLocation('/trail/trail-content-page');
 
     // The first try failed; the background retry gets through.

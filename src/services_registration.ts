@@ -16,6 +16,7 @@ import { registerCategoryProviderFeature } from '@/features/category_provider/ca
 import { registerChatbotFeature } from '@/features/chatbot/chatbot_registration';
 import { registerContactUsFeature } from '@/features/contact_us/contact_us_registration';
 import { registerFaqFeature } from '@/features/faq/faq_registration';
+import { registerHomeFeature } from '@/features/home/home_registration';
 import { registerJourneyFeature } from '@/features/journey/journey_registration';
 import { registerPetFeature } from '@/features/pet/pet_registration';
 import { registerProfileFeature } from '@/features/profile/profile_registration';
@@ -27,6 +28,8 @@ import { AppUpdateService, AppUpdateServiceToken } from '@/services/app_update/a
 import { AudioPlayerToken } from '@/services/audio_player/audio_player';
 import { GoogleAuthServiceToken } from '@/services/auth/auth_service';
 import { GoogleAuthService } from '@/services/auth/google_service';
+import { ClipboardWriterToken } from '@/services/clipboard/clipboard';
+import { createClipboardWriter } from '@/services/clipboard/clipboard_adapter';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import { ImagePickerToken } from '@/services/image_picker/image_picker';
 import { createImagePicker } from '@/services/image_picker/image_picker_adapter';
@@ -81,6 +84,7 @@ export async function serviceInitServiceLocator(
   registerProfileFeature(locator);
   registerPetFeature(locator);
   registerBreedsFeature(locator);
+  registerHomeFeature(locator);
   registerChatbotFeature(locator);
   // ---- one call per feature goes here ----
 }
@@ -99,6 +103,7 @@ async function registerServices(locator: ServiceLocator, platform: PlatformServi
   locator.registerSingleton(AnalyticsClientToken, platform.analyticsClient);
   locator.registerSingleton(StoreReviewClientToken, platform.storeReviewClient);
   locator.registerSingleton(UrlLauncherToken, createUrlLauncher());
+  locator.registerSingleton(ClipboardWriterToken, createClipboardWriter());
   locator.registerSingleton(InAppUpdateClientToken, createInAppUpdateClient());
 
   // Each clicker owns its player; the volume reader is shared.

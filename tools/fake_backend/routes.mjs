@@ -8,6 +8,7 @@
 import { articleRoutes } from './article_routes.mjs';
 import { chatRoutes } from './chat_routes.mjs';
 import { faqRoutes } from './faq_routes.mjs';
+import { homeRoutes } from './home_routes.mjs';
 import { journeyRoutes } from './journey_routes.mjs';
 import { refuseUnlessOwner } from './ownership.mjs';
 import { petRoutes } from './pet_routes.mjs';
@@ -80,6 +81,7 @@ export const routes = [
   ...articleRoutes,
   ...petRoutes,
   ...journeyRoutes,
+  ...homeRoutes,
   ...chatRoutes,
   ...faqRoutes,
 ];

@@ -15,12 +15,12 @@ export const TILE_LEADING_GAP = Space.l;
 /** The look of a row's outlined button. */
 export interface TileStyle {
   borderRadius?: number;
-  /** Per corner, over `borderRadius`: rows stacked into one block round only its outer corners. */
+  /** Corners of their own, for tiles stacked into one rounded group. */
   borderTopLeftRadius?: number;
   borderTopRightRadius?: number;
   borderBottomLeftRadius?: number;
   borderBottomRightRadius?: number;
-  /** Stacked rows drop the top line so two outlines never meet. */
+  /** 0 for a tile below another, so the two share one line. */
   borderTopWidth?: number;
   borderWidth?: number;
   borderColor?: string;
