@@ -1,14 +1,11 @@
 import { AzureRepositoryToken } from '@/core/azure/azure_repository';
-import { AzureRepositoryImpl } from '@/core/azure/azure_repository_impl';
-import { BlobStorageClient } from '@/core/azure/blob_storage_client';
 import { env } from '@/core/env/env';
 import { registerInitializer } from '@/core/initializer/initializer_registration';
 import { HttpWrapper, HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { AppSdksToken } from '@/core/sdks/app_sdks';
 import { AppSdksImpl } from '@/core/sdks/app_sdks_impl';
 import { serviceLocator, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { ImageFileSystemToken } from '@/core/utils/image_file_system';
-import { createImageFileSystem } from '@/core/utils/image_file_system_adapter';
+import { ImageFileSystemToken, type ImageFileSystem } from '@/core/utils/image_file_system';
 import { registerArticleFeature } from '@/features/article/article_registration';
 import { registerAuthFeature } from '@/features/auth/auth_registration';
 import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
@@ -31,8 +28,7 @@ import { GoogleAuthService } from '@/services/auth/google_service';
 import { ClipboardWriterToken } from '@/services/clipboard/clipboard';
 import { createClipboardWriter } from '@/services/clipboard/clipboard_adapter';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
-import { ImagePickerToken } from '@/services/image_picker/image_picker';
-import { createImagePicker } from '@/services/image_picker/image_picker_adapter';
+import { type ImagePicker, ImagePickerToken } from '@/services/image_picker/image_picker';
 import { InAppUpdateClientToken } from '@/services/in_app_update/in_app_update_client';
 import { createInAppUpdateClient } from '@/services/in_app_update/in_app_update_client_adapter';
 import { LocalNotificationsServiceToken } from '@/services/local_notifications/local_notifications_service';
@@ -152,17 +148,25 @@ async function registerServices(locator: ServiceLocator, platform: PlatformServi
 }
 
 // ---- 3. Shared repositories (factories) --------------------------------------
+/* eslint-disable @typescript-eslint/no-require-imports -- blob storage (with its signing) and picture files are required when first resolved, off the start path */
+const azureRepositoryModule = () => require('@/core/azure/azure_repository_impl') as typeof import('@/core/azure/azure_repository_impl');
+const blobStorageModule = () => require('@/core/azure/blob_storage_client') as typeof import('@/core/azure/blob_storage_client');
+const imageFileSystemModule = () => require('@/core/utils/image_file_system_adapter') as typeof import('@/core/utils/image_file_system_adapter');
+const imagePickerModule = () => require('@/services/image_picker/image_picker_adapter') as typeof import('@/services/image_picker/image_picker_adapter');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 function registerSharedRepositories(locator: ServiceLocator): void {
   // The platform's picture files: one instance, created on first use.
-  let imageFileSystem: ReturnType<typeof createImageFileSystem> | undefined;
-  locator.registerFactory(ImageFileSystemToken, () => (imageFileSystem ??= createImageFileSystem()));
-  let imagePicker: ReturnType<typeof createImagePicker> | undefined;
-  locator.registerFactory(ImagePickerToken, () => (imagePicker ??= createImagePicker()));
+  let imageFileSystem: ImageFileSystem | undefined;
+  locator.registerFactory(ImageFileSystemToken, () => (imageFileSystem ??= imageFileSystemModule().createImageFileSystem()));
+  let imagePicker: ImagePicker | undefined;
+  locator.registerFactory(ImagePickerToken, () => (imagePicker ??= imagePickerModule().createImagePicker()));
   locator.registerFactory(
     AzureRepositoryToken,
     () =>
-      new AzureRepositoryImpl(new BlobStorageClient(env().settings.storageConnectionString), (file) =>
-        locator.get(ImageFileSystemToken).readBytes(file),
+      new (azureRepositoryModule().AzureRepositoryImpl)(
+        new (blobStorageModule().BlobStorageClient)(env().settings.storageConnectionString),
+        (file) => locator.get(ImageFileSystemToken).readBytes(file),
       ),
   );
 }
