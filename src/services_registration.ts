@@ -11,6 +11,8 @@ import { registerAuthFeature } from '@/features/auth/auth_registration';
 import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
 import { registerCategoryProviderFeature } from '@/features/category_provider/category_provider_registration';
 import { registerChatbotFeature } from '@/features/chatbot/chatbot_registration';
+import { registerContactUsFeature } from '@/features/contact_us/contact_us_registration';
+import { registerFaqFeature } from '@/features/faq/faq_registration';
 import { registerHomeFeature } from '@/features/home/home_registration';
 import { registerJourneyFeature } from '@/features/journey/journey_registration';
 import { registerPetFeature } from '@/features/pet/pet_registration';
@@ -74,6 +76,8 @@ export async function serviceInitServiceLocator(
   registerJourneyFeature(locator);
   registerCategoryProviderFeature(locator);
   registerArticleFeature(locator);
+  registerFaqFeature(locator);
+  registerContactUsFeature(locator);
   registerProfileFeature(locator);
   registerPetFeature(locator);
   registerBreedsFeature(locator);

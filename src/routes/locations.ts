@@ -1,6 +1,8 @@
 import type { CustomWebViewProps } from '@/design/components/custom_web_view';
 import type { Article } from '@/features/article/domain/entities/article';
 import type { ArticleCategories } from '@/features/article/domain/entities/article_category';
+import type { Question } from '@/features/faq/domain/entities/question';
+import type { FaqCategoryArgs } from '@/features/faq/presentation/faq_locations';
 import type { GroupsOfTrails } from '@/features/journey/domain/entities/groups_of_trails';
 import type { JourneyFilters } from '@/features/journey/domain/entities/journey_filters';
 import type {
@@ -66,6 +68,8 @@ export interface LocationArgs {
   '/contact-us': undefined;
   /** The user's name. */
   '/faq': string;
+  '/faq/category': FaqCategoryArgs;
+  '/faq/article': Question;
   '/force-update-page': undefined;
   '/error-page': { exception: unknown };
   // Test-only: the design showcase of the browser-test web build.

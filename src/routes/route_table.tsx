@@ -6,6 +6,8 @@ import { designShowcaseRoutes } from '@/design/showcase/design_showcase_routes';
 import { articleRoutes } from '@/features/article/presentation/article_routes';
 import { authRoutes } from '@/features/auth/presentation/auth_routes';
 import { CategoryUseCaseToken } from '@/features/category_provider/domain/usecases/category_use_case';
+import { contactUsRoutes } from '@/features/contact_us/presentation/contact_us_routes';
+import { faqRoutes } from '@/features/faq/presentation/faq_routes';
 import { GetHomeDataUseCaseToken } from '@/features/home/domain/usecases/get_home_data_use_case';
 import { RootPage } from '@/features/home/presentation/root_page';
 import { JourneyUseCaseToken } from '@/features/journey/domain/usecases/journey_use_case';
@@ -72,6 +74,8 @@ export const appRoutes: RouteTable = [
   ),
   ...trailRoutes,
   ...articleRoutes,
+  ...faqRoutes,
+  ...contactUsRoutes,
   rootRoute('/force-update-page', () => deferredPage(deferredPages, ({ ForceUpdatePage }) => <ForceUpdatePage />)),
   rootRoute('/error-page', (args) =>
     deferredPage(deferredPages, ({ ErrorHandlerCubit, ErrorHandlerPage }) => (

@@ -3,6 +3,7 @@
 
 import { articleInitialState } from './article_fixtures.mjs';
 import { chatInitialState } from './chat_fixtures.mjs';
+import { faqInitialState } from './faq_fixtures.mjs';
 import { homeBannersFixture, journeyInitialState } from './journey_fixtures.mjs';
 import { DEFAULT_MEDIA_BASE_URL } from './media.mjs';
 import { BREEDS } from './pet_fixtures.mjs';
@@ -143,6 +144,8 @@ export function initialState(media = DEFAULT_MEDIA_BASE_URL) {
     home: homeBannersFixture(media),
     /** Article categories and articles. */
     articles: articleInitialState(media),
+    /** The help centre's questions and the contact messages received. */
+    faq: faqInitialState(),
     /** The breeds answer. */
     breeds: structuredClone(BREEDS),
     /** The assistant's suggested prompts. */

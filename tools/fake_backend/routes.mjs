@@ -7,6 +7,7 @@
 
 import { articleRoutes } from './article_routes.mjs';
 import { chatRoutes } from './chat_routes.mjs';
+import { faqRoutes } from './faq_routes.mjs';
 import { homeRoutes } from './home_routes.mjs';
 import { journeyRoutes } from './journey_routes.mjs';
 import { refuseUnlessOwner } from './ownership.mjs';
@@ -87,4 +88,5 @@ export const routes = [
   ...journeyRoutes,
   ...homeRoutes,
   ...chatRoutes,
+  ...faqRoutes,
 ];

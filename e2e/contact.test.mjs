@@ -1,0 +1,64 @@
+// The contact form: a subject, a message and a fixture picture, uploaded to
+// Azurite's contact folder before the message is posted, then the success page.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
+import { STORAGE_CONTAINER } from '../tools/harness_config.mjs';
+import { journey } from './support/journey.mjs';
+import { signedIn } from './support/session.mjs';
+
+const PICTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), '../tools/fake_backend/media/MGM.png');
+const MESSAGE = 'O clicker não faz som no meu celular desde ontem.';
+
+journey('a message with a picture is sent after the picture reached the contact folder', async ({ app, page, backend, pageErrors, screenshot }) => {
+  // The blob must be readable at its address when the post leaves the browser.
+  const atPost = [];
+  await page.route('**/api/faq/send-feedback', async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}');
+    const blob = typeof body.fileUploadedURL === 'string' ? await fetch(body.fileUploadedURL) : undefined;
+    atPost.push({ body, blobStatus: blob?.status, blobLength: blob ? (await blob.arrayBuffer()).byteLength : 0 });
+    await route.continue();
+  });
+
+  await signedIn(app, page);
+  await page.evaluate(() => globalThis.__dedudozPush('/contact-us'));
+  await app.waitForLocation('/contact-us');
+  await app.waitForText('Selecione o assunto');
+  const send = page.getByRole('button', { name: 'ENVIAR' });
+  assert.equal(await send.isDisabled(), true);
+  await screenshot('empty form');
+
+  await app.tap(page.getByTestId('contact-subject'));
+  await app.tap(page.getByText('Problemas e Erros'));
+  await page.getByTestId('contact-subject').getByText('Problemas e Erros').waitFor();
+  await page.getByTestId('contact-message').fill(`  ${MESSAGE}  `);
+
+  await app.tap(page.getByTestId('contact-add-file'));
+  // The web picker's file input; headless Chromium shows no chooser for it.
+  await page.locator('input[data-dedudoz-picker="gallery"]').setInputFiles(PICTURE);
+  await page.getByTestId('contact-file').waitFor();
+  await app.waitForText('3.17 KB');
+  await page.waitForTimeout(300);
+  await screenshot('filled form');
+
+  await app.tap(send);
+  await app.waitForText('Sua mensagem foi enviada!');
+  await page.waitForTimeout(500);
+  await screenshot('sent');
+
+  assert.equal(atPost.length, 1);
+  const [{ body, blobStatus, blobLength }] = atPost;
+  assert.equal(blobStatus, 200);
+  assert.equal(blobLength, 3249);
+  const address = new URL(body.fileUploadedURL);
+  assert.match(decodeURIComponent(address.pathname), new RegExp(`/${STORAGE_CONTAINER}/contact-us/\\{.+\\}_contact_us\\.jpeg$`));
+  const { fileUploadedURL: _link, ...rest } = body;
+  assert.deepEqual(rest, { subjectId: '4', message: MESSAGE, userId: FIXTURE_USER_ID, questionID: null });
+  assert.equal((await backend.requests({ route: 'faq.sendFeedback' })).length, 1);
+
+  await app.tap(page.getByRole('button', { name: 'CONTINUAR' }));
+  await app.waitForLocation('/home');
+  assert.deepEqual(pageErrors.map((error) => error.message), []);
+});

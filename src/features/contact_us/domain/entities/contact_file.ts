@@ -1,0 +1,24 @@
+/** The attachment limit: 1 MB. */
+export const CONTACT_ATTACHMENT_LIMIT = 1_048_576;
+
+/** A picked picture with its size, read once when it was picked. */
+export interface ContactFile {
+  readonly uri: string;
+  readonly size: number;
+}
+
+/** What follows the last "/" of the file's address. */
+export function contactFileName(file: ContactFile): string {
+  return file.uri.slice(file.uri.lastIndexOf('/') + 1);
+}
+
+/** True when the files together are larger than the limit; an empty list never is. */
+export function limitExceeded(files: readonly ContactFile[], limit: number): boolean {
+  if (files.length === 0) return false;
+  return files.reduce((sum, file) => sum + file.size, 0) > limit;
+}
+
+/** The limit as the form writes it, in whole megabytes: 1 for 1,048,576 bytes. */
+export function limitInMegabytes(limit: number): string {
+  return (limit / 1_048_576).toFixed(0);
+}

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fileLength } from '@/core/extensions/file_extension';
+import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
+import { AppColors } from '@/design/theme/app_colors';
+import { AppRadii } from '@/design/theme/radii';
+import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+
+import { contactFileName, limitInMegabytes, type ContactFile } from '../../domain/entities/contact_file';
+
+export interface FileItemProps {
+  file: ContactFile;
+  limit: number;
+  onRemove: (file: ContactFile) => void;
+}
+
+/** An attached picture: its name, its size or the size error, and its remove button. */
+export function FileItem({ file, limit, onRemove }: FileItemProps) {
+  const tooLarge = file.size > limit;
+  return (
+    <View testID="contact-file" style={[styles.row, tooLarge && styles.rowError]}>
+      <View style={styles.glyph}>
+        <PiloIcon icon={PiloIcons.file} size={IconSize.l} color={AppColors.textGrey} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {contactFileName(file)}
+        </Text>
+        {tooLarge ? (
+          <Text style={styles.error}>{`Imagem é muito grande (máx. ${limitInMegabytes(limit)} MB)`}</Text>
+        ) : (
+          <Text style={styles.size}>{fileLength(file.size)}</Text>
+        )}
+      </View>
+      <Pressable
+        testID="contact-file-remove"
+        accessibilityRole="button"
+        accessibilityLabel="Remover imagem"
+        onPress={() => onRemove(file)}
+        style={styles.remove}
+      >
+        <PiloIcon icon={PiloIcons.remove} size={IconSize.l} color={AppColors.textGrey} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.lineGrey,
+    borderRadius: AppRadii.attachedFile,
+    overflow: 'hidden',
+    gap: Space.m,
+    paddingEnd: Space.s,
+  },
+  rowError: { borderColor: AppColors.errorText },
+  glyph: { backgroundColor: AppColors.lightGrey, alignSelf: 'stretch', justifyContent: 'center', padding: Space.m },
+  texts: { flex: 1, paddingVertical: Space.s },
+  name: { ...TextThemeStyles.labelMedium, color: AppColors.textDark },
+  size: { ...TextThemeStyles.bodySmall, color: AppColors.textGrey },
+  error: { ...TextThemeStyles.bodySmall, color: AppColors.errorText },
+  remove: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+});
