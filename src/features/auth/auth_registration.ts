@@ -6,10 +6,14 @@ import { LoginDataSourceToken } from './data/datasources/login_data_source';
 import { LoginDataSourceImpl } from './data/datasources/login_data_source_impl';
 import { LoginRepositoryImpl } from './data/repositories/login_repository_impl';
 import { LoginRepositoryToken } from './domain/repositories/login_repository';
+import { ForgetPasswordUseCase, ForgetPasswordUseCaseToken } from './domain/usecases/forget_password_use_case';
 import { LoginPiloUseCase, LoginPiloUseCaseToken } from './domain/usecases/login_pilo_use_case';
+import { ForgetPasswordCubit, ForgetPasswordCubitToken } from './presentation/cubit/forget_password_cubit';
 
-/** The account feature's use cases, repositories and sources, all factories. */
+/** The account feature's use cases, repositories and sources, all factories, and the recovery screen's state holder. */
 export function registerAuthFeature(locator: ServiceLocator): void {
+  locator.registerFactory(ForgetPasswordCubitToken, () => new ForgetPasswordCubit(locator.get(ForgetPasswordUseCaseToken)));
+  locator.registerFactory(ForgetPasswordUseCaseToken, () => new ForgetPasswordUseCase(locator.get(LoginRepositoryToken)));
   locator.registerFactory(LoginPiloUseCaseToken, () => new LoginPiloUseCase(locator.get(LoginRepositoryToken)));
 
   locator.registerFactory(
