@@ -13,6 +13,7 @@ import {
 import { journeyListRoutes } from '@/features/journey/presentation/journey_list_routes';
 import { trailRoutes } from '@/features/journey/presentation/trail_routes';
 import { onboardingRoutes } from '@/features/onboarding/onboarding_routes';
+import { accountRoutes } from '@/features/profile/presentation/account_routes';
 import { SplashScreenPage } from '@/features/splash_screen/presentation/splash_screen_page';
 
 import { rootRoute, shellRoute, tabRoute, type RouteTable } from './route_types';
@@ -46,6 +47,7 @@ export const appRoutes: RouteTable = [
   ...journeyListRoutes,
   tabRoute('/chatbot', 2, () => <ChatbotTabPlaceholder />),
   tabRoute('/profile_page', 3, () => <ProfileTabPlaceholder />),
+  ...accountRoutes,
   ...onboardingRoutes,
   ...authRoutes,
   // Callers go to the literal location; the step segment is not read.
