@@ -3,6 +3,7 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 // Test-only: empty except in the browser-test web build.
 import { designShowcaseRoutes } from '@/design/showcase/design_showcase_routes';
 import { authRoutes } from '@/features/auth/presentation/auth_routes';
+import { deleteAccountRoutes } from '@/features/delete_account/presentation/delete_account_routes';
 import { RootPage } from '@/features/home/presentation/root_page';
 import {
   ChatbotTabPlaceholder,
@@ -48,6 +49,7 @@ export const appRoutes: RouteTable = [
   tabRoute('/chatbot', 2, () => <ChatbotTabPlaceholder />),
   tabRoute('/profile_page', 3, () => <ProfileTabPlaceholder />),
   ...accountRoutes,
+  ...deleteAccountRoutes,
   ...onboardingRoutes,
   ...authRoutes,
   // Callers go to the literal location; the step segment is not read.
