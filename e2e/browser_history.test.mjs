@@ -4,23 +4,8 @@
 import assert from 'node:assert/strict';
 
 import { journey } from './support/journey.mjs';
-import { FIXTURE_TOKEN, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
+import { signedIn } from './support/session.mjs';
 import { TRAIL_STAY_ID } from '../tools/fake_backend/journey_fixtures.mjs';
-
-const SECURE_STORE_PREFIX = 'secure_store:';
-
-/** A signed-in user, as sign-in leaves the web secure store; the splash restores it and opens "/home". */
-async function signedIn(app, page) {
-  await page.addInitScript(
-    ({ prefix, userId, token }) => {
-      localStorage.setItem(`${prefix}userId`, userId);
-      localStorage.setItem(`${prefix}token`, token);
-    },
-    { prefix: SECURE_STORE_PREFIX, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
-  );
-  await app.open('/');
-  await app.waitForLocation('/home');
-}
 
 const addressPath = (page) => new URL(page.url()).pathname;
 
@@ -28,7 +13,7 @@ journey('a campaign link opens a new tab; browser back steps back through the ap
   await signedIn(app, page);
   assert.equal(addressPath(page), '/home');
 
-  await page.getByRole('tab', { name: 'Jornadas' }).click();
+  await app.tap(page.getByRole('tab', { name: 'Jornadas' }));
   await app.waitForLocation('/journey');
   assert.equal(addressPath(page), '/journey');
 
@@ -39,7 +24,7 @@ journey('a campaign link opens a new tab; browser back steps back through the ap
   // The outside page may fail to load here (no network): only the new tab counts.
   const [popup] = await Promise.all([
     page.context().waitForEvent('page'),
-    page.getByTestId('trail-detail-campaign').click(),
+    app.tap(page.getByTestId('trail-detail-campaign')),
   ]);
   assert.notEqual(popup, page);
   assert.equal(await app.location(), '/trail');

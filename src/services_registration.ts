@@ -13,6 +13,7 @@ import { registerArticleFeature } from '@/features/article/article_registration'
 import { registerAuthFeature } from '@/features/auth/auth_registration';
 import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
 import { registerCategoryProviderFeature } from '@/features/category_provider/category_provider_registration';
+import { registerChatbotFeature } from '@/features/chatbot/chatbot_registration';
 import { registerDeleteAccountFeature } from '@/features/delete_account/delete_account_registration';
 import { registerJourneyFeature } from '@/features/journey/journey_registration';
 import { registerPetFeature } from '@/features/pet/pet_registration';
@@ -76,6 +77,7 @@ export async function serviceInitServiceLocator(
   registerPetFeature(locator);
   registerBreedsFeature(locator);
   registerDeleteAccountFeature(locator);
+  registerChatbotFeature(locator);
   // ---- one call per feature goes here ----
 }
 

@@ -2,11 +2,11 @@ import { InitializerCubitToken } from '@/core/initializer/initializer_cubit';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 // Test-only: empty except in the browser-test web build.
 import { designShowcaseRoutes } from '@/design/showcase/design_showcase_routes';
+import { articleRoutes } from '@/features/article/presentation/article_routes';
 import { authRoutes } from '@/features/auth/presentation/auth_routes';
 import { deleteAccountRoutes } from '@/features/delete_account/presentation/delete_account_routes';
 import { RootPage } from '@/features/home/presentation/root_page';
 import {
-  ChatbotTabPlaceholder,
   HomeTabPlaceholder,
   JourneyTabPlaceholder,
   ProfileTabPlaceholder,
@@ -46,7 +46,10 @@ export const appRoutes: RouteTable = [
   ),
   tabRoute('/journey', 1, () => <JourneyTabPlaceholder />),
   ...journeyListRoutes,
-  tabRoute('/chatbot', 2, () => <ChatbotTabPlaceholder />),
+  tabRoute('/chatbot', 2, () => {
+    const { ChatCubitToken, ChatPage } = pages();
+    return <ChatPage cubit={serviceLocator.get(ChatCubitToken)} />;
+  }),
   tabRoute('/profile_page', 3, () => <ProfileTabPlaceholder />),
   ...accountRoutes,
   ...deleteAccountRoutes,
@@ -66,6 +69,7 @@ export const appRoutes: RouteTable = [
     return <CustomWebView url={args.url} onUrlChange={args.onUrlChange} />;
   }),
   ...trailRoutes,
+  ...articleRoutes,
   rootRoute('/force-update-page', () => {
     const { ForceUpdatePage } = pages();
     return <ForceUpdatePage />;

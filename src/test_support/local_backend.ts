@@ -27,6 +27,8 @@ export interface Answer {
   body?: unknown;
   /** Sent as it is, labelled JSON: for bodies that must not parse. */
   rawBody?: string;
+  /** The answer waits for this: tests decide which of two requests is answered first. */
+  until?: Promise<unknown>;
 }
 
 /**
@@ -36,6 +38,7 @@ export interface Answer {
 export class LocalBackend {
   readonly requests: RecordedRequest[] = [];
   private readonly answers = new Map<string, Answer>();
+  private readonly turns = new Map<string, Answer[]>();
   private server: http.Server | undefined;
   private port = 0;
 
@@ -47,18 +50,24 @@ export class LocalBackend {
         const path = (req.url ?? '').replace(/^\/api\//, '');
         const method = req.method ?? '';
         this.requests.push({ method, path, headers: req.headers, body });
-        const answer = this.answers.get(`${method} ${path}`) ?? { status: 404, body: { message: 'Não encontrado' } };
-        if (answer.rawBody !== undefined) {
-          res.writeHead(answer.status, { 'content-type': 'application/json' }).end(answer.rawBody);
-        } else if (answer.body === undefined) {
-          res.writeHead(answer.status).end();
-        } else {
-          res.writeHead(answer.status, { 'content-type': 'application/json' }).end(JSON.stringify(answer.body));
-        }
+        const key = `${method} ${path}`;
+        const answer = this.turns.get(key)?.shift() ??
+          this.answers.get(key) ?? { status: 404, body: { message: 'Não encontrado' } };
+        void (answer.until ?? Promise.resolve()).then(() => this.reply(res, answer));
       });
     });
     await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
     this.port = (this.server.address() as AddressInfo).port;
+  }
+
+  private reply(res: http.ServerResponse, answer: Answer): void {
+    if (answer.rawBody !== undefined) {
+      res.writeHead(answer.status, { 'content-type': 'application/json' }).end(answer.rawBody);
+    } else if (answer.body === undefined) {
+      res.writeHead(answer.status).end();
+    } else {
+      res.writeHead(answer.status, { 'content-type': 'application/json' }).end(JSON.stringify(answer.body));
+    }
   }
 
   async stop(): Promise<void> {
@@ -73,8 +82,14 @@ export class LocalBackend {
     this.answers.set(`${method} ${path}`, answer);
   }
 
+  /** One answer per coming request, in order; then the `answer` set for the path again. */
+  answerInTurn(method: string, path: string, ...answers: Answer[]): void {
+    this.turns.set(`${method} ${path}`, answers);
+  }
+
   reset(): void {
     this.answers.clear();
+    this.turns.clear();
     this.requests.length = 0;
   }
 }

@@ -11,7 +11,7 @@ function categoryJson(category) {
 }
 
 /** An article as the API sends it. */
-function articleJson(articles, article) {
+export function articleJson(articles, article) {
   const category = articles.categories.find((c) => c.id === article.categoryId);
   const { categoryId, ...stored } = article;
   return {

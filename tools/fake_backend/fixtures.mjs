@@ -2,6 +2,7 @@
 // API. Journeys import these to seed a session and to check what is shown.
 
 import { articleInitialState } from './article_fixtures.mjs';
+import { chatInitialState } from './chat_fixtures.mjs';
 import { journeyInitialState } from './journey_fixtures.mjs';
 import { DEFAULT_MEDIA_BASE_URL } from './media.mjs';
 import { BREEDS } from './pet_fixtures.mjs';
@@ -142,5 +143,7 @@ export function initialState(media = DEFAULT_MEDIA_BASE_URL) {
     articles: articleInitialState(media),
     /** The breeds answer. */
     breeds: structuredClone(BREEDS),
+    /** The assistant's suggested prompts. */
+    chat: chatInitialState(),
   };
 }

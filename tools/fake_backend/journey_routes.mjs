@@ -29,7 +29,7 @@ function progressOf(journey, petId, trailId) {
 }
 
 /** A trail as the API sends it, for one pet. */
-function trailJson(journey, trail, petId) {
+export function trailJson(journey, trail, petId) {
   const category = findCategory(journey, trail.categoryId);
   const { contents, isNew, top10, ...stored } = trail;
   return {

@@ -6,6 +6,7 @@
 // handle({ params, query, body, headers, state }) -> { status, body?, headers? }
 
 import { articleRoutes } from './article_routes.mjs';
+import { chatRoutes } from './chat_routes.mjs';
 import { journeyRoutes } from './journey_routes.mjs';
 import { refuseUnlessOwner } from './ownership.mjs';
 import { petRoutes } from './pet_routes.mjs';
@@ -78,4 +79,5 @@ export const routes = [
   ...articleRoutes,
   ...petRoutes,
   ...journeyRoutes,
+  ...chatRoutes,
 ];

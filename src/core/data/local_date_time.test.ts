@@ -1,4 +1,4 @@
-import { formatDayMonthYear, formatLocalDateTime, parseLocalDateTime } from './local_date_time';
+import { formatDayMonthYear, formatLocalDateTime, LocalDateTime, parseLocalDateTime } from './local_date_time';
 
 describe('local date-times', () => {
   function fields(date: Date | undefined): number[] | undefined {
@@ -28,5 +28,60 @@ describe('local date-times', () => {
     expect(text).toBe('2021-03-05T00:00:00.007');
     expect(parseLocalDateTime(text)?.getTime()).toBe(date.getTime());
     expect(formatDayMonthYear(date)).toBe('05/03/2021');
+  });
+});
+
+describe('LocalDateTime', () => {
+  it.each<[string, string]>([
+    ['2026-12-01 10:00:00.000', '2026-12-01 10:00:00.000'],
+    ['2026-12-01T10:00:00.123456', '2026-12-01 10:00:00.123456'],
+    ['2026-12-01T10:00:00.123000', '2026-12-01 10:00:00.123'],
+    ['2026-12-01T10:00:00.1', '2026-12-01 10:00:00.100'],
+    ['2026-12-01T10:00:00.123456789', '2026-12-01 10:00:00.123456'],
+    ['2026-12-01T10:00:00.000001', '2026-12-01 10:00:00.000001'],
+    ['2026-12-01', '2026-12-01 00:00:00.000'],
+    ['20261201T100000', '2026-12-01 10:00:00.000'],
+  ])('reads %p and writes %p', (text, written) => {
+    const value = LocalDateTime.parse(text)!;
+    expect(value.toString()).toBe(written);
+    expect(LocalDateTime.parse(value.toString())!.equals(value)).toBe(true);
+  });
+
+  it.each(['', '01/12/2026', '2026-12-01T', '2026-12-01T10:00:00.1234567890', 'agora'])('refuses %p', (text) => {
+    expect(LocalDateTime.parse(text)).toBeUndefined();
+  });
+
+  it('shows a zoned time in the device zone, keeping its microseconds', () => {
+    const instant = new Date(Date.UTC(2026, 11, 1, 13, 0, 0, 250));
+    const expected = `${LocalDateTime.fromDate(instant).toString()}500`;
+    expect(LocalDateTime.parse('2026-12-01T13:00:00.250500Z')!.toString()).toBe(expected);
+    expect(LocalDateTime.parse('2026-12-01T10:00:00.250500-03:00')!.toString()).toBe(expected);
+  });
+
+  it('adds milliseconds across midnight and the year', () => {
+    expect(LocalDateTime.parse('2026-12-31 23:59:59.999123')!.plusMilliseconds(1).toString()).toBe(
+      '2027-01-01 00:00:00.000123',
+    );
+  });
+
+  it('orders by time, microseconds included', () => {
+    const a = LocalDateTime.parse('2026-12-01 10:00:00.000001')!;
+    const b = LocalDateTime.parse('2026-12-01 10:00:00.000002')!;
+    expect(a.compareTo(b)).toBeLessThan(0);
+    expect(b.compareTo(a)).toBeGreaterThan(0);
+    expect(a.equals(b)).toBe(false);
+  });
+
+  it('keeps the local fields of a Date', () => {
+    const date = new Date(2026, 2, 8, 2, 30, 0, 5);
+    expect(LocalDateTime.fromDate(date).toDate().getTime()).toBe(date.getTime());
+    expect(LocalDateTime.fromDate(date).toString()).toBe('2026-03-08 02:30:00.005');
+  });
+});
+
+describe('LocalDateTime.now', () => {
+  it('never gives the same time twice', () => {
+    const times = Array.from({ length: 50 }, () => LocalDateTime.now());
+    times.slice(1).forEach((time, i) => expect(time.compareTo(times[i]!)).toBeGreaterThan(0));
   });
 });

@@ -52,3 +52,118 @@ export function formatLocalDateTime(date: Date): string {
 export function formatDayMonthYear(date: Date): string {
   return `${pad(date.getDate(), 2)}/${pad(date.getMonth() + 1, 2)}/${pad(date.getFullYear(), 4)}`;
 }
+
+// Fraction of 1 to 9 digits and an optional zone; the basic form too.
+const PRECISE_DATE_TIME =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d{1,9}))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+const MICROS_PER_MS = 1000;
+
+let lastNowMicros = Number.NEGATIVE_INFINITY;
+
+/** Wall-clock fields as microseconds counted like UTC, so adding time never meets a DST gap. */
+function wallMicros(year: number, month: number, day: number, h: number, mi: number, s: number, ms: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(h, mi, s, ms);
+  return date.getTime() * MICROS_PER_MS;
+}
+
+/**
+ * A date and time of the device's wall clock, to the microsecond, without zone.
+ * A `Date` keeps milliseconds only, so a stored "…12.345678" would lose its
+ * last digits on a round trip; this value keeps them.
+ */
+export class LocalDateTime {
+  private constructor(
+    /** Microseconds of the wall-clock fields, counted as if they were UTC. */
+    readonly micros: number,
+  ) {}
+
+  /**
+   * The device's time, strictly later than the previous `now()`: two messages
+   * sent in one millisecond still get their own times (and their own places).
+   */
+  static now(): LocalDateTime {
+    const clock = LocalDateTime.fromDate(new Date()).micros;
+    lastNowMicros = clock > lastNowMicros ? clock : lastNowMicros + 1;
+    return new LocalDateTime(lastNowMicros);
+  }
+
+  /** The local fields of a `Date`. */
+  static fromDate(date: Date): LocalDateTime {
+    return new LocalDateTime(
+      wallMicros(
+        date.getFullYear(),
+        date.getMonth() + 1,
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+        date.getSeconds(),
+        date.getMilliseconds(),
+      ),
+    );
+  }
+
+  /**
+   * Reads an ISO 8601 date-time, or `undefined` when the text is not one.
+   * A text with a zone names an instant: it is shown in the device's time, as
+   * the device's own messages are.
+   */
+  static parse(text: string): LocalDateTime | undefined {
+    const m = PRECISE_DATE_TIME.exec(text.trim());
+    if (!m) return undefined;
+    const [, y, mo, d, h, mi, s, frac, zone, sign, zh, zm] = m;
+    const digits = (frac ?? '').padEnd(6, '0');
+    const ms = Number(digits.slice(0, 3));
+    const micro = Number(digits.slice(3, 6));
+    let micros = wallMicros(Number(y), Number(mo), Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), ms);
+    if (!Number.isFinite(micros)) return undefined;
+    if (zone) {
+      const offsetMinutes = sign ? (sign === '-' ? -1 : 1) * (Number(zh) * 60 + Number(zm ?? 0)) : 0;
+      const instantMs = micros / MICROS_PER_MS - offsetMinutes * 60_000;
+      micros = LocalDateTime.fromDate(new Date(instantMs)).micros;
+    }
+    return new LocalDateTime(micros + micro);
+  }
+
+  plusMilliseconds(ms: number): LocalDateTime {
+    return new LocalDateTime(this.micros + ms * MICROS_PER_MS);
+  }
+
+  equals(other: LocalDateTime): boolean {
+    return this.micros === other.micros;
+  }
+
+  /** Negative when this is earlier than `other`. */
+  compareTo(other: LocalDateTime): number {
+    return this.micros - other.micros;
+  }
+
+  /** The wall-clock fields as a local `Date`, to the millisecond. */
+  toDate(): Date {
+    const utc = new Date(Math.floor(this.micros / MICROS_PER_MS));
+    return new Date(
+      utc.getUTCFullYear(),
+      utc.getUTCMonth(),
+      utc.getUTCDate(),
+      utc.getUTCHours(),
+      utc.getUTCMinutes(),
+      utc.getUTCSeconds(),
+      utc.getUTCMilliseconds(),
+    );
+  }
+
+  /** "yyyy-MM-dd HH:mm:ss.SSS", followed by the microseconds when they are not zero. */
+  toString(): string {
+    const utc = new Date(Math.floor(this.micros / MICROS_PER_MS));
+    const micro = ((this.micros % MICROS_PER_MS) + MICROS_PER_MS) % MICROS_PER_MS;
+    const year = utc.getUTCFullYear();
+    const yearText = year < 0 ? `-${pad(year, 6)}` : year > 9999 ? `+${pad(year, 6)}` : pad(year, 4);
+    return (
+      `${yearText}-${pad(utc.getUTCMonth() + 1, 2)}-${pad(utc.getUTCDate(), 2)}` +
+      ` ${pad(utc.getUTCHours(), 2)}:${pad(utc.getUTCMinutes(), 2)}:${pad(utc.getUTCSeconds(), 2)}` +
+      `.${pad(utc.getUTCMilliseconds(), 3)}${micro === 0 ? '' : pad(micro, 3)}`
+    );
+  }
+}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps } from 'react-native';
 
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes, lightTheme } from '@/design/theme/app_theme';
@@ -82,6 +82,10 @@ export interface TextCustomFormFieldProps {
   filled?: boolean;
   onEditingComplete?: () => void;
   onFieldSubmitted?: (text: string) => void;
+  /** The keyboard's action key (the chat's "send"). */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** A field of several lines submits on the action key instead of breaking the line. */
+  submitOnEnter?: boolean;
   /** A validator's answer (see `useFormModel`): shown in the field's own error slot with the red error borders. */
   validatorError?: string;
   inputFormatters?: TextInputFormatter[];
@@ -123,6 +127,8 @@ export function TextCustomFormField(props: TextCustomFormFieldProps) {
     validatorError,
     inputFormatters,
     onTapOutside,
+    returnKeyType,
+    submitOnEnter = false,
     inputRef,
     testID,
   } = props;
@@ -230,6 +236,10 @@ export function TextCustomFormField(props: TextCustomFormFieldProps) {
               setFocused(false);
               onTapOutside?.();
             }}
+            returnKeyType={returnKeyType}
+            // The web reads the older flag, the platforms the newer one.
+            submitBehavior={submitOnEnter ? 'submit' : undefined}
+            blurOnSubmit={submitOnEnter ? true : undefined}
             onSubmitEditing={() => {
               onEditingComplete?.();
               onFieldSubmitted?.(text);

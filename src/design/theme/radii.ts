@@ -11,10 +11,14 @@ export const AppRadii = {
   warningBox: 12,
   dashedBox: 12,
   plainInput: 12,
+  /** The chat's bubbles and prompt cards. */
+  chatBubble: 12,
   /** Message boxes at the top of the screen or in a page, attached-file items, radio tiles. */
   message: 8,
   attachedFile: 8,
   radioTile: 8,
+  /** The chat's send button. */
+  sendButton: 8,
   /** Progress bars and tags. */
   progressBar: 24,
   tag: 24,

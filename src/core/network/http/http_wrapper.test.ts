@@ -304,6 +304,21 @@ describe('connect time-out', () => {
   it('does not cut an answer that has started arriving', async () => {
     await expect(wrapperAt(baseUrl, 100).get('slow-body')).resolves.toEqual({ statusCode: 200, data: { parte: 'fim' } });
   });
+
+  it('lets one POST wait longer for its first byte, and only that one', async () => {
+    const wrapper = wrapperAt(baseUrl, 100);
+
+    await expect(wrapper.post('slow-headers', { data: {}, firstByteTimeoutMs: 2000 })).resolves.toEqual({
+      statusCode: 200,
+      data: {},
+    });
+    expect(await failureOf(wrapper.post('slow-headers', { data: {} }))).toBeInstanceOf(NetworkException);
+  });
+
+  it('applies a shorter limit of one POST as well', async () => {
+    const error = await failureOf(wrapperAt(baseUrl, 2000).post('slow-headers', { data: {}, firstByteTimeoutMs: 100 }));
+    expect((error as NetworkException).statusCode).toBeUndefined();
+  });
 });
 
 describe('crash reports', () => {

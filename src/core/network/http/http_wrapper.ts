@@ -83,10 +83,11 @@ function withConnectTimeout(transport: AxiosRequestConfig['adapter'], limitMs: n
   return async (config: InternalAxiosRequestConfig) => {
     const controller = new AbortController();
     let timedOut = false;
+    const limit = config.firstByteTimeoutMs ?? limitMs;
     const timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
-    }, limitMs);
+    }, limit);
     const stopTimer = () => clearTimeout(timer);
     const callerProgress = config.onDownloadProgress;
     try {
@@ -100,7 +101,7 @@ function withConnectTimeout(transport: AxiosRequestConfig['adapter'], limitMs: n
       });
     } catch (error) {
       if (timedOut && isCancel(error)) {
-        throw new AxiosError(`connect timeout of ${limitMs}ms exceeded`, AxiosError.ETIMEDOUT, config);
+        throw new AxiosError(`connect timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT, config);
       }
       throw error;
     } finally {
@@ -189,8 +190,12 @@ export class HttpWrapper {
     return this.send('get', path);
   }
 
-  post(path: string, options: { data?: unknown; extra?: Record<string, unknown> } = {}): Promise<HttpResult> {
-    return this.send('post', path, options.data, options.extra);
+  /** `firstByteTimeoutMs` replaces the client's first-byte limit for this request only (slow answers). */
+  post(
+    path: string,
+    options: { data?: unknown; extra?: Record<string, unknown>; firstByteTimeoutMs?: number } = {},
+  ): Promise<HttpResult> {
+    return this.send('post', path, options.data, options.extra, options.firstByteTimeoutMs);
   }
 
   put(path: string, options: { data?: unknown } = {}): Promise<HttpResult> {
@@ -206,6 +211,7 @@ export class HttpWrapper {
     path: string,
     data?: unknown,
     extra?: Record<string, unknown>,
+    firstByteTimeoutMs?: number,
   ): Promise<HttpResult> {
     try {
       const response = await this.client.request({
@@ -214,6 +220,7 @@ export class HttpWrapper {
         data,
         extra,
         requestPath: path,
+        firstByteTimeoutMs,
       });
       return { statusCode: response.status, data: response.data };
     } catch (error) {

@@ -12,6 +12,8 @@ declare module 'axios' {
     extra?: Record<string, unknown>;
     /** The path as the caller gave it, before it was joined to the base URL. */
     requestPath?: string;
+    /** This request's own first-byte limit, in place of the client's. */
+    firstByteTimeoutMs?: number;
   }
 }
 

@@ -15,7 +15,6 @@ export function TabPlaceholderPage({ title }: { title: string }) {
 
 export const HomeTabPlaceholder = () => <TabPlaceholderPage title="Início" />;
 export const JourneyTabPlaceholder = () => <TabPlaceholderPage title="Jornadas" />;
-export const ChatbotTabPlaceholder = () => <TabPlaceholderPage title="Aroki IA" />;
 export const ProfileTabPlaceholder = () => <TabPlaceholderPage title="Perfil" />;
 
 const styles = StyleSheet.create({

@@ -1,0 +1,55 @@
+// The articles page: the chips switch between all articles and the category
+// grid, a category opens its page, the search finds by tag and title and
+// keeps its text, and an article opens with its related articles.
+import assert from 'node:assert/strict';
+
+import { journey } from './support/journey.mjs';
+import { signedIn } from './support/session.mjs';
+
+journey('the articles page filters by chip, opens a category and searches', async ({ app, page, backend, pageErrors, screenshot }) => {
+  await signedIn(app, page);
+  await page.evaluate(() => globalThis.__dedudozPush('/article'));
+  await app.waitForLocation('/article');
+  await app.waitForText('Artigos');
+  await page.getByTestId('article-all-view-card-7').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('all articles');
+
+  await page.getByTestId('article-filter-categories').click();
+  await page.getByTestId('article-category-2').waitFor();
+  // Three categories: the second cell of the last row stays empty.
+  assert.equal(await page.getByTestId('article-category-empty-cell').count(), 1);
+  await page.waitForTimeout(500);
+  await screenshot('categories');
+
+  await page.getByTestId('article-category-1').click();
+  await app.waitForLocation('/article/category/detail');
+  await app.waitForText('Por que o meu cão puxa a guia?');
+  assert.equal(await page.getByText('Como escovar os dentes do seu cão').count(), 0);
+  await page.getByTestId('article-category-switch').click();
+  await page.getByTestId('categories-modal-row-0').click();
+  await app.waitForText('Como escovar os dentes do seu cão');
+  await page.evaluate(() => globalThis.__dedudozBack());
+  await app.waitForLocation('/article');
+
+  await page.getByTestId('article-search-button').click();
+  const field = page.getByTestId('article-search-field');
+  await field.fill('vacinas');
+  await page.getByTestId('article-search-result-0').waitFor();
+  await app.waitForText('Calendário de vacinas do filhote');
+  await screenshot('search');
+  await page.getByTestId('article-search-back').click();
+  await page.getByTestId('article-filter-all').waitFor();
+  await page.getByTestId('article-search-button').click();
+  assert.equal(await page.getByTestId('article-search-field').inputValue(), 'vacinas');
+
+  await page.getByTestId('article-search-result-0').click();
+  await app.waitForLocation('/article_detail');
+  await app.waitForText('Artigos relacionados');
+  await page.getByTestId('article-related-0').waitFor();
+  assert.equal((await backend.requests({ route: 'articles.byId' })).length, 1);
+  await page.waitForTimeout(500);
+  await screenshot('article');
+
+  assert.deepEqual(pageErrors.map((error) => error.message), []);
+});

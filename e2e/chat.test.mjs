@@ -1,0 +1,150 @@
+// The assistant's tab: the introduction once, the prompts, a conversation
+// whose answers come in order as bubbles and cards, slow and refused answers,
+// the history after a reload and the local "/delete-all".
+import assert from 'node:assert/strict';
+
+import { journey } from './support/journey.mjs';
+import { signedIn } from './support/session.mjs';
+import { chatAnswerJson } from '../tools/fake_backend/chat_routes.mjs';
+import { initialState } from '../tools/fake_backend/fixtures.mjs';
+
+const PLAIN_FIRST = 'Olá! Eu sou o Aroki IA. Posso ajudar com cuidados, saúde e treino do seu cão.';
+const PLAIN_SECOND = 'Conte o que está acontecendo. Vou sugerir o melhor caminho.';
+
+async function openChat(app, page, { start = true } = {}) {
+  await signedIn(app, page);
+  await page.getByRole('tab', { name: 'Aroki IA' }).click();
+  await app.waitForLocation('/chatbot');
+  if (start) {
+    await page.getByRole('button', { name: 'INICIAR CHAT' }).click();
+    await app.waitForText('Comece a conversar com o Aroki IA');
+  }
+}
+
+async function send(page, text) {
+  await page.getByTestId('chat-field').fill(text);
+  await page.getByTestId('chat-send').click();
+}
+
+/** The vertical place of each text on screen, top first. */
+async function topOf(page, text) {
+  const box = await page.getByText(text, { exact: true }).last().boundingBox();
+  assert.ok(box, `"${text}" is not on screen`);
+  return box.y;
+}
+
+journey('the first visit shows the introduction; "Oi" gets its bubbles in order and comes back after a reload', async ({
+  app,
+  page,
+  backend,
+  pageErrors,
+  screenshot,
+}) => {
+  await openChat(app, page, { start: false });
+  await app.waitForText('Fale com o Aroki IA');
+  await app.waitForText('Recomendação de artigos educacionais', { exact: false });
+  await screenshot('introduction');
+  await page.getByRole('button', { name: 'INICIAR CHAT' }).click();
+  await app.waitForText('Comece a conversar com o Aroki IA');
+  await app.waitForText('“Como ensinar meu cão a sentar?”');
+  await screenshot('prompts');
+
+  await send(page, 'Oi');
+  await app.waitForText('Oi');
+  await app.waitForText(PLAIN_SECOND);
+  const [question, first, second] = [await topOf(page, 'Oi'), await topOf(page, PLAIN_FIRST), await topOf(page, PLAIN_SECOND)];
+  assert.ok(question < first && first < second, `order on screen: ${question}, ${first}, ${second}`);
+  const [sent] = await backend.requests({ route: 'chat.sendMessage' });
+  assert.deepEqual(sent.body, [{ role: 'user', content: 'Oi' }]);
+  await page.waitForTimeout(700);
+  await screenshot('conversation');
+
+  // A reload opens on the conversation, without the introduction.
+  await page.reload();
+  await app.waitForLocation('/home');
+  await page.getByRole('tab', { name: 'Aroki IA' }).click();
+  await app.waitForText(PLAIN_SECOND);
+  assert.equal(await page.getByText('Fale com o Aroki IA').count(), 0);
+  assert.ok((await topOf(page, 'Oi.')) < (await topOf(page, PLAIN_FIRST)));
+
+  // The exact command, blanks around it trimmed, clears without a request.
+  await backend.clearRequests();
+  await send(page, ' /delete-all ');
+  await app.waitForText('Mensagem removida com sucesso.');
+  assert.deepEqual(await backend.requests({ route: 'chat.sendMessage' }), []);
+  await page.reload();
+  await app.waitForLocation('/home');
+  await page.getByRole('tab', { name: 'Aroki IA' }).click();
+  await app.waitForText('Comece a conversar com o Aroki IA');
+
+  assert.deepEqual(pageErrors.map((error) => error.message), []);
+});
+
+journey('trail and article cards open the trail page and the article page with its related articles', async ({
+  app,
+  page,
+  pageErrors,
+  screenshot,
+}) => {
+  await openChat(app, page);
+  await send(page, 'Tem alguma trilha?');
+  await page.getByTestId('chat-message-0-card-1-trail').waitFor();
+  assert.equal(await page.getByText('Separei duas trilhas para começar.', { exact: false }).count(), 0);
+  await page.waitForTimeout(500);
+  await screenshot('trail cards');
+  await page.getByTestId('chat-message-0-card-1-trail').click();
+  await app.waitForLocation('/trail');
+  await page.getByRole('button', { name: 'COMEÇAR', exact: true }).waitFor();
+  await page.getByText('Fica', { exact: true }).last().waitFor();
+  await page.evaluate(() => globalThis.__dedudozBack());
+  await app.waitForLocation('/chatbot');
+
+  await send(page, 'Uma trilha e um artigo');
+  await page.getByTestId('chat-message-0-card-0').waitFor();
+  await app.waitForText('Como escovar os dentes do seu cão');
+  await screenshot('trail and article cards');
+  await page.getByTestId('chat-message-0-card-0').click();
+  await app.waitForLocation('/article_detail');
+  await app.waitForText('Artigos relacionados');
+  await page.getByTestId('article-related-0').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('article page');
+
+  assert.deepEqual(pageErrors.map((error) => error.message), []);
+});
+
+journey('an answer that takes 15 s arrives while the typing indicator shows', async ({ app, page, backend, pageErrors, screenshot }) => {
+  await openChat(app, page);
+  await backend.next({ route: 'chat.sendMessage', delayMs: 15000, body: chatAnswerJson(initialState(), 'list') });
+  await send(page, 'Quais os passos?');
+  await page.getByTestId('chat-loading').waitFor();
+  await screenshot('typing');
+  await app.waitForText('1. Segure um petisco acima do focinho.', { timeout: 30000 });
+  assert.equal(await page.getByTestId('chat-loading').count(), 0);
+  await app.waitForText('3. Quando ele sentar, clique e recompense.');
+
+  assert.deepEqual(pageErrors.map((error) => error.message), []);
+}, { timeout: 120000 });
+
+journey('a refusal with a reason is the assistant\'s answer; one without is a failed bubble that a tap sends again', async ({
+  app,
+  page,
+  backend,
+  pageErrors,
+  screenshot,
+}) => {
+  await openChat(app, page);
+  await backend.next({ route: 'chat.sendMessage', status: 429, body: { reason: 'Muitas mensagens por hoje. Tente amanhã.' } });
+  await send(page, 'Oi');
+  await app.waitForText('Muitas mensagens por hoje. Tente amanhã.');
+
+  await backend.next({ route: 'chat.sendMessage', status: 500, body: { message: 'Erro interno' } });
+  await send(page, 'Tudo bem?');
+  await app.waitForText('Mensagem não enviada. Toque para tentar novamente.');
+  await screenshot('failed message');
+  await page.getByText('Tudo bem?', { exact: true }).click();
+  await app.waitForText(PLAIN_SECOND);
+  assert.equal(await page.getByText('Mensagem não enviada. Toque para tentar novamente.').count(), 0);
+
+  assert.deepEqual(pageErrors.map((error) => error.message), []);
+});

@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useCubitState } from '@/core/state/cubit_hooks';
+import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { usePageCubit } from '@/core/state/use_page_cubit';
+import { BackCustomButton } from '@/design/components/back_custom_button';
+import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { RawStateView } from '@/design/components/raw_state_view';
+import { StandardIcon } from '@/design/components/standard_icon';
+import { AppColors } from '@/design/theme/app_colors';
+import { AppRadii } from '@/design/theme/radii';
+import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { FadeSwitch } from '@/features/journey/presentation/components/fade_switch';
+import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
+import { useAnalytics } from '@/services/analytics/route_aware_analytics';
+
+import type { ArticleCubit } from './cubit/article_cubit';
+import type { ArticleState } from './cubit/article_state';
+import { ArticleAllView } from './views/article_all_view';
+import { ArticleCategoriesView } from './views/article_categories_view';
+import { ArticleSearchView } from './views/article_search_view';
+import { ArticleFilters } from '../../domain/entities/article_filters';
+
+const analyticsRoute = new AnalyticsRoute(AnalyticsRouteEnum.articles);
+
+/** "/article": all articles or the category grid, and the local search. */
+export function ArticlePage({ cubit }: { cubit: ArticleCubit }) {
+  const load = () => void cubit.init();
+  usePageCubit(cubit, load);
+  useAnalytics(analyticsRoute, { logOnPop: true });
+  const state = useCubitState(cubit);
+  // The page keeps the field's text, so the search shows it again when reopened.
+  const [searchField, setSearchField] = useState('');
+
+  const data = state.data;
+  if (data !== undefined && data.searching) {
+    const changed = (text: string) => {
+      setSearchField(text);
+      cubit.searchText(text);
+    };
+    return (
+      <ArticleSearchView
+        text={searchField}
+        results={cubit.searchArticles(data.articles, searchField)}
+        onChanged={changed}
+        onBack={() => cubit.setSearchActive(false)}
+      />
+    );
+  }
+
+  const loaded = state.type === RawStateType.success || state.type === RawStateType.data;
+  return (
+    <View style={styles.page} testID="article-page">
+      <CustomAppBar
+        centerTitle
+        leading={<BackCustomButton icon="arrow_back" testID="article-page-back" />}
+        title="Artigos"
+        actions={
+          loaded ? (
+            <Pressable
+              testID="article-search-button"
+              accessibilityRole="button"
+              accessibilityLabel="Buscar"
+              style={styles.iconButton}
+              onPress={() => cubit.setSearchActive(true)}
+            >
+              <StandardIcon name="search" size={IconSize.l} color={AppColors.textDark} />
+            </Pressable>
+          ) : null
+        }
+      />
+      <FadeSwitch switchKey={loaded ? 'loaded' : state.type}>
+        <RawStateView state={state} onRetry={load}>
+          {(payload) => <ArticleLists data={payload} onSelect={(filter) => cubit.selectFilter(filter)} />}
+        </RawStateView>
+      </FadeSwitch>
+    </View>
+  );
+}
+
+function ArticleLists({ data, onSelect }: { data: ArticleState; onSelect: (filter: ArticleFilters) => void }) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.chips}>
+        {ArticleFilters.values.map((filter) => {
+          const selected = filter === data.selectedFilter;
+          return (
+            <Pressable
+              key={filter.name}
+              testID={`article-filter-${filter.name}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              hitSlop={Space.s}
+              style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
+              onPress={() => onSelect(filter)}
+            >
+              <Text style={[TextThemeStyles.labelMedium, selected ? styles.chipTextSelected : styles.chipTextIdle]}>
+                {filter.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <FadeSwitch switchKey={data.selectedFilter.name}>
+        {data.selectedFilter === ArticleFilters.categories ? (
+          <ArticleCategoriesView categories={data.categories} articles={data.articles} />
+        ) : (
+          <ArticleAllView articles={data.articles} />
+        )}
+      </FadeSwitch>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  iconButton: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  chips: { flexDirection: 'row', gap: Space.s, paddingHorizontal: Space.l, paddingVertical: Space.s },
+  chip: { borderRadius: AppRadii.pill, paddingHorizontal: Space.l, paddingVertical: Space.s },
+  chipSelected: { backgroundColor: AppColors.brandBlue },
+  chipIdle: { backgroundColor: AppColors.lightGrey },
+  chipTextSelected: { color: AppColors.white },
+  chipTextIdle: { color: AppColors.textDark },
+});

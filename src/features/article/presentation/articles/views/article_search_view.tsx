@@ -1,0 +1,63 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackCustomButton } from '@/design/components/back_custom_button';
+import { StandardIcon } from '@/design/components/standard_icon';
+import { TextCustomFormField } from '@/design/components/text_custom_form_field';
+import { AppColors } from '@/design/theme/app_colors';
+import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
+import { PetArticlesCard } from '@/features/pet/presentation/widgets/pet_articles_card';
+
+import type { Article } from '../../../domain/entities/article';
+
+export interface ArticleSearchViewProps {
+  text: string;
+  results: readonly Article[];
+  onChanged: (text: string) => void;
+  onBack: () => void;
+}
+
+/** The search page: the field, focused at once, over the results. */
+export function ArticleSearchView({ text, results, onChanged, onBack }: ArticleSearchViewProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="article-search-view">
+      <View style={styles.field}>
+        <TextCustomFormField
+          value={text}
+          onChanged={onChanged}
+          autofocus
+          maxLines={1}
+          prefixIcon={<BackCustomButton icon="arrow_back" onPress={onBack} testID="article-search-back" />}
+          suffixIcon={
+            text === '' ? undefined : (
+              <Pressable
+                testID="article-search-clear"
+                accessibilityRole="button"
+                accessibilityLabel="Limpar"
+                onPress={() => onChanged('')}
+                style={styles.clear}
+              >
+                <StandardIcon name="cancel_outlined" size={IconSize.l} color={AppColors.textGrey} />
+              </Pressable>
+            )
+          }
+          testID="article-search-field"
+        />
+      </View>
+      <FlatList
+        testID="article-search-results"
+        data={results}
+        keyExtractor={(article, index) => `${article.id}-${index}`}
+        renderItem={({ item, index }) => <PetArticlesCard article={item} testID={`article-search-result-${index}`} />}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  field: { paddingHorizontal: Space.l, paddingVertical: Space.s },
+  clear: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+});
