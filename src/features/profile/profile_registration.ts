@@ -1,16 +1,23 @@
+import { AzureRepositoryToken } from '@/core/azure/azure_repository';
 import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import { evictNetworkImage } from '@/design/components/network_image_cache';
 import { AppInfoToken } from '@/services/app_info/app_info';
 import { SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 
+import { EditProfileRepositoryImpl } from './data/repositories/edit_profile_repository_impl';
 import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
+import { EditProfileRepositoryToken } from './domain/repositories/edit_profile_repository';
 import { ProfileRepositoryToken } from './domain/repositories/profile_repository';
+import { EditProfileUseCase, EditProfileUseCaseToken } from './domain/usecases/edit_profile_use_case';
 import { ProfileUseCase, ProfileUseCaseToken } from './domain/usecases/profile_use_case';
 import { ChangePasswordCubit, ChangePasswordCubitToken } from './presentation/cubit/change_password_cubit';
+import { EditProfileCubit, EditProfileCubitToken } from './presentation/cubit/edit_profile_cubit';
 
 /**
- * The profile's repository and use case, factories both, and the change-password
- * screen's state holder; the tab's route makes its own state holder.
+ * The profile's and the edit-profile's repositories and use cases, all factories,
+ * and the state holders of the change-password and edit-profile screens; the
+ * tab's route makes its own state holder.
  */
 export function registerProfileFeature(locator: ServiceLocator): void {
   locator.registerFactory(ChangePasswordCubitToken, () => new ChangePasswordCubit(locator.get(ProfileUseCaseToken)));
@@ -24,4 +31,16 @@ export function registerProfileFeature(locator: ServiceLocator): void {
         locator.get(AppInfoToken),
       ),
   );
+  locator.registerFactory(EditProfileCubitToken, () => new EditProfileCubit(locator.get(EditProfileUseCaseToken)));
+  locator.registerFactory(
+    EditProfileUseCaseToken,
+    () =>
+      new EditProfileUseCase(
+        locator.get(EditProfileRepositoryToken),
+        locator.get(SecureStorageServiceToken),
+        locator.get(AzureRepositoryToken),
+        evictNetworkImage,
+      ),
+  );
+  locator.registerFactory(EditProfileRepositoryToken, () => new EditProfileRepositoryImpl(locator.get(HttpWrapperToken)));
 }
