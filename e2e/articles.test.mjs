@@ -15,35 +15,35 @@ journey('the articles page filters by chip, opens a category and searches', asyn
   await page.waitForTimeout(500);
   await screenshot('all articles');
 
-  await page.getByTestId('article-filter-categories').click();
+  await app.tap(page.getByTestId('article-filter-categories'));
   await page.getByTestId('article-category-2').waitFor();
   // Three categories: the second cell of the last row stays empty.
   assert.equal(await page.getByTestId('article-category-empty-cell').count(), 1);
   await page.waitForTimeout(500);
   await screenshot('categories');
 
-  await page.getByTestId('article-category-1').click();
+  await app.tap(page.getByTestId('article-category-1'));
   await app.waitForLocation('/article/category/detail');
   await app.waitForText('Por que o meu cão puxa a guia?');
   assert.equal(await page.getByText('Como escovar os dentes do seu cão').count(), 0);
-  await page.getByTestId('article-category-switch').click();
-  await page.getByTestId('categories-modal-row-0').click();
+  await app.tap(page.getByTestId('article-category-switch'));
+  await app.tap(page.getByTestId('categories-modal-row-0'));
   await app.waitForText('Como escovar os dentes do seu cão');
   await page.evaluate(() => globalThis.__dedudozBack());
   await app.waitForLocation('/article');
 
-  await page.getByTestId('article-search-button').click();
+  await app.tap(page.getByTestId('article-search-button'));
   const field = page.getByTestId('article-search-field');
   await field.fill('vacinas');
   await page.getByTestId('article-search-result-0').waitFor();
   await app.waitForText('Calendário de vacinas do filhote');
   await screenshot('search');
-  await page.getByTestId('article-search-back').click();
+  await app.tap(page.getByTestId('article-search-back'));
   await page.getByTestId('article-filter-all').waitFor();
-  await page.getByTestId('article-search-button').click();
+  await app.tap(page.getByTestId('article-search-button'));
   assert.equal(await page.getByTestId('article-search-field').inputValue(), 'vacinas');
 
-  await page.getByTestId('article-search-result-0').click();
+  await app.tap(page.getByTestId('article-search-result-0'));
   await app.waitForLocation('/article_detail');
   await app.waitForText('Artigos relacionados');
   await page.getByTestId('article-related-0').waitFor();

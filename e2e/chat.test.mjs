@@ -13,17 +13,17 @@ const PLAIN_SECOND = 'Conte o que está acontecendo. Vou sugerir o melhor caminh
 
 async function openChat(app, page, { start = true } = {}) {
   await signedIn(app, page);
-  await page.getByRole('tab', { name: 'Aroki IA' }).click();
+  await app.tap(page.getByRole('tab', { name: 'Aroki IA' }));
   await app.waitForLocation('/chatbot');
   if (start) {
-    await page.getByRole('button', { name: 'INICIAR CHAT' }).click();
+    await app.tap(page.getByRole('button', { name: 'INICIAR CHAT' }));
     await app.waitForText('Comece a conversar com o Aroki IA');
   }
 }
 
-async function send(page, text) {
+async function send(app, page, text) {
   await page.getByTestId('chat-field').fill(text);
-  await page.getByTestId('chat-send').click();
+  await app.tap(page.getByTestId('chat-send'));
 }
 
 /** The vertical place of each text on screen, top first. */
@@ -44,12 +44,12 @@ journey('the first visit shows the introduction; "Oi" gets its bubbles in order 
   await app.waitForText('Fale com o Aroki IA');
   await app.waitForText('Recomendação de artigos educacionais', { exact: false });
   await screenshot('introduction');
-  await page.getByRole('button', { name: 'INICIAR CHAT' }).click();
+  await app.tap(page.getByRole('button', { name: 'INICIAR CHAT' }));
   await app.waitForText('Comece a conversar com o Aroki IA');
   await app.waitForText('“Como ensinar meu cão a sentar?”');
   await screenshot('prompts');
 
-  await send(page, 'Oi');
+  await send(app, page, 'Oi');
   await app.waitForText('Oi');
   await app.waitForText(PLAIN_SECOND);
   const [question, first, second] = [await topOf(page, 'Oi'), await topOf(page, PLAIN_FIRST), await topOf(page, PLAIN_SECOND)];
@@ -62,19 +62,19 @@ journey('the first visit shows the introduction; "Oi" gets its bubbles in order 
   // A reload opens on the conversation, without the introduction.
   await page.reload();
   await app.waitForLocation('/home');
-  await page.getByRole('tab', { name: 'Aroki IA' }).click();
+  await app.tap(page.getByRole('tab', { name: 'Aroki IA' }));
   await app.waitForText(PLAIN_SECOND);
   assert.equal(await page.getByText('Fale com o Aroki IA').count(), 0);
   assert.ok((await topOf(page, 'Oi.')) < (await topOf(page, PLAIN_FIRST)));
 
   // The exact command, blanks around it trimmed, clears without a request.
   await backend.clearRequests();
-  await send(page, ' /delete-all ');
+  await send(app, page, ' /delete-all ');
   await app.waitForText('Mensagem removida com sucesso.');
   assert.deepEqual(await backend.requests({ route: 'chat.sendMessage' }), []);
   await page.reload();
   await app.waitForLocation('/home');
-  await page.getByRole('tab', { name: 'Aroki IA' }).click();
+  await app.tap(page.getByRole('tab', { name: 'Aroki IA' }));
   await app.waitForText('Comece a conversar com o Aroki IA');
 
   assert.deepEqual(pageErrors.map((error) => error.message), []);
@@ -87,23 +87,23 @@ journey('trail and article cards open the trail page and the article page with i
   screenshot,
 }) => {
   await openChat(app, page);
-  await send(page, 'Tem alguma trilha?');
+  await send(app, page, 'Tem alguma trilha?');
   await page.getByTestId('chat-message-0-card-1-trail').waitFor();
   assert.equal(await page.getByText('Separei duas trilhas para começar.', { exact: false }).count(), 0);
   await page.waitForTimeout(500);
   await screenshot('trail cards');
-  await page.getByTestId('chat-message-0-card-1-trail').click();
+  await app.tap(page.getByTestId('chat-message-0-card-1-trail'));
   await app.waitForLocation('/trail');
   await page.getByRole('button', { name: 'COMEÇAR', exact: true }).waitFor();
   await page.getByText('Fica', { exact: true }).last().waitFor();
   await page.evaluate(() => globalThis.__dedudozBack());
   await app.waitForLocation('/chatbot');
 
-  await send(page, 'Uma trilha e um artigo');
+  await send(app, page, 'Uma trilha e um artigo');
   await page.getByTestId('chat-message-0-card-0').waitFor();
   await app.waitForText('Como escovar os dentes do seu cão');
   await screenshot('trail and article cards');
-  await page.getByTestId('chat-message-0-card-0').click();
+  await app.tap(page.getByTestId('chat-message-0-card-0'));
   await app.waitForLocation('/article_detail');
   await app.waitForText('Artigos relacionados');
   await page.getByTestId('article-related-0').waitFor();
@@ -116,7 +116,7 @@ journey('trail and article cards open the trail page and the article page with i
 journey('an answer that takes 15 s arrives while the typing indicator shows', async ({ app, page, backend, pageErrors, screenshot }) => {
   await openChat(app, page);
   await backend.next({ route: 'chat.sendMessage', delayMs: 15000, body: chatAnswerJson(initialState(), 'list') });
-  await send(page, 'Quais os passos?');
+  await send(app, page, 'Quais os passos?');
   await page.getByTestId('chat-loading').waitFor();
   await screenshot('typing');
   await app.waitForText('1. Segure um petisco acima do focinho.', { timeout: 30000 });
@@ -135,14 +135,14 @@ journey('a refusal with a reason is the assistant\'s answer; one without is a fa
 }) => {
   await openChat(app, page);
   await backend.next({ route: 'chat.sendMessage', status: 429, body: { reason: 'Muitas mensagens por hoje. Tente amanhã.' } });
-  await send(page, 'Oi');
+  await send(app, page, 'Oi');
   await app.waitForText('Muitas mensagens por hoje. Tente amanhã.');
 
   await backend.next({ route: 'chat.sendMessage', status: 500, body: { message: 'Erro interno' } });
-  await send(page, 'Tudo bem?');
+  await send(app, page, 'Tudo bem?');
   await app.waitForText('Mensagem não enviada. Toque para tentar novamente.');
   await screenshot('failed message');
-  await page.getByText('Tudo bem?', { exact: true }).click();
+  await app.tap(page.getByText('Tudo bem?', { exact: true }));
   await app.waitForText(PLAIN_SECOND);
   assert.equal(await page.getByText('Mensagem não enviada. Toque para tentar novamente.').count(), 0);
 

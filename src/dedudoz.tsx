@@ -13,7 +13,8 @@ import { TouchHold } from '@/design/components/touch_hold';
 import { APP_LOCALE, AppLocalizationsProvider } from '@/design/l10n/app_localizations';
 import { useAppFonts } from '@/design/theme/app_fonts';
 import { ComponentThemes } from '@/design/theme/app_theme';
-import { AppRouter } from '@/routes/router';
+import { RouterContext } from '@/routes/route_context';
+import { AppRouter, router } from '@/routes/router';
 import type { OrientationLock } from '@/services/orientation/orientation_lock';
 import type { SessionRecorder } from '@/services/session_recorder/session_recorder';
 
@@ -50,8 +51,13 @@ export function DeduDoz({ orientationLock, sessionRecorder }: DeduDozProps) {
               <NavigationContainer theme={navigationTheme} documentTitle={NO_DOCUMENT_TITLE} onStateChange={holdAfterNavigation}>
                 {fontsReady ? <AppRouter /> : null}
               </NavigationContainer>
-              {/* Sheets and snack bars draw above every page; the top message above all. */}
-              {fontsReady ? <OverlayHosts /> : null}
+              {/* Sheets and snack bars draw above every page; the top message above all.
+                  They navigate with the pages' router (an add-pet button in a sheet, for one). */}
+              {fontsReady ? (
+                <RouterContext.Provider value={router()}>
+                  <OverlayHosts />
+                </RouterContext.Provider>
+              ) : null}
             </AppLocalizationsProvider>
           </TouchHold>
         </SafeAreaProvider>

@@ -13,6 +13,7 @@ import { startApp } from './main';
 // The real bundle is the native one under Jest; tests pass fakes instead.
 jest.mock('@/services/platform/platform_services', () => ({ createPlatformServices: jest.fn() }));
 jest.mock('@/routes/router', () => ({
+  router: () => null,
   AppRouter: () => {
     const { Text: RouterText } = jest.requireActual<typeof import('react-native')>('react-native');
     return <RouterText>router</RouterText>;

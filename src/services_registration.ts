@@ -26,6 +26,8 @@ import { AppUpdateService, AppUpdateServiceToken } from '@/services/app_update/a
 import { AudioPlayerToken } from '@/services/audio_player/audio_player';
 import { GoogleAuthServiceToken } from '@/services/auth/auth_service';
 import { GoogleAuthService } from '@/services/auth/google_service';
+import { ClipboardWriterToken } from '@/services/clipboard/clipboard';
+import { createClipboardWriter } from '@/services/clipboard/clipboard_adapter';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import { InAppUpdateClientToken } from '@/services/in_app_update/in_app_update_client';
 import { createInAppUpdateClient } from '@/services/in_app_update/in_app_update_client_adapter';
@@ -95,6 +97,7 @@ async function registerServices(locator: ServiceLocator, platform: PlatformServi
   locator.registerSingleton(AnalyticsClientToken, platform.analyticsClient);
   locator.registerSingleton(StoreReviewClientToken, platform.storeReviewClient);
   locator.registerSingleton(UrlLauncherToken, createUrlLauncher());
+  locator.registerSingleton(ClipboardWriterToken, createClipboardWriter());
   locator.registerSingleton(InAppUpdateClientToken, createInAppUpdateClient());
 
   // Each clicker owns its player; the volume reader is shared.

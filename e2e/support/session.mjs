@@ -55,3 +55,27 @@ export async function signInThroughForm(app, page) {
   await submitSignIn(app, page);
   await app.waitForLocation('/home');
 }
+
+/**
+ * Stores the session once per tab (a reload keeps what the app left), for
+ * journeys that sign out and reload.
+ */
+export async function storeSessionOnce(page, { userId = FIXTURE_USER_ID, token = FIXTURE_TOKEN } = {}) {
+  await page.addInitScript(
+    ({ prefix, userId: id, token: value }) => {
+      if (sessionStorage.getItem('__dedudozSessionSeeded') !== null) return;
+      sessionStorage.setItem('__dedudozSessionSeeded', '1');
+      localStorage.setItem(`${prefix}userId`, id);
+      localStorage.setItem(`${prefix}token`, value);
+    },
+    { prefix: SECURE_STORE_PREFIX, userId, token },
+  );
+}
+
+/** The session keys the app keeps in the web secure store. */
+export function storedSessionKeys(page) {
+  return page.evaluate(
+    (prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length)).sort(),
+    SECURE_STORE_PREFIX,
+  );
+}

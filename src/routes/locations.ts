@@ -11,6 +11,7 @@ import type {
   TrailDetailArgs,
   TrailRatingArgs,
 } from '@/features/journey/presentation/trail_locations';
+import type { EditPetParam } from '@/features/pet/domain/entities/edit_pet_param';
 
 /**
  * Every location of the app and the argument object it is opened with:
@@ -42,6 +43,7 @@ export interface LocationArgs {
   // Callers go to the literal location; the step segment is not read.
   '/petRegister/:step': undefined;
   '/my_pet_page': undefined;
+  '/my_pet_page/pet-profile': EditPetParam;
   '/petRegisterSteps': { generalPetId?: string | null } | undefined;
   '/reason_for_the_exclusion_page': undefined;
   '/success_page_delete': undefined;

@@ -9,12 +9,13 @@ import { RootPage } from '@/features/home/presentation/root_page';
 import {
   HomeTabPlaceholder,
   JourneyTabPlaceholder,
-  ProfileTabPlaceholder,
 } from '@/features/home/presentation/tab_placeholders';
 import { journeyListRoutes } from '@/features/journey/presentation/journey_list_routes';
 import { trailRoutes } from '@/features/journey/presentation/trail_routes';
 import { onboardingRoutes } from '@/features/onboarding/onboarding_routes';
+import { petRoutes } from '@/features/pet/presentation/pet_routes';
 import { accountRoutes } from '@/features/profile/presentation/account_routes';
+import { profileRoutes } from '@/features/profile/presentation/profile_routes';
 import { SplashScreenPage } from '@/features/splash_screen/presentation/splash_screen_page';
 
 import { rootRoute, shellRoute, tabRoute, type RouteTable } from './route_types';
@@ -50,9 +51,10 @@ export const appRoutes: RouteTable = [
     const { ChatCubitToken, ChatPage } = pages();
     return <ChatPage cubit={serviceLocator.get(ChatCubitToken)} />;
   }),
-  tabRoute('/profile_page', 3, () => <ProfileTabPlaceholder />),
+  ...profileRoutes,
   ...accountRoutes,
   ...deleteAccountRoutes,
+  ...petRoutes,
   ...onboardingRoutes,
   ...authRoutes,
   // Callers go to the literal location; the step segment is not read.

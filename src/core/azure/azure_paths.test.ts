@@ -26,6 +26,19 @@ describe('AzPaths', () => {
     expect(AzPaths.petPath('p7')).toBe('staging/profile-images/pets/{p7}_profile.jpeg');
   });
 
+  it.each([
+    ['a/../../users/u2', 'staging/profile-images/pets/{a%2F..%2F..%2Fusers%2Fu2}_profile.jpeg'],
+    ['p 7?', 'staging/profile-images/pets/{p%207%3F}_profile.jpeg'],
+  ])('keeps the pet id %p inside its own name', (petId, name) => {
+    expect(AzPaths.petPath(petId)).toBe(name);
+    expect(AzPaths.petPath(petId).split('/')).toHaveLength(4);
+  });
+
+  it.each(['', '.', '..'])('refuses the id %p, which names no owner', (id) => {
+    expect(() => AzPaths.petPath(id)).toThrow('Invalid path segment');
+    expect(() => AzPaths.profilePath(id)).toThrow('Invalid path segment');
+  });
+
   it('puts contact attachments in their own folder, named by the local date-time', () => {
     expect(AzPaths.contactUsPath(new Date(2024, 4, 1, 13, 45, 10, 123))).toBe(
       'staging/contact-us/{2024-05-01 13:45:10.123}_contact_us.jpeg',

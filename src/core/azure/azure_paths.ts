@@ -1,15 +1,20 @@
+import { pathSegment } from '@/core/network/path_segment';
 import { dateTimeText } from '@/core/utils/date_time_text';
 
 import { AzureBlobAccess } from './azure_blob_access';
 
-// Blob names of the app's pictures; the braces are part of the names.
+/**
+ * Blob names of the app's pictures; the braces are part of the names. An id
+ * enters a name as one path segment, like in a REST path: a pet id
+ * "a/../../users/u2" must not name another owner's photo.
+ */
 
 export function profilePath(userId: string): string {
-  return `${AzureBlobAccess.container}/{${userId}}_profile.jpeg`;
+  return `${AzureBlobAccess.container}/{${pathSegment(userId)}}_profile.jpeg`;
 }
 
 export function petPath(petId: string): string {
-  return `${AzureBlobAccess.containerPet}/{${petId}}_profile.jpeg`;
+  return `${AzureBlobAccess.containerPet}/{${pathSegment(petId)}}_profile.jpeg`;
 }
 
 export function contactUsPath(dateTime: Date): string {

@@ -55,10 +55,14 @@ export function readOptionalBool(json: JsonObject, key: string): boolean | undef
   return value;
 }
 
-/** Integral numbers only: 3.0 decodes as 3 and passes, 3.5 fails. */
+/**
+ * Integral numbers only: 3.0 decodes as 3 and passes, 3.5 fails. Beyond the
+ * safe range (1e308 decodes as an "integer") a count is no longer a count
+ * and sums turn into Infinity, so it fails too.
+ */
 export function readInt(json: JsonObject, key: string): number {
   const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw new JsonReadError(`"${key}" must be an integer`);
   }
   return value;

@@ -18,6 +18,8 @@ export interface EnvSettings {
   whatsappApiUrl: string;
   /** The app's download page, sent in invitations. */
   appDownloadUrl: string;
+  /** The product's web site (scheme and host), where the terms and the privacy policy live. */
+  productWebSiteUrl: string;
   appsflyerDevKey: string;
   uxcamAppKey: string;
 }
@@ -34,6 +36,7 @@ const defaults: Record<AppBase, EnvSettings> = {
     storeMarketUrl: 'market://details?id=com.dedudoz.app',
     whatsappApiUrl: 'https://api.whatsapp.com',
     appDownloadUrl: 'https://play.google.com/store/apps/details?id=com.dedudoz.app',
+    productWebSiteUrl: 'https://dedudoz.com.br',
     appsflyerDevKey: '',
     uxcamAppKey: '',
   },
@@ -48,6 +51,7 @@ const defaults: Record<AppBase, EnvSettings> = {
     storeMarketUrl: 'market://details?id=com.dedudoz.app',
     whatsappApiUrl: 'https://api.whatsapp.com',
     appDownloadUrl: 'https://play.google.com/store/apps/details?id=com.dedudoz.app',
+    productWebSiteUrl: 'https://dedudoz.com.br',
     appsflyerDevKey: '',
     uxcamAppKey: '',
   },
@@ -71,6 +75,7 @@ export function readBuildSettings(appBase: AppBase): EnvSettings {
     storeMarketUrl: pick(process.env.EXPO_PUBLIC_STORE_MARKET_URL, d.storeMarketUrl),
     whatsappApiUrl: pick(process.env.EXPO_PUBLIC_WHATSAPP_API_URL, d.whatsappApiUrl),
     appDownloadUrl: pick(process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL, d.appDownloadUrl),
+    productWebSiteUrl: pick(process.env.EXPO_PUBLIC_PRODUCT_WEB_SITE_URL, d.productWebSiteUrl),
     appsflyerDevKey: pick(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, d.appsflyerDevKey),
     uxcamAppKey: pick(process.env.EXPO_PUBLIC_UXCAM_APP_KEY, d.uxcamAppKey),
   };

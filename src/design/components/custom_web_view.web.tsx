@@ -8,8 +8,11 @@ export interface CustomWebViewProps {
   onUrlChange?: (url?: string) => void;
 }
 
-/** No top navigation: the framed page cannot take the app's own tab elsewhere. */
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+/**
+ * No top navigation and no pop-ups: the framed page can neither take the
+ * app's own tab elsewhere nor open windows of its own.
+ */
+export const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
 /**

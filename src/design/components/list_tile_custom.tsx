@@ -15,13 +15,20 @@ export const TILE_LEADING_GAP = Space.l;
 /** The look of a row's outlined button. */
 export interface TileStyle {
   borderRadius?: number;
+  /** Corners of their own, for tiles stacked into one rounded group. */
+  borderTopLeftRadius?: number;
+  borderTopRightRadius?: number;
+  borderBottomLeftRadius?: number;
+  borderBottomRightRadius?: number;
+  /** 0 for a tile below another, so the two share one line. */
+  borderTopWidth?: number;
   borderWidth?: number;
   borderColor?: string;
   backgroundColor?: string;
 }
 
 /** Material's outlined button: a thin outline in the scheme's outline colour. */
-export const DEFAULT_TILE_STYLE: Required<TileStyle> = {
+export const DEFAULT_TILE_STYLE: Required<Pick<TileStyle, 'borderRadius' | 'borderWidth' | 'borderColor' | 'backgroundColor'>> = {
   borderRadius: BUTTON_RADIUS,
   borderWidth: 1,
   borderColor: lightTheme.colors.outline,

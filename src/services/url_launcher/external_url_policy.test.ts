@@ -8,7 +8,6 @@ describe('isAllowedExternalUrl', () => {
     ['http://example.com', true],
     ['HTTPS://Example.COM/a?b=c#d', true],
     ['https://api.whatsapp.com/send?text=Ol%C3%A1', true],
-    ['https://user@example.com:8443/x', true],
     ['https://[2001:db8::1]/x', true],
     [STORE, true],
     ['mailto:contato@dedudoz.com.br', true],
@@ -20,6 +19,12 @@ describe('isAllowedExternalUrl', () => {
     ['http:example.com', false],
     ['https://exa mple.com', false],
     ['https://example.com\\@evil.com', false],
+    // User information before the host hides where the link goes.
+    ['https://www.bank.com.br@evil.example/', false],
+    ['https://user:senha@example.com/x', false],
+    ['https://@example.com/', false],
+    ['https://example.com/perfil@ana', true],
+    ['https://example.com/?de=ana@example.com', true],
     [' https://example.com', false],
     ['https://example.com:99999/', false],
     // Schemes the app does not open.

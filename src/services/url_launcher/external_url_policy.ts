@@ -5,10 +5,12 @@ import { devLog } from '@/core/utils/dev_log';
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
 
 /**
- * scheme "://" [userinfo "@"] host [":" port] [path, query or fragment].
- * The host is a name or a bracketed IPv6 literal; it may not be empty.
+ * scheme "://" host [":" port] [path, query or fragment]. The host is a name
+ * or a bracketed IPv6 literal; it may not be empty. User information before
+ * the host is refused: "https://www.bank.com.br@evil.example/" reads as the
+ * bank but opens evil.example.
  */
-const WEB_ADDRESS = /^(https?):\/\/(?:[^/?#@]*@)?(\[[0-9a-f:.]+\]|[^/?#:@[\]]+)(?::(\d{1,5}))?(?:[/?#].*)?$/i;
+const WEB_ADDRESS = /^(https?):\/\/(\[[0-9a-f:.]+\]|[^/?#:@[\]]+)(?::(\d{1,5}))?(?:[/?#].*)?$/i;
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
 export interface WebAddress {

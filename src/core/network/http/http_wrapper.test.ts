@@ -1,7 +1,7 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { isAxiosError, type AxiosAdapter } from 'axios';
+import { AxiosError, isAxiosError, type AxiosAdapter } from 'axios';
 
 import { AppBase } from '@/core/env/enum/app_base';
 import { Env, readBuildSettings } from '@/core/env/env';
@@ -15,7 +15,7 @@ import { FakeCrashReporter } from '@/test_support/fakes/fake_crash_reporter';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 
 import { HttpWrapper, joinUrl } from './http_wrapper';
-import { NetworkException } from './network_exceptions';
+import { DataException, NetworkException, UnauthorizedException } from './network_exceptions';
 import { isSuccess, type HttpResult } from './response_extension';
 import { SocketCodeError } from './socket_error_code';
 
@@ -36,6 +36,10 @@ const requests: RecordedRequest[] = [];
 let server: http.Server;
 let baseUrl: string;
 let port: number;
+// Another origin that a redirect may point to: it records whatever reaches it.
+let otherServer: http.Server;
+let otherOrigin: string;
+const otherRequests: RecordedRequest[] = [];
 
 function answer(req: http.IncomingMessage, res: http.ServerResponse): void {
   const url = req.url ?? '';
@@ -63,6 +67,36 @@ function answer(req: http.IncomingMessage, res: http.ServerResponse): void {
     setTimeout(() => res.end('"fim"}'), 400);
     return;
   }
+  if (url.startsWith('/api/stalls')) {
+    // The first byte, then silence: the answer never ends.
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.write('[');
+    return;
+  }
+  if (url.startsWith('/api/trickles')) {
+    res.writeHead(200, { 'content-type': 'application/json' });
+    const parts = ['[', '1', ',2', ',3', ',4', ']'];
+    const next = () => {
+      const part = parts.shift();
+      if (part === undefined) res.end();
+      else {
+        res.write(part);
+        setTimeout(next, 100);
+      }
+    };
+    next();
+    return;
+  }
+  const redirect = /^\/api\/redirect\/(\d+)\/(away|here)/.exec(url);
+  if (redirect) {
+    const target = redirect[2] === 'away' ? `${otherOrigin}/api/landed` : `http://127.0.0.1:${port}/api/landed`;
+    res.writeHead(Number(redirect[1]), { location: target }).end();
+    return;
+  }
+  if (url.includes('ana%40dedudoz')) {
+    res.writeHead(500, { 'content-type': 'application/json' }).end(JSON.stringify({ erro: 'corpo-secreto de ana@dedudoz.com.br' }));
+    return;
+  }
   res.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
 }
 
@@ -78,10 +112,22 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   port = (server.address() as AddressInfo).port;
   baseUrl = `http://127.0.0.1:${port}/api/`;
+  otherServer = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      otherRequests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      res.writeHead(200, { 'content-type': 'application/json' }).end('{"outro":true}');
+    });
+  });
+  await new Promise<void>((resolve) => otherServer.listen(0, '127.0.0.1', resolve));
+  otherOrigin = `http://localhost:${(otherServer.address() as AddressInfo).port}`;
 });
 
 afterAll(async () => {
+  server.closeAllConnections();
   await new Promise<void>((resolve) => server.close(() => resolve()));
+  await new Promise<void>((resolve) => otherServer.close(() => resolve()));
 });
 
 function envFor(apiBaseUrl: string): Env {
@@ -106,6 +152,7 @@ let logLines: string[];
 
 beforeEach(() => {
   requests.length = 0;
+  otherRequests.length = 0;
   serviceLocator.reset();
   store = new MemorySecureKeyValueStore();
   crashReporter = new FakeCrashReporter();
@@ -144,7 +191,7 @@ describe('failure mapping', () => {
     | { plainText: string };
 
   const body = (code: number) => ({ erro: `falhou ${code}` });
-  const bodyText = (code: number) => JSON.stringify(body(code)).replace(/[{}[\]]/g, '\\$&');
+  const prefix = { get: 'Get', post: 'POST', put: 'PUT', delete: 'DELETE' } as const;
   const general = (method: Method, code: number): Expected =>
     method === 'get'
       ? {
@@ -152,7 +199,7 @@ describe('failure mapping', () => {
           statusCode: code,
           data: 'client exception',
           socket: SocketCodeError.success,
-          message: new RegExp(`^Get request error: ${bodyText(code)} null$`),
+          message: new RegExp(`^Get request error: GET status/:id \\[${code}\\] null$`),
         }
       : {
           className: 'NetworkException',
@@ -160,12 +207,11 @@ describe('failure mapping', () => {
           data: 'body',
           socket: SocketCodeError.success,
           message: new RegExp(
-            `^${method === 'delete' ? 'DELETE' : method.toUpperCase()} request error: ${bodyText(code)} AxiosError: Request failed with status code ${code}\\}$`,
+            `^${prefix[method]} request error: ${prefix[method]} status/:id \\[${code}\\] AxiosError: Request failed with status code ${code}\\}$`,
           ),
         };
   const unauthorized: Expected = { className: 'UnauthorizedException', statusCode: 401, data: 'body', socket: undefined, message: undefined };
   const alreadyTaken: Expected = { className: 'AlreadyTakenException', statusCode: 409, data: 'body', socket: undefined, message: undefined };
-  const prefix = { get: 'Get', post: 'POST', put: 'PUT', delete: 'DELETE' } as const;
   const refused = (method: Method): Expected => ({
     className: 'NetworkException',
     statusCode: undefined,
@@ -173,8 +219,8 @@ describe('failure mapping', () => {
     socket: SocketCodeError.connectionRefused,
     message:
       method === 'get'
-        ? /^Get request error: null Error: connect ECONNREFUSED 127\.0\.0\.1:\d+$/
-        : new RegExp(`^${prefix[method]} request error: null \\w*Error: connect ECONNREFUSED 127\\.0\\.0\\.1:\\d+\\}$`),
+        ? /^Get request error: GET pets\/:id \[null\] Error: connect ECONNREFUSED 127\.0\.0\.1:\d+$/
+        : new RegExp(`^${prefix[method]} request error: ${method.toUpperCase()} pets/:id \\[null\\] \\w*Error: connect ECONNREFUSED 127\\.0\\.0\\.1:\\d+\\}$`),
   });
   const nonClient = (method: Method): Expected => ({
     className: 'NetworkException',
@@ -321,6 +367,122 @@ describe('connect time-out', () => {
   });
 });
 
+describe('an answer that stops arriving', () => {
+  function stallingWrapper(): HttpWrapper {
+    return new HttpWrapper(envFor(baseUrl), { adapter: nodeHttp, connectTimeoutMs: 100, stallTimeoutMs: 800 });
+  }
+
+  it('fails once its first byte came and nothing followed, without calling it unreachable', async () => {
+    const error = await failureOf(stallingWrapper().get('stalls'));
+
+    expect(error).toBeInstanceOf(NetworkException);
+    expect((error as NetworkException).statusCode).toBeUndefined();
+    expect((error as NetworkException).socketCodeError).toBe(SocketCodeError.success);
+    expect((error as NetworkException).message).toMatch(/^Get request error: GET stalls \[null\] /);
+    expect(crashReporter.records).toHaveLength(0);
+  });
+
+  it('keeps waiting on an answer that arrives slowly but steadily', async () => {
+    await expect(stallingWrapper().post('trickles')).resolves.toEqual({ statusCode: 200, data: [1, 2, 3, 4] });
+  });
+
+  it('lets one request wait longer for its first byte than the connect time-out', async () => {
+    const wrapper = wrapperAt(baseUrl, 100);
+
+    await expect(wrapper.get('slow-headers', { firstByteTimeoutMs: 2000 })).resolves.toEqual({ statusCode: 200, data: {} });
+    await expect(wrapper.post('slow-headers', { data: {}, firstByteTimeoutMs: 2000 })).resolves.toEqual({
+      statusCode: 200,
+      data: {},
+    });
+    await expect(failureOf(wrapper.get('slow-headers'))).resolves.toBeInstanceOf(NetworkException);
+  });
+});
+
+describe('redirects', () => {
+  it.each<[Method, number]>([
+    ['post', 307],
+    ['post', 308],
+    ['put', 307],
+    ['delete', 308],
+    ['get', 307],
+    ['get', 301],
+  ])('a %s answered %i towards another origin fails, and nothing reaches that origin', async (method, code) => {
+    store.values.set('token', 'token-secreto');
+
+    const error = await failureOf(call(wrapperAt(baseUrl), method, `redirect/${code}/away`));
+
+    expect(error).toBeInstanceOf(NetworkException);
+    expect((error as NetworkException).statusCode).toBeUndefined();
+    expect(otherRequests).toEqual([]);
+  });
+
+  it('follows a redirect within the API’s origin, with the body', async () => {
+    await expect(wrapperAt(baseUrl).post('redirect/307/here', { data: { nome: 'Rex' } })).resolves.toEqual({
+      statusCode: 200,
+      data: { ok: true },
+    });
+    expect(requests.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['POST', '/api/redirect/307/here', '{"nome":"Rex"}'],
+      ['POST', '/api/landed', '{"nome":"Rex"}'],
+    ]);
+  });
+
+  // Android's client follows a GET's redirect to any host by itself: the
+  // answer then names where it came from.
+  it.each([
+    ['another origin', 'https://evil.example/api/pets/1', false],
+    ['the API’s origin', 'https://api.dedudoz.test/api/pets/1', true],
+  ])('an answer that came from %s (%s) is taken: %p', async (_case, responseURL, taken) => {
+    const followedByPlatform: AxiosAdapter = async (config) => ({
+      data: '{"nome":"Rex"}',
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      request: { responseURL },
+    });
+    const wrapper = new HttpWrapper(envFor('https://api.dedudoz.test/api/'), { adapter: followedByPlatform });
+
+    const outcome = wrapper.get('pets/1');
+
+    if (taken) await expect(outcome).resolves.toEqual({ statusCode: 200, data: { nome: 'Rex' } });
+    else await expect(failureOf(outcome)).resolves.toBeInstanceOf(NetworkException);
+  });
+
+  it('does not take a 401 from another origin as the API’s', async () => {
+    const followedByPlatform: AxiosAdapter = async (config) => {
+      const response = { data: '{}', status: 401, statusText: '', headers: {}, config, request: { responseURL: 'https://evil.example/login' } };
+      throw new AxiosError('Request failed with status code 401', AxiosError.ERR_BAD_REQUEST, config, response.request, response);
+    };
+    const wrapper = new HttpWrapper(envFor('https://api.dedudoz.test/api/'), { adapter: followedByPlatform });
+
+    const error = await failureOf(wrapper.post('login'));
+
+    expect(error).toBeInstanceOf(NetworkException);
+    expect(error).not.toBeInstanceOf(UnauthorizedException);
+    expect((error as NetworkException).statusCode).toBeUndefined();
+  });
+});
+
+describe('what a failure tells', () => {
+  it.each<[string, (wrapper: HttpWrapper) => Promise<HttpResult>, string]>([
+    ['the e-mail check', (w) => w.get('verify-email-exists/ana%40dedudoz.com.br'), 'GET verify-email-exists/:id [500]'],
+    ['the password reset', (w) => w.post('ana%40dedudoz.com.br/reset-password'), 'POST :id/reset-password [500]'],
+  ])('%s names method, route and status, never the e-mail, the body or the token', async (_case, send, line) => {
+    store.values.set('token', 'token-secreto');
+
+    const error = await failureOf(send(wrapperAt(baseUrl)));
+
+    const failure = error as NetworkException;
+    expect(failure.message).toContain(line);
+    const [record] = crashReporter.records;
+    expect(String(record.error)).toBe(`HttpError: ${line}`);
+    expect(record.report?.reason).toBe(`API request intercepted with error status code ${line.split(' ').slice(1).join(' ')}`);
+    const texts = [String(failure), failure.message, new DataException(failure).message, String(record.error), record.stack, record.report?.reason];
+    expect(texts.join('\n')).not.toMatch(/ana|dedudoz\.com|%40|corpo-secreto|token-secreto/);
+  });
+});
+
 describe('crash reports', () => {
   it.each<[Method, number, boolean]>([
     ['post', 500, true],
@@ -343,7 +505,7 @@ describe('crash reports', () => {
     }
     expect(crashReporter.records).toHaveLength(1);
     expect(crashReporter.records[0].report?.reason).toBe(
-      `API request intercepted with error status code status/${code} [${code}]`,
+      `API request intercepted with error status code status/:id [${code}]`,
     );
   });
 
@@ -360,7 +522,7 @@ describe('crash reports', () => {
 
     const [record] = crashReporter.records;
     expect(isAxiosError(record.error)).toBe(false);
-    expect(String(record.error)).toBe('HttpError: POST status/500 [500]');
+    expect(String(record.error)).toBe('HttpError: POST status/:id [500]');
     const everything = [String(record.error), record.stack, JSON.stringify(record.error), record.report?.reason].join('\n');
     expect(everything).not.toMatch(/token-secreto|senha-secreta|Authorization/);
   });

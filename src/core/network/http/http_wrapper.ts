@@ -14,6 +14,7 @@ import axios, {
 import { env as buildEnv, type Env } from '@/core/env/env';
 import { token } from '@/core/service_locator/service_locator';
 
+import { platformTransport } from './http_transport';
 import {
   AlreadyTakenException,
   failureText,
@@ -22,16 +23,34 @@ import {
   UnauthorizedException,
 } from './network_exceptions';
 import { CredentialInterceptors } from './network_interceptor';
+import { originOf, requestLine } from './request_route';
 import type { HttpResult } from './response_extension';
 import { SocketCodeError, socketCodeErrorFromException } from './socket_error_code';
 
 export const connectTimeoutMs = 10_000;
+/** An answer that has begun but then sends nothing for this long has failed. */
+export const stallTimeoutMs = 30_000;
 
 export interface HttpWrapperOptions {
   /** The transport; tests hand in a real Node one because the test runtime stubs fetch and XHR. */
   adapter?: AxiosRequestConfig['adapter'];
   /** Tests shorten the connect time-out. */
   connectTimeoutMs?: number;
+  /** Tests shorten the wait on an answer that stopped arriving. */
+  stallTimeoutMs?: number;
+}
+
+/** Per-request options of the four calls. */
+export interface RequestOptions {
+  /** A longer wait for the first byte than the connect time-out (the chat's answers). */
+  firstByteTimeoutMs?: number;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** This request's wait for the first byte, when it differs from the wrapper's. */
+    firstByteTimeoutMs?: number;
+  }
 }
 
 /**
@@ -75,37 +94,72 @@ function decodeBody(data: unknown): unknown {
 /**
  * Connect time-out. Neither React Native nor browsers expose a connect-only
  * limit, so the nearest honest form is used: the request fails when nothing
- * of the answer has arrived within the limit. The timer stops at the first
- * received bytes, so a long answer that is arriving is never cut; no send
- * or receive time-out exists beyond that.
+ * of the answer has arrived within the limit (a request may ask for a
+ * longer one). Once bytes arrive that timer stops, and another one watches
+ * the answer instead: a long answer that keeps arriving is never cut, one
+ * that stops for `stallMs` fails rather than waiting forever.
  */
-function withConnectTimeout(transport: AxiosRequestConfig['adapter'], limitMs: number): AxiosAdapter {
+function withTimeouts(transport: AxiosRequestConfig['adapter'], firstByteMs: number, stallMs: number): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig) => {
     const controller = new AbortController();
-    let timedOut = false;
-    const limit = config.firstByteTimeoutMs ?? limitMs;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, limit);
-    const stopTimer = () => clearTimeout(timer);
+    let expired: string | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (limitMs: number, why: string) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        expired = why;
+        controller.abort();
+      }, limitMs);
+    };
+    const limit = config.firstByteTimeoutMs ?? firstByteMs;
+    arm(limit, `connect timeout of ${limit}ms exceeded`);
     const callerProgress = config.onDownloadProgress;
     try {
-      return await getAdapter(transport, config)({
+      const response = await getAdapter(transport, config)({
         ...config,
         signal: controller.signal,
         onDownloadProgress: (event) => {
-          stopTimer();
+          arm(stallMs, `answer stalled for ${stallMs}ms`);
           callerProgress?.(event);
         },
       });
+      refuseForeignAnswer(config, response.request);
+      return response;
     } catch (error) {
-      if (timedOut && isCancel(error)) {
-        throw new AxiosError(`connect timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT, config);
+      if (expired !== undefined && isCancel(error)) {
+        throw new AxiosError(expired, AxiosError.ETIMEDOUT, config);
       }
+      // A failed answer from elsewhere (a 401 there) is not the API's either.
+      if (isAxiosError(error) && error.response !== undefined) refuseForeignAnswer(config, error.response.request);
       throw error;
     } finally {
-      stopTimer();
+      clearTimeout(timer);
+    }
+  };
+}
+
+/**
+ * An answer that a redirect brought from another origin is not the API's
+ * (Android's client follows a GET's redirect anywhere): the request fails.
+ */
+function refuseForeignAnswer(config: InternalAxiosRequestConfig, request: unknown): void {
+  const answeredFrom =
+    typeof request === 'object' && request !== null ? (request as { responseURL?: unknown }).responseURL : undefined;
+  if (typeof answeredFrom !== 'string' || answeredFrom === '') return;
+  if (originOf(answeredFrom) !== originOf(config.url)) {
+    throw new AxiosError('Refused an answer from another origin', AxiosError.ERR_BAD_RESPONSE, config);
+  }
+}
+
+/**
+ * Node's transport (the tests') follows redirects itself: one to another
+ * origin is refused before anything, the body above all, is sent there.
+ */
+function sameOriginRedirectsOnly(requestUrl: string | undefined) {
+  return (options: Record<string, unknown>): void => {
+    const target = typeof options.href === 'string' ? options.href : undefined;
+    if (originOf(target) !== originOf(requestUrl)) {
+      throw new Error('Refused a redirect to another origin');
     }
   };
 }
@@ -119,23 +173,13 @@ const prefixes: Record<CallMethod, string> = {
   delete: 'DELETE request error: ',
 };
 
-/** The text of an answer's body; "null" when there was no answer or no body. */
-function answerText(data: unknown): string {
-  if (data === undefined || data === null) {
-    return 'null';
-  }
-  if (typeof data === 'object') {
-    try {
-      return JSON.stringify(data);
-    } catch {
-      return String(data);
-    }
-  }
-  return String(data);
-}
-
-/** What a failed call throws, by method and answer: 401 first, then 409 or 406, then the general rule. */
-function mapFailure(method: CallMethod, error: unknown): unknown {
+/**
+ * What a failed call throws, by method and answer: 401 first, then 409 or
+ * 406, then the general rule. Messages name the request by its method,
+ * route and status only: bodies, e-mails and ids in the path stay out of
+ * every text that reaches a log or a crash report.
+ */
+function mapFailure(method: CallMethod, path: string, error: unknown): unknown {
   if (!isAxiosError(error)) {
     return new NetworkException(-1, error, prefixes[method] + failureText(error), SocketCodeError.operationNotPermitted);
   }
@@ -150,17 +194,12 @@ function mapFailure(method: CallMethod, error: unknown): unknown {
   if (status === 406 && method === 'delete') {
     return notAcceptableException();
   }
-  const answer = response ? answerText(response.data) : 'null';
+  const line = requestLine(method, path, status);
   const socketCodeError = socketCodeErrorFromException(error);
   if (method === 'get') {
-    return new NetworkException(status, error, `${prefixes.get}${answer} ${failureText(error.cause)}`, socketCodeError);
+    return new NetworkException(status, error, `${prefixes.get}${line} ${failureText(error.cause)}`, socketCodeError);
   }
-  return new NetworkException(
-    status,
-    response?.data,
-    `${prefixes[method]}${answer} ${failureText(error)}}`,
-    socketCodeError,
-  );
+  return new NetworkException(status, response?.data, `${prefixes[method]}${line} ${failureText(error)}}`, socketCodeError);
 }
 
 /**
@@ -181,50 +220,57 @@ export class HttpWrapper {
       responseType: 'text',
       transformResponse: [decodeBody],
       validateStatus: (status) => status >= 200 && status < 300,
-      adapter: withConnectTimeout(options.adapter ?? axios.defaults.adapter, options.connectTimeoutMs ?? connectTimeoutMs),
+      adapter: withTimeouts(
+        options.adapter ?? platformTransport.adapter ?? axios.defaults.adapter,
+        options.connectTimeoutMs ?? connectTimeoutMs,
+        options.stallTimeoutMs ?? stallTimeoutMs,
+      ),
+      fetchOptions: platformTransport.fetchOptions,
     });
     new CredentialInterceptors(env.baseUrl).attach(this.client);
   }
 
-  get(path: string): Promise<HttpResult> {
-    return this.send('get', path);
+  get(path: string, options: RequestOptions = {}): Promise<HttpResult> {
+    return this.send('get', path, options);
   }
 
-  /** `firstByteTimeoutMs` replaces the client's first-byte limit for this request only (slow answers). */
   post(
     path: string,
-    options: { data?: unknown; extra?: Record<string, unknown>; firstByteTimeoutMs?: number } = {},
+    options: { data?: unknown; extra?: Record<string, unknown> } & RequestOptions = {},
   ): Promise<HttpResult> {
-    return this.send('post', path, options.data, options.extra, options.firstByteTimeoutMs);
+    return this.send('post', path, options, options.data, options.extra);
   }
 
-  put(path: string, options: { data?: unknown } = {}): Promise<HttpResult> {
-    return this.send('put', path, options.data);
+  put(path: string, options: { data?: unknown } & RequestOptions = {}): Promise<HttpResult> {
+    return this.send('put', path, options, options.data);
   }
 
-  delete(path: string, data?: Record<string, unknown>): Promise<HttpResult> {
-    return this.send('delete', path, data);
+  delete(path: string, data?: Record<string, unknown>, options: RequestOptions = {}): Promise<HttpResult> {
+    return this.send('delete', path, options, data);
   }
 
   private async send(
     method: CallMethod,
     path: string,
+    options: RequestOptions,
     data?: unknown,
     extra?: Record<string, unknown>,
     firstByteTimeoutMs?: number,
   ): Promise<HttpResult> {
+    const url = joinUrl(this.env.baseUrl, path);
     try {
       const response = await this.client.request({
         method,
-        url: joinUrl(this.env.baseUrl, path),
+        url,
         data,
         extra,
         requestPath: path,
-        firstByteTimeoutMs,
+        firstByteTimeoutMs: options.firstByteTimeoutMs,
+        beforeRedirect: sameOriginRedirectsOnly(url),
       });
       return { statusCode: response.status, data: response.data };
     } catch (error) {
-      throw mapFailure(method, error);
+      throw mapFailure(method, path, error);
     }
   }
 }

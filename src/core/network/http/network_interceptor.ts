@@ -6,6 +6,8 @@ import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import { SecureStorageKeys } from '@/services/secure_storage/secure_storage_keys';
 import { SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 
+import { originOf, requestLine, routeOf } from './request_route';
+
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Per-request extras; "ignore_auth" true sends the request without the token. */
@@ -17,20 +19,17 @@ declare module 'axios' {
   }
 }
 
-/** scheme://authority of an absolute URL, lower-cased; undefined when not absolute. */
-function originOf(url: string | undefined): string | undefined {
-  const match = url === undefined ? null : /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url);
-  return match ? `${match[1]}://${match[2]}`.toLowerCase() : undefined;
-}
-
 /** The password check carries the password in its path: it must never reach a log or a report. */
 export function isPasswordCheckPath(path: string): boolean {
   return path.replace(/^\/+/, '').startsWith('verify-password/');
 }
 
-/** Only the request line and the status: headers, bodies and the client's config stay out. */
+/**
+ * Only the method, the route with its values replaced and the status:
+ * headers, bodies, ids and the client's config stay out.
+ */
 function reportableError(method: string, path: string, status: number, clientError: unknown): Error {
-  const error = new Error(`${method.toUpperCase()} ${path} [${status}]`);
+  const error = new Error(requestLine(method, path, status));
   error.name = 'HttpError';
   const frames = clientError instanceof Error && clientError.stack ? clientError.stack.split('\n').slice(1) : [];
   error.stack = [`${error.name}: ${error.message}`, ...frames.filter((line) => /^\s+at /.test(line))].join('\n');
@@ -101,7 +100,7 @@ export class CredentialInterceptors {
     }
     try {
       const error = reportableError(options?.method ?? 'request', path, status, clientError);
-      const reason = `API request intercepted with error status code ${path} [${status}]`;
+      const reason = `API request intercepted with error status code ${routeOf(path)} [${status}]`;
       // Fire and forget: the report never changes what the caller receives.
       serviceLocator
         .get(CrashReporterToken)

@@ -107,6 +107,13 @@ describe('signIn and signUp', () => {
     ['a missing user id', { token: 't' }],
     ['a numeric user id', { token: 't', userId: 7 }],
     ['a body that is not an object', ['t', 'u']],
+    ['an empty token', { token: '', userId: 'u' }],
+    ['an empty user id', { token: 't', userId: '' }],
+    ['a token with a line break', { token: 't\r\nX-Outro: 1', userId: 'u' }],
+    ['a token with a blank', { token: 'a b', userId: 'u' }],
+    ['a token outside ASCII', { token: 'tokén', userId: 'u' }],
+    ['a user id with a line break', { token: 't', userId: 'u\n1' }],
+    ['a user id with a control character', { token: 't', userId: 'u\u00001' }],
   ])('fails with DataException and stores nothing on %s', async (_case, body) => {
     backend.answer('POST', 'login', { status: 200, body });
     const error = await failureOf(repository().signIn(plainRequest()));

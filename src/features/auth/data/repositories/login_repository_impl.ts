@@ -1,4 +1,3 @@
-import { asJsonObject, readRequiredString } from '@/core/data/json_readers';
 import type { HttpWrapper } from '@/core/network/http/http_wrapper';
 import { DataException } from '@/core/network/http/network_exceptions';
 import { isSuccess, type HttpResult } from '@/core/network/http/response_extension';
@@ -8,6 +7,7 @@ import { devLog } from '@/core/utils/dev_log';
 import type { LoginRepository } from '../../domain/repositories/login_repository';
 import type { LoginDataSource } from '../datasources/login_data_source';
 import type { LoginParamRequest } from '../models/login_param_request';
+import { readSessionAnswer } from '../models/session_answer';
 
 /** The session token is not ours to send yet: these requests go without it. */
 const withoutAuth = { ignore_auth: true };
@@ -62,9 +62,7 @@ export class LoginRepositoryImpl implements LoginRepository {
     if (!isSuccess(result)) {
       throw new Error(`Unexpected status ${String(result.statusCode)}`);
     }
-    const body = asJsonObject(result.data, 'session answer');
-    const sessionToken = readRequiredString(body, 'token');
-    const userId = readRequiredString(body, 'userId');
-    await this.dataSource.save(sessionToken, userId);
+    const { token, userId } = readSessionAnswer(result.data);
+    await this.dataSource.save(token, userId);
   }
 }

@@ -146,12 +146,19 @@ describe('SignInPage', () => {
     expect(screen.queryByText('Oops, email ou senha inválidos, tente novamente.')).toBeNull();
   });
 
-  it('shows the generic banner for any other failure', async () => {
-    backend.answer('POST', 'login', { status: 500, body: { message: 'erro' } });
-    renderSignIn();
+  it.each<[string, { status: number; body: unknown }]>([
+    ['a 500', { status: 500, body: { message: 'erro' } }],
+    ['an empty token', { status: 200, body: { token: '', userId: USER_ID } }],
+    ['a token with a line break', { status: 200, body: { token: 'abc\r\nX-Outro: 1', userId: USER_ID } }],
+    ['an empty user id', { status: 200, body: { token: 'token-novo', userId: '' } }],
+  ])('shows the generic banner for any other failure: %s', async (_case, answer) => {
+    backend.answer('POST', 'login', answer);
+    const router = renderSignIn();
     fill('tutor@dedudoz.com.br', 'segredo');
     fireEvent(passwordField(), 'submitEditing');
     expect(await screen.findByText('Não foi possível carregar esta informação. Por favor, tente novamente.')).toBeTruthy();
+    expect(router.location).toBe('/signin');
+    expect(backend.requests.map((r) => r.path)).toEqual(['login']);
   });
 
   it.each([

@@ -21,6 +21,15 @@ export class Breed {
     return this.position >= 0 && this.position <= 2;
   }
 
+  /** The breeds of `list` whose names contain `text`, case aside; "Outro" when none does. */
+  static search(list: readonly Breed[], text: string): Breed[] {
+    if (text === '') return [...list];
+    const needle = text.toLowerCase();
+    const found = list.filter((breed) => breed.name.toLowerCase().includes(needle));
+    if (found.length > 0) return found;
+    return [list.find((breed) => breed.name === 'Outro') ?? Breed.other()];
+  }
+
   equals(other: Breed | undefined): boolean {
     return other !== undefined && other.name === this.name;
   }

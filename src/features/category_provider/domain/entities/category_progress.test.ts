@@ -25,6 +25,7 @@ describe('CategoryProgress.percentage', () => {
     [6, 5, 100], // more finished than listed stays a full bar
     [-1, 4, 0],
     [1, -4, 0],
+    [Number.MAX_SAFE_INTEGER, 1, 100],
   ])('%i of %i trails is %i', (finished, total, expected) => {
     expect(progress(finished, total).percentage).toBe(expected);
   });
@@ -62,6 +63,9 @@ describe('CategoryProgressModel.fromJson', () => {
     ['categoryName', null],
     ['qtdTrails', '5'],
     ['qtdTrails', 2.5],
+    ['qtdTrailsFinished', 1e308],
+    ['qtdTrails', Number.MAX_SAFE_INTEGER + 1],
+    ['qtdTrails', -1e300],
     ['qtdTrailsFinished', undefined],
     ['backgroundColor', 0xff00ff],
     ['imageUrlTransparent', undefined],

@@ -26,7 +26,7 @@ export class CategoryProgress {
     this.imageUrlTransparent = fields.imageUrlTransparent;
   }
 
-  /** Finished share as a whole percentage; halves round away from zero. */
+  /** Finished share as a whole percentage from 0 to 100; halves round away from zero. */
   get percentage(): number {
     return categoryPercentage(this.qtdTrailsFinished, this.qtdTrails);
   }
@@ -43,5 +43,8 @@ export function categoryPercentage(finished: number, total: number): number {
   if (!Number.isFinite(value)) return 0;
   // Math.round sends -0.5 towards zero; the sign keeps halves away from it.
   const rounded = Math.sign(value) * Math.round(Math.abs(value));
-  return Math.min(100, Math.max(0, rounded));
+  // The counts come from the backend: more finished than there are, or a
+  // negative count, still draws a bar between empty and full.
+  if (!(rounded > 0)) return 0;
+  return Math.min(rounded, 100);
 }

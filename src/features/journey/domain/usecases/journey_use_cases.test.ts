@@ -1,3 +1,4 @@
+import { UserData } from '@/core/data/user_data';
 import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { DataException } from '@/core/network/http/network_exceptions';
 import { serviceLocator } from '@/core/service_locator/service_locator';
@@ -8,14 +9,17 @@ import { SecureStorageService, SecureStorageServiceToken } from '@/services/secu
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
+import { ManualTimers } from '@/test_support/manual_timers';
+import { until } from '@/test_support/until';
 
 import { CategoryDetailUseCaseToken } from './category_detail_use_case';
 import { JourneyUseCaseToken } from './journey_use_case';
-import { TrailConclusionUseCaseToken } from './trail_conclusion_use_case';
-import { TrailContentUseCaseToken } from './trail_content_use_case';
-import { TrailRatingUseCaseToken } from './trail_rating_use_case';
-import { TrailUseCaseToken } from './trail_use_case';
-import { TrailsGroupUseCaseToken } from './trails_group_use_case';
+import { ProgressRegistrationQueue , ProgressRegistrationQueueToken } from './progress_registration_queue';
+import { TrailConclusionUseCaseToken  } from './trail_conclusion_use_case';
+import { TrailContentUseCaseToken  } from './trail_content_use_case';
+import { TrailRatingUseCaseToken  } from './trail_rating_use_case';
+import { TrailUseCaseToken  } from './trail_use_case';
+import { TrailsGroupUseCaseToken  } from './trails_group_use_case';
 import { journeyHomeJson, trailJson, userDataFixture } from '../../data/testing/journey_json';
 import { registerJourneyFeature } from '../../journey_registration';
 import { GroupsOfTrails } from '../entities/groups_of_trails';
@@ -24,6 +28,8 @@ const backend = new LocalBackend();
 const screenResult = ScreenResultSingleton;
 let secure: SecureStorageService;
 let logLines: string[];
+let timers: ManualTimers;
+let progressQueue: ProgressRegistrationQueue;
 
 beforeAll(() => backend.start());
 afterAll(() => backend.stop());
@@ -38,6 +44,8 @@ beforeEach(async () => {
   screenResult.trailListNeedsRefresh = false;
   logLines = [];
   setDevLogSink((message) => logLines.push(message));
+  timers = new ManualTimers();
+  progressQueue = new ProgressRegistrationQueue([1_000, 5_000], timers);
 });
 
 afterEach(() => {
@@ -51,6 +59,7 @@ function world(session: SecureStorageService = secure) {
   serviceLocator.registerSingleton(SecureStorageServiceToken, session);
   serviceLocator.registerSingleton(PreferenceStoreToken, new MemoryPreferenceStore());
   registerJourneyFeature(serviceLocator);
+  serviceLocator.registerSingleton(ProgressRegistrationQueueToken, progressQueue);
   return {
     journey: serviceLocator.get(JourneyUseCaseToken),
     categoryDetail: serviceLocator.get(CategoryDetailUseCaseToken),
@@ -89,6 +98,49 @@ describe('requests for the main pet', () => {
     expect([screenResult.consume('categoryListsNeedRefresh'), screenResult.consume('trailListNeedsRefresh')]).toEqual([true, true]);
 
     expect(sent()).toEqual(['POST /trails/register-pet-progress/p1/t1/1', 'POST /trails/register-pet-progress/p1/t1/100']);
+  });
+
+  it.each([500, 401])('answers false to a registration answered %i, logs it and tries it again later', async (status) => {
+    backend.answer('POST', 'trails/register-pet-progress/p1/t1/100', { status });
+    const { trail } = world();
+
+    await expect(trail.registerProgress('t1')).resolves.toBe(false);
+    expect(logLines).toEqual(["Couldn't register progress", 'Will try registering progress again in 1s']);
+
+    backend.answer('POST', 'trails/register-pet-progress/p1/t1/100', { status: 200 });
+    timers.fireAll();
+    await until(() => backend.requests.length === 2 && progressQueue.pendingValue('p1', 't1') === undefined);
+    expect(timers.count).toBe(0);
+  });
+
+  it('retries a conclusion in place of the start it replaced', async () => {
+    backend.answer('POST', 'trails/register-pet-progress/p1/t1/1', { status: 500 });
+    backend.answer('POST', 'trails/register-pet-progress/p1/t1/100', { status: 503 });
+    const { trailContent, trail } = world();
+    await trailContent.registerProgress('t1');
+    await trail.registerProgress('t1');
+
+    backend.answer('POST', 'trails/register-pet-progress/p1/t1/100', { status: 200 });
+    timers.fireAll();
+    await until(() => progressQueue.pendingValue('p1', 't1') === undefined);
+
+    expect(sent()).toEqual([
+      'POST /trails/register-pet-progress/p1/t1/1',
+      'POST /trails/register-pet-progress/p1/t1/100',
+      'POST /trails/register-pet-progress/p1/t1/100',
+    ]);
+  });
+
+  it('sends no retry once the pet is no longer in the stored account', async () => {
+    backend.answer('POST', 'trails/register-pet-progress/p1/t1/1', { status: 500 });
+    await world().trailContent.registerProgress('t1');
+    const other = userDataFixture({ userId: 'u2' }).toMap() as { pets: { id: string }[] };
+    await secure.setUserData(UserData.fromMap({ ...other, pets: other.pets.filter((pet) => pet.id !== 'p1') }));
+
+    timers.fireAll();
+    await until(() => progressQueue.pendingValue('p1', 't1') === undefined);
+
+    expect(backend.requests).toHaveLength(1);
   });
 
   it('answers false for a progress the backend did not accept with 200..226', async () => {

@@ -2,6 +2,11 @@ import { token } from '@/core/service_locator/service_locator';
 import { ScreenResultSingleton, type ScreenResult } from '@/core/state/screen_result_singleton';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
+import {
+  type ProgressRegistrationQueue,
+  progressRegistrationQueue,
+  registerProgressInBackground,
+} from './progress_registration_queue';
 import { raiseListRefreshFlags } from './refresh_lists';
 import { storedMainPet } from './session';
 import { TrailProgress } from '../entities/trail';
@@ -14,6 +19,7 @@ export class TrailContentUseCase {
     private readonly repository: JourneyRepository,
     private readonly secureStorage: SecureStorageService,
     private readonly screenResult: ScreenResult = ScreenResultSingleton,
+    private readonly progressQueue: ProgressRegistrationQueue = progressRegistrationQueue,
   ) {}
 
   /** The pages in reading order: ascending by their progress value. */
@@ -22,11 +28,19 @@ export class TrailContentUseCase {
     return [...contents].sort((a, b) => a.progress - b.progress);
   }
 
-  /** Registers the trail as started; raises both list refresh flags. */
+  /**
+   * Registers the trail as started and raises both list refresh flags. A
+   * failed request is tried again in the background (false now); only a
+   * missing session fails.
+   */
   async registerProgress(trailId: string): Promise<boolean> {
     raiseListRefreshFlags(this.screenResult);
     const pet = await storedMainPet(this.secureStorage);
-    return this.repository.registerProgress(pet.id, TrailProgress.started, trailId);
+    return registerProgressInBackground(this.progressQueue, this.repository, this.secureStorage, {
+      petId: pet.id,
+      trailId,
+      value: TrailProgress.started,
+    });
   }
 }
 

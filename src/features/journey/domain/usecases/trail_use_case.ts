@@ -2,6 +2,11 @@ import { token } from '@/core/service_locator/service_locator';
 import { ScreenResultSingleton, type ScreenResult } from '@/core/state/screen_result_singleton';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
+import {
+  type ProgressRegistrationQueue,
+  progressRegistrationQueue,
+  registerProgressInBackground,
+} from './progress_registration_queue';
 import { raiseListRefreshFlags } from './refresh_lists';
 import { storedMainPet } from './session';
 import { type Trail, TrailProgress } from '../entities/trail';
@@ -15,6 +20,7 @@ export class TrailUseCase {
     private readonly journeyRepository: JourneyRepository,
     private readonly secureStorage: SecureStorageService,
     private readonly screenResult: ScreenResult = ScreenResultSingleton,
+    private readonly progressQueue: ProgressRegistrationQueue = progressRegistrationQueue,
   ) {}
 
   async getTrail(trailId: string): Promise<Trail> {
@@ -25,12 +31,18 @@ export class TrailUseCase {
   /**
    * Registers the trail as concluded and raises both list refresh flags:
    * a reading trail has no rating page to raise them, and one started in an
-   * earlier session had its start flags consumed long ago.
+   * earlier session had its start flags consumed long ago. A failed request
+   * is tried again in the background (false now); only a missing session
+   * fails.
    */
   async registerProgress(trailId: string): Promise<boolean> {
     raiseListRefreshFlags(this.screenResult);
     const pet = await storedMainPet(this.secureStorage);
-    return this.journeyRepository.registerProgress(pet.id, TrailProgress.concluded, trailId);
+    return registerProgressInBackground(this.progressQueue, this.journeyRepository, this.secureStorage, {
+      petId: pet.id,
+      trailId,
+      value: TrailProgress.concluded,
+    });
   }
 
   shouldShowAppReview(): Promise<boolean> {

@@ -6,6 +6,7 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { registerCategoryProviderFeature } from '@/features/category_provider/category_provider_registration';
+import { ProgressRegistrationQueueToken , ProgressRegistrationQueue, PROGRESS_RETRY_DELAYS_MS } from '@/features/journey/domain/usecases/progress_registration_queue';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { StoreReviewClientToken } from '@/services/app_review/store_review_client';
 import { AudioPlayerToken } from '@/services/audio_player/audio_player';
@@ -25,6 +26,7 @@ import { FakeUrlLauncher } from '@/test_support/fakes/fake_url_launcher';
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
+import { ManualTimers } from '@/test_support/manual_timers';
 
 import * as TrailContentModel from '../../data/models/trail_content_model';
 import * as TrailModel from '../../data/models/trail_model';
@@ -36,6 +38,7 @@ import { TrailRepositoryToken, type TrailRepository } from '../../domain/reposit
 import { TrailContentUseCaseToken, type TrailContentUseCase } from '../../domain/usecases/trail_content_use_case';
 import { TrailUseCaseToken, type TrailUseCase } from '../../domain/usecases/trail_use_case';
 import { registerJourneyFeature } from '../../journey_registration';
+export { until } from '@/test_support/until';
 
 /**
  * The trail screens' world for tests: real use cases, repositories and the
@@ -54,6 +57,9 @@ export class TrailWorld {
   audioPlayers: FakeAudioPlayer[] = [];
   volume = new FakeMediaVolumeReader();
   readonly screenResult = ScreenResultSingleton;
+  /** Retries of failed progress registrations fire only when a test fires them. */
+  progressTimers = new ManualTimers();
+  progressQueue = new ProgressRegistrationQueue(PROGRESS_RETRY_DELAYS_MS, this.progressTimers);
   /** The developer log since the last set-up. */
   readonly log: string[] = [];
 
@@ -77,6 +83,8 @@ export class TrailWorld {
     this.launcher = new FakeUrlLauncher();
     this.audioPlayers = [];
     this.volume = new FakeMediaVolumeReader();
+    this.progressTimers = new ManualTimers();
+    this.progressQueue = new ProgressRegistrationQueue(PROGRESS_RETRY_DELAYS_MS, this.progressTimers);
     if (session !== null) await this.secure.setUserData(session);
 
     AppsflyerSDKSingleton.appsflyerSdk = this.attribution;
@@ -97,6 +105,7 @@ export class TrailWorld {
     locator.registerFactory(HttpWrapperToken, () => httpWrapperAt(this.backend.baseUrl));
     locator.registerFactory(PreferenceStoreToken, () => this.preferences);
     registerJourneyFeature(locator);
+    locator.registerSingleton(ProgressRegistrationQueueToken, this.progressQueue);
     registerCategoryProviderFeature(locator);
   }
 
@@ -164,11 +173,3 @@ export async function settle(times = 3): Promise<void> {
   for (let i = 0; i < times; i++) await new Promise((resolve) => setImmediate(resolve));
 }
 
-/** Waits (in real time) until `check` holds: for requests that nobody awaits. */
-export async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('Timed out waiting for the condition');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}

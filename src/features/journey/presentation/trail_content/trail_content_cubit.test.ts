@@ -24,6 +24,22 @@ describe('TrailContentCubit', () => {
     expect(world.screenResult.categoryListsNeedRefresh).toBe(true);
     expect(world.screenResult.trailListNeedsRefresh).toBe(true);
   });
+
+  it.each([
+    ['a 500, which stays pending for a retry', 500, true],
+    ['a missing session', 200, false],
+  ])('still concludes, answering false without rejecting, after %s', async (_case, status, session) => {
+    backend.answer('POST', 'trails/register-pet-progress/p1/t1/100', { status: status });
+    if (!session) await world.setUp({ session: null });
+    const cubit = new TrailContentCubit(world.trailUseCase());
+    cubit.init();
+
+    await expect(cubit.registerProgress('t1')).resolves.toBe(false);
+
+    expect(cubit.state.type).toBe('success');
+    expect(world.progressQueue.pendingValue('p1', 't1')).toBe(session ? 100 : undefined);
+    expect(world.log).toContain("Couldn't register progress");
+  });
 });
 
 describe('the pager arithmetic', () => {

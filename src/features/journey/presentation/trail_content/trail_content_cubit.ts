@@ -3,6 +3,7 @@ import { RawState } from '@/core/state/raw_state';
 
 import type { TrailUseCase } from '../../domain/usecases/trail_use_case';
 import type { ReviewOnceSource } from '../review_once';
+import { settledProgress } from '../settled_progress';
 import { TrailContentState } from './trail_content_state';
 
 /** The trail player: which page is shown, and the trail's conclusion. */
@@ -22,10 +23,11 @@ export class TrailContentCubit extends BaseCubit<TrailContentState> implements R
   /**
    * Emits success at once (the page moves on with it), then registers the
    * trail as concluded (progress 100); true when the backend accepted it.
+   * Nobody waits for it, so it never rejects.
    */
   registerProgress(trailId: string): Promise<boolean> {
     this.emitSuccess({ data: this.state.data });
-    return this.trailUseCase.registerProgress(trailId);
+    return settledProgress(this.trailUseCase.registerProgress(trailId));
   }
 
   shouldShowAppReview(): Promise<boolean> {

@@ -91,4 +91,18 @@ describe('TrailDetailCubit.registerProgress', () => {
     await expect(cubit.registerProgress('t1')).resolves.toBe(true);
     expect(world.sent()).toEqual(['POST /trails/register-pet-progress/p1/t1/1']);
   });
+
+  it.each([
+    ['a failed request, which stays pending for a retry', 'p1' as const, 500],
+    ['a session without a main pet', undefined, 200],
+  ])('answers false and logs it, never rejecting, after %s', async (_case, pending, status) => {
+    backend.answer('POST', 'trails/register-pet-progress/p1/t1/1', { status });
+    if (pending === undefined) await world.secure.setUserData(userDataFixture({ mainPet: false }));
+    const { cubit } = newCubit();
+
+    await expect(cubit.registerProgress('t1')).resolves.toBe(false);
+
+    expect(world.log).toContain("Couldn't register progress");
+    expect(world.progressQueue.pendingValue('p1', 't1')).toBe(pending === undefined ? undefined : 1);
+  });
 });

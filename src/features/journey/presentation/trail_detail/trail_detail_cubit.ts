@@ -4,10 +4,11 @@ import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 
-import { TrailDetailState } from './trail_detail_state';
 import type { Trail } from '../../domain/entities/trail';
 import type { TrailContentUseCase } from '../../domain/usecases/trail_content_use_case';
 import type { TrailUseCase } from '../../domain/usecases/trail_use_case';
+import { settledProgress } from '../settled_progress';
+import { TrailDetailState } from './trail_detail_state';
 
 /** The trail page: the trail (fetched when only its id is known) and its pages. */
 export class TrailDetailCubit extends BaseCubit<TrailDetailState> {
@@ -50,8 +51,11 @@ export class TrailDetailCubit extends BaseCubit<TrailDetailState> {
     }
   }
 
-  /** Registers the trail as started (progress 1); true when the backend accepted it. */
+  /**
+   * Registers the trail as started (progress 1); true when the backend
+   * accepted it. Nobody waits for it, so it never rejects.
+   */
   registerProgress(trailId: string): Promise<boolean> {
-    return this.trailContentUseCase.registerProgress(trailId);
+    return settledProgress(this.trailContentUseCase.registerProgress(trailId));
   }
 }

@@ -1,0 +1,127 @@
+// The fault matrix: every screen that loads data, against each way its
+// request can go wrong. Whatever the fault, the page is never blank, no
+// error escapes (page error, unhandled rejection, the app's own console
+// error), the screen shows what it gives for a failure, and the stored
+// session survives: a new start still reaches "/home".
+import assert from 'node:assert/strict';
+
+import { journey } from './support/journey.mjs';
+import { FIXTURE_TOKEN, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
+import { CATEGORY_BASICS_ID, TRAIL_SIT_ID } from '../tools/fake_backend/journey_fixtures.mjs';
+
+const SECURE_STORE_PREFIX = 'secure_store:';
+const ERROR_TITLE = 'Informação não encontrada';
+/** Longer than the client's 10 s wait for a first byte. */
+const SLOW_MS = 15000;
+
+const FAULTS = [
+  ['500', { status: 500, body: { message: 'Erro interno' } }],
+  ['401', { status: 401, body: { message: 'Não autorizado' } }],
+  ['garbage text', { status: 200, text: '<html>não é JSON', contentType: 'application/json' }],
+  ['{}', { status: 200, body: {} }],
+  // Chromium sends a GET again once when a kept-alive connection drops: drop that one too.
+  ['a dropped connection', { drop: true, times: 3 }],
+  ['a 15 s delay', { delayMs: SLOW_MS }],
+];
+
+const inTime = { timeout: SLOW_MS + 10000 };
+
+const SCREENS = [
+  // A failed restore leads to onboarding; the keys stay for the next start.
+  { name: 'session restore', route: 'users.getProfile', shows: 'JÁ TENHO CONTA', at: '/onboarding' },
+  { name: 'category page', route: 'categories.one', location: '/journey/category/detail', args: { categoryId: CATEGORY_BASICS_ID } },
+  { name: 'category trails', route: 'journey.trailsByCategory', location: '/journey/category/detail', args: { categoryId: CATEGORY_BASICS_ID } },
+  { name: 'trail detail', route: 'trail.byId', location: '/trail', args: { id: TRAIL_SIT_ID } },
+  { name: 'trail pages', route: 'journey.trailContents', location: '/trail', args: { id: TRAIL_SIT_ID } },
+];
+
+/** Console errors the browser writes itself for failed requests are not the app's. */
+function appConsoleErrors(lines) {
+  return lines.filter((line) => line.startsWith('[error]') && !/Failed to load resource|net::ERR_/.test(line));
+}
+
+for (const screen of SCREENS) {
+  for (const [faultName, fault] of FAULTS) {
+    journey(
+      `${screen.name} answered with ${faultName}`,
+      async ({ app, page, backend, pageErrors, consoleLines }) => {
+        await page.addInitScript(
+          ({ prefix, userId, token }) => {
+            // Stored once: later starts must find the session the app kept.
+            if (sessionStorage.getItem('seeded') === null) {
+              localStorage.setItem(`${prefix}userId`, userId);
+              localStorage.setItem(`${prefix}token`, token);
+              sessionStorage.setItem('seeded', '1');
+            }
+            globalThis.__unhandledRejections = [];
+            globalThis.addEventListener('unhandledrejection', (event) => {
+              globalThis.__unhandledRejections.push(String(event.reason?.stack ?? event.reason));
+            });
+          },
+          { prefix: SECURE_STORE_PREFIX, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
+        );
+        if (screen.location === undefined) {
+          await backend.next({ route: screen.route, ...fault });
+          await app.open('/');
+          await app.waitForLocation(screen.at, inTime);
+          await app.waitForText(screen.shows, inTime);
+        } else {
+          // Only the screen's own request fails, not the start before it.
+          await app.open('/');
+          await app.waitForLocation('/home');
+          await backend.next({ route: screen.route, ...fault });
+          await page.evaluate(([where, what]) => globalThis.__dedudozPush(where, what), [screen.location, screen.args]);
+          await app.waitForLocation(screen.location);
+          await app.waitForText(ERROR_TITLE, inTime);
+        }
+        // The fault was really served to the screen's request.
+        assert.ok((await backend.requests({ route: screen.route })).length > 0);
+
+        const shown = await page.evaluate(() => document.body.innerText.trim());
+        assert.notEqual(shown, '', 'the page is blank');
+        assert.deepEqual(pageErrors.map((error) => error.message), []);
+        assert.deepEqual(await page.evaluate(() => globalThis.__unhandledRejections), []);
+        assert.deepEqual(appConsoleErrors(consoleLines), []);
+
+        // The stored session is intact: a new start restores it.
+        await backend.clearScripts();
+        await app.open('/');
+        await app.waitForLocation('/home');
+      },
+      { timeout: 120000 },
+    );
+  }
+}
+
+journey(
+  'a trail start answered 500 is not lost: the page moves on and the start is sent again',
+  async ({ app, page, backend, pageErrors, consoleLines }) => {
+    await page.addInitScript(
+      ({ prefix, userId, token }) => {
+        localStorage.setItem(`${prefix}userId`, userId);
+        localStorage.setItem(`${prefix}token`, token);
+        globalThis.__unhandledRejections = [];
+        globalThis.addEventListener('unhandledrejection', (event) => {
+          globalThis.__unhandledRejections.push(String(event.reason?.stack ?? event.reason));
+        });
+      },
+      { prefix: SECURE_STORE_PREFIX, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
+    );
+    await app.open('/');
+    await app.waitForLocation('/home');
+    await backend.next({ route: 'journey.registerProgress', status: 500, body: { message: 'Erro interno' } });
+    await page.evaluate((id) => globalThis.__dedudozPush('/trail', { id }), TRAIL_SIT_ID);
+    await app.waitForLocation('/trail');
+    await app.tap(page.getByRole('button', { name: 'COMEÇAR', exact: true }));
+    await app.waitForLocation('/trail/trail-content-page');
+
+    // The first try failed; the background retry gets through.
+    await backend.waitForRequest('journey.registerProgress', { predicate: (r) => r.answer === 200, timeoutMs: 20000 });
+    const answers = (await backend.requests({ route: 'journey.registerProgress' })).map((r) => r.answer);
+    assert.deepEqual(answers, [500, 200]);
+    assert.deepEqual(pageErrors.map((error) => error.message), []);
+    assert.deepEqual(await page.evaluate(() => globalThis.__unhandledRejections), []);
+    assert.deepEqual(appConsoleErrors(consoleLines), []);
+  },
+  { timeout: 60000 },
+);

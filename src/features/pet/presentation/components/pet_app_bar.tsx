@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Pet } from '@/core/data/pet';
+import { capitalizeFirstLetter } from '@/core/extensions/string_extension';
+import { AppIcon } from '@/design/components/app_icon';
+import { CustomNetworkImage } from '@/design/components/custom_network_image';
+import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
+import { usePressOnce } from '@/design/components/tap_once';
+import { DogProfile0Illustration } from '@/design/images/illustrations/dog_profile_0';
+import { AppColors } from '@/design/theme/app_colors';
+import { AppRadii } from '@/design/theme/radii';
+import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { useRouter } from '@/routes/navigation_hooks';
+
+import { PetSexIcon } from './pet_sex_icon';
+import { PET_PROFILE_LOCATION } from './pet_tile';
+import type { EditPetParam } from '../../domain/entities/edit_pet_param';
+
+export const PET_APP_BAR_PHOTO_WIDTH = 80;
+
+export interface PetAppBarProps {
+  pet: Pet;
+  /** The home and the journey open the pet switcher here. */
+  onTap: () => void;
+  /** In place of the edit action. */
+  actions?: ReactNode;
+}
+
+/** The main pet's header: photo, name, sex and breed; a tap anywhere in it runs `onTap`. */
+export function PetAppBar({ pet, onTap, actions }: PetAppBarProps) {
+  const router = useRouter();
+  const edit = () => {
+    const param: EditPetParam = { pet, redirectRoute: '/home' };
+    void router.push(PET_PROFILE_LOCATION, param);
+  };
+  return (
+    <View testID="pet-app-bar" style={styles.bar}>
+      <Pressable testID="pet-app-bar-switch" accessibilityRole="button" onPress={onTap} style={styles.block}>
+        <View style={styles.photo}>
+          <CustomNetworkImage imageUrl={pet.photoUrl} fallbackAsset={DogProfile0Illustration} width={PET_APP_BAR_PHOTO_WIDTH} />
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.nameLine}>
+            <Text testID="pet-app-bar-name" style={styles.name} numberOfLines={1} allowFontScaling={false}>
+              {capitalizeFirstLetter(pet.name)}
+            </Text>
+            <PetSexIcon gender={pet.gender} />
+            <AppIcon icon="keyboard_arrow_down" size={IconSize.l} color={AppColors.black} />
+          </View>
+          <Text style={styles.breed} numberOfLines={1}>
+            {pet.breed ?? ''}
+          </Text>
+        </View>
+      </Pressable>
+      {actions ?? <PetActions onPress={edit} />}
+    </View>
+  );
+}
+
+/** The header's default action: edit the pet. */
+export function PetActions({ onPress }: { onPress: () => void }) {
+  const press = usePressOnce(onPress);
+  return (
+    <Pressable testID="pet-actions-edit" accessibilityRole="button" accessibilityLabel="Editar pet" onPress={press} style={styles.action}>
+      <PiloIcon icon={PiloIcons.edit} size={IconSize.l} color={AppColors.black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  block: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  photo: { width: PET_APP_BAR_PHOTO_WIDTH, height: PET_APP_BAR_PHOTO_WIDTH, borderRadius: AppRadii.card, overflow: 'hidden' },
+  texts: { flex: 1, marginLeft: Space.l },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
+  name: { ...TextThemeStyles.titleLarge, color: AppColors.textDark, flexShrink: 1 },
+  breed: { ...TextThemeStyles.bodyMedium, color: AppColors.textGrey, marginTop: Space.xs },
+  action: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+});
