@@ -47,7 +47,9 @@ journey('an unknown address is not confirmed: the form stays', async ({ app, pag
 
 journey('changing the password: a wrong current one shows its message, the right one saves', async ({ app, page, backend, screenshot }) => {
   await signedIn(app, page);
-  await push(page, '/profile_page/change_password');
+  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
+  await app.waitForText('Alterar Senha');
+  await app.tap(page.getByText('Alterar Senha', { exact: true }));
   await app.waitForLocation('/profile_page/change_password');
   assert.equal(await page.getByRole('button', { name: 'SALVAR' }).isDisabled(), true);
 

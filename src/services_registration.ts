@@ -15,6 +15,7 @@ import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
 import { registerCategoryProviderFeature } from '@/features/category_provider/category_provider_registration';
 import { registerChatbotFeature } from '@/features/chatbot/chatbot_registration';
 import { registerDeleteAccountFeature } from '@/features/delete_account/delete_account_registration';
+import { registerHomeFeature } from '@/features/home/home_registration';
 import { registerJourneyFeature } from '@/features/journey/journey_registration';
 import { registerPetFeature } from '@/features/pet/pet_registration';
 import { registerProfileFeature } from '@/features/profile/profile_registration';
@@ -79,6 +80,7 @@ export async function serviceInitServiceLocator(
   registerPetFeature(locator);
   registerBreedsFeature(locator);
   registerDeleteAccountFeature(locator);
+  registerHomeFeature(locator);
   registerChatbotFeature(locator);
   // ---- one call per feature goes here ----
 }

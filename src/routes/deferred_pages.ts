@@ -9,3 +9,7 @@ export { ErrorHandlerPage } from '@/features/error_handler/presentation/error_ha
 export { NotificationPage } from '@/features/notifications/presentation/notification_page';
 export { PetRegisterPage } from '@/features/pet_register/presentation/pet_register_page';
 export { ForceUpdatePage } from '@/features/splash_screen/presentation/force_update_page';
+export { HomeCubit } from '@/features/home/presentation/cubit/home_cubit';
+export { HomePage } from '@/features/home/presentation/home_page';
+export { JourneyCubit } from '@/features/journey/presentation/journey/journey_cubit';
+export { JourneyPage } from '@/features/journey/presentation/journey/journey_page';

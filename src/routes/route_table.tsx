@@ -4,12 +4,11 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { designShowcaseRoutes } from '@/design/showcase/design_showcase_routes';
 import { articleRoutes } from '@/features/article/presentation/article_routes';
 import { authRoutes } from '@/features/auth/presentation/auth_routes';
+import { CategoryUseCaseToken } from '@/features/category_provider/domain/usecases/category_use_case';
 import { deleteAccountRoutes } from '@/features/delete_account/presentation/delete_account_routes';
+import { GetHomeDataUseCaseToken } from '@/features/home/domain/usecases/get_home_data_use_case';
 import { RootPage } from '@/features/home/presentation/root_page';
-import {
-  HomeTabPlaceholder,
-  JourneyTabPlaceholder,
-} from '@/features/home/presentation/tab_placeholders';
+import { JourneyUseCaseToken } from '@/features/journey/domain/usecases/journey_use_case';
 import { journeyListRoutes } from '@/features/journey/presentation/journey_list_routes';
 import { trailRoutes } from '@/features/journey/presentation/trail_routes';
 import { onboardingRoutes } from '@/features/onboarding/onboarding_routes';
@@ -35,8 +34,11 @@ export const appRoutes: RouteTable = [
     { newPageOnEveryGo: true },
   ),
   shellRoute((body) => <RootPage body={body} />),
-  // Tab rows: the placeholders stand in until each tab's page is built.
-  tabRoute('/home', 0, () => <HomeTabPlaceholder />),
+  // Tab rows (the profile's is among the profile routes).
+  tabRoute('/home', 0, () => {
+    const { HomeCubit, HomePage } = pages();
+    return <HomePage cubit={new HomeCubit(serviceLocator.get(GetHomeDataUseCaseToken), serviceLocator.get(CategoryUseCaseToken))} />;
+  }),
   rootRoute(
     '/home/notifications',
     () => {
@@ -45,7 +47,15 @@ export const appRoutes: RouteTable = [
     },
     { parent: '/home' },
   ),
-  tabRoute('/journey', 1, () => <JourneyTabPlaceholder />),
+  tabRoute('/journey', 1, (filter) => {
+    const { JourneyCubit, JourneyPage } = pages();
+    return (
+      <JourneyPage
+        cubit={new JourneyCubit(serviceLocator.get(JourneyUseCaseToken), serviceLocator.get(CategoryUseCaseToken))}
+        initialFilter={filter}
+      />
+    );
+  }),
   ...journeyListRoutes,
   tabRoute('/chatbot', 2, () => {
     const { ChatCubitToken, ChatPage } = pages();

@@ -3,7 +3,7 @@
 
 import { articleInitialState } from './article_fixtures.mjs';
 import { chatInitialState } from './chat_fixtures.mjs';
-import { journeyInitialState } from './journey_fixtures.mjs';
+import { homeBannersFixture, journeyInitialState } from './journey_fixtures.mjs';
 import { DEFAULT_MEDIA_BASE_URL } from './media.mjs';
 import { BREEDS } from './pet_fixtures.mjs';
 
@@ -139,6 +139,8 @@ export function initialState(media = DEFAULT_MEDIA_BASE_URL) {
     },
     /** Categories, trails and their pages; each pet's progress and marks. */
     journey: journeyInitialState(media),
+    /** The home dashboard's banners. */
+    home: homeBannersFixture(media),
     /** Article categories and articles. */
     articles: articleInitialState(media),
     /** The breeds answer. */

@@ -175,7 +175,7 @@ export function journeyTrailsFixture(media = DEFAULT_MEDIA_BASE_URL) {
       id: TRAIL_WALK_ID,
       categoryId: CATEGORY_WELLBEING_ID,
       name: 'Passeios seguros',
-      description: '<p>Guia, coleira e horário certo: tudo para um passeio tranquilo.</p>',
+      description: '<p>Guia, coleira e horário certo: tudo para um passeio tranquilo com o seu cão.</p>',
       imageUrlRectangular: `${IMAGES}/passeios.png`,
       imageUrlSquare: `${IMAGES}/passeios-quadrada.png`,
       clickerFlag: false,
@@ -204,6 +204,7 @@ export function journeyBannersFixture(media = DEFAULT_MEDIA_BASE_URL) {
     banners: [
       banner('b0a80101-0000-4000-8000-000000000001', 'assistente', 'dedudoz://chatbot'),
       banner('b0a80101-0000-4000-8000-000000000002', 'senta', `dedudoz://trail/${TRAIL_SIT_ID}`),
+      banner('b0a80101-0000-4000-8000-000000000006', 'parceiros', 'https://api.whatsapp.com/send?text=Conhe%C3%A7a%20o%20DeduDoz'),
     ],
     bannerExternal: banner('b0a80101-0000-4000-8000-000000000003', 'parceiros', 'https://www.exemplo.com.br/parceiros'),
     bannerFeatureTop: banner('b0a80101-0000-4000-8000-000000000004', 'clicker', '/tools'),
@@ -219,5 +220,19 @@ export function journeyInitialState(media = DEFAULT_MEDIA_BASE_URL) {
     ...journeyBannersFixture(media),
     progress: {},
     ratings: {},
+  };
+}
+
+/** The home's banners: an app link, a route path, a WhatsApp link; the external one a web page. */
+export function homeBannersFixture(media = DEFAULT_MEDIA_BASE_URL) {
+  const IMAGES = `${media}/jornada`;
+  const banner = (id, name, link) => ({ id, imageURL: `${IMAGES}/banners/${name}.png`, link });
+  return {
+    banners: [
+      banner('b0a80101-0000-4000-8000-000000000011', 'senta', `dedudoz://trail/${TRAIL_SIT_ID}`),
+      banner('b0a80101-0000-4000-8000-000000000012', 'clicker', '/tools'),
+      banner('b0a80101-0000-4000-8000-000000000013', 'assistente', 'https://api.whatsapp.com/send?text=Conhe%C3%A7a%20o%20DeduDoz'),
+    ],
+    bannerExternal: banner('b0a80101-0000-4000-8000-000000000014', 'parceiros', 'https://www.exemplo.com.br/parceiros'),
   };
 }

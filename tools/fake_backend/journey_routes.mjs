@@ -194,9 +194,12 @@ export const journeyRoutes = [
     method: 'GET',
     path: 'trails/search-trails/:petId/:query',
     handle: withPet(({ params, state }) => {
-      const query = params.query.toLocaleLowerCase('pt-BR');
-      const text = (t) => `${t.name} ${t.description ?? t.trailDescription ?? ''}`.toLocaleLowerCase('pt-BR');
-      return trailList(state.journey, state.journey.trails.filter((t) => text(t).includes(query)), params.petId);
+      // Every word must appear, accents and case aside.
+      const fold = (s) => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLocaleLowerCase('pt-BR');
+      const words = fold(params.query).split(' ').filter((w) => w !== '');
+      const text = (t) => fold(`${t.name} ${t.description ?? t.trailDescription ?? ''}`);
+      const found = state.journey.trails.filter((t) => words.every((w) => text(t).includes(w)));
+      return trailList(state.journey, found, params.petId);
     }),
   },
   {

@@ -7,6 +7,7 @@
 
 import { articleRoutes } from './article_routes.mjs';
 import { chatRoutes } from './chat_routes.mjs';
+import { homeRoutes } from './home_routes.mjs';
 import { journeyRoutes } from './journey_routes.mjs';
 import { refuseUnlessOwner } from './ownership.mjs';
 import { petRoutes } from './pet_routes.mjs';
@@ -79,5 +80,6 @@ export const routes = [
   ...articleRoutes,
   ...petRoutes,
   ...journeyRoutes,
+  ...homeRoutes,
   ...chatRoutes,
 ];

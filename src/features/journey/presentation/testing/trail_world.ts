@@ -6,6 +6,7 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { registerCategoryProviderFeature } from '@/features/category_provider/category_provider_registration';
+import { CategoryUseCaseToken, type CategoryUseCase } from '@/features/category_provider/domain/usecases/category_use_case';
 import { ProgressRegistrationQueueToken , ProgressRegistrationQueue, PROGRESS_RETRY_DELAYS_MS } from '@/features/journey/domain/usecases/progress_registration_queue';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { StoreReviewClientToken } from '@/services/app_review/store_review_client';
@@ -35,6 +36,7 @@ import type { Trail } from '../../domain/entities/trail';
 import type { TrailContent } from '../../domain/entities/trail_content';
 import { JourneyRepositoryToken, type JourneyRepository } from '../../domain/repositories/journey_repository';
 import { TrailRepositoryToken, type TrailRepository } from '../../domain/repositories/trail_repository';
+import { JourneyUseCaseToken, type JourneyUseCase } from '../../domain/usecases/journey_use_case';
 import { TrailContentUseCaseToken, type TrailContentUseCase } from '../../domain/usecases/trail_content_use_case';
 import { TrailUseCaseToken, type TrailUseCase } from '../../domain/usecases/trail_use_case';
 import { registerJourneyFeature } from '../../journey_registration';
@@ -117,6 +119,14 @@ export class TrailWorld {
 
   journeyRepository(): JourneyRepository {
     return serviceLocator.get(JourneyRepositoryToken);
+  }
+
+  journeyUseCase(): JourneyUseCase {
+    return serviceLocator.get(JourneyUseCaseToken);
+  }
+
+  categoryUseCase(): CategoryUseCase {
+    return serviceLocator.get(CategoryUseCaseToken);
   }
 
   trailRepository(): TrailRepository {

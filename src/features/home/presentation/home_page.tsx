@@ -1,0 +1,229 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { mainPetOrFirst } from '@/core/data/main_pet';
+import { useCubitState } from '@/core/state/cubit_hooks';
+import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { HomeReload } from '@/core/state/home_reload';
+import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
+import { usePageCubit } from '@/core/state/use_page_cubit';
+import { BannerCard } from '@/design/components/banner_card';
+import { BannerSection } from '@/design/components/banner_section';
+import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { ErrorDefaultView } from '@/design/components/error_default_view';
+import { SectionHeader } from '@/design/components/section_header';
+import { AppColors } from '@/design/theme/app_colors';
+import { Space } from '@/design/theme/spacing';
+import { AllCategoriesInProgressView } from '@/features/category_provider/presentation/components/all_categories_in_progress_view';
+import { CategoryCardProgress } from '@/features/category_provider/presentation/components/category_card_progress';
+import { CATEGORY_DETAIL_LOCATION } from '@/features/journey/presentation/trail_locations';
+import { useBackInterceptor, useRouter } from '@/routes/navigation_hooks';
+import { RouterContext } from '@/routes/route_context';
+import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { LifecycleStage } from '@/services/analytics/analytics_event';
+
+import { CategoryRow, HomeArticleCard, PetInfoCard } from './components/home_sections';
+import { MainPetHeader } from './components/main_pet_header';
+import { openMainPetSwitcher } from './components/main_pet_switcher';
+import type { HomeCubit } from './cubit/home_cubit';
+import type { HomeState } from './cubit/home_state';
+import { HomeShimmerView } from './home_shimmer_view';
+import { UpdateAppDialogView } from './update_app_dialog_view';
+
+const HOME_LOCATION = '/home';
+const EXTERNAL_BANNER_HEIGHT = 136;
+
+/** Runs `fn` each time the home tab comes back on top (not on the first showing). */
+function useOnHomeShownAgain(fn: () => void): void {
+  const router = useContext(RouterContext);
+  const latest = useRef(fn);
+  useEffect(() => {
+    latest.current = fn;
+  });
+  useEffect(() => {
+    if (router === null) return;
+    let shown = router.location === HOME_LOCATION;
+    return router.subscribe(() => {
+      const now = router.location === HOME_LOCATION;
+      if (now && !shown) latest.current();
+      shown = now;
+    });
+  }, [router]);
+}
+
+interface HomeViewProps {
+  data: HomeState;
+  onSelectPet: () => void;
+  onReload: () => void;
+  onShowInProgress: () => void;
+}
+
+function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewProps) {
+  const router = useRouter();
+  const pet = mainPetOrFirst(data.userData.pets);
+  const home = data.homeContent!;
+  const inProgress = data.categoriesInProgress ?? [];
+  const gender = pet === undefined || pet.gender.name === 'unknown' ? '-' : pet.gender.label;
+  const openInProgress = async (categoryId: string) => {
+    await router.push(CATEGORY_DETAIL_LOCATION, { categoryId });
+    if (ScreenResultSingleton.consume('categoryListsNeedRefresh')) onReload();
+  };
+  return (
+    <ScrollView testID="home-view" stickyHeaderIndices={[0]} bounces={false} overScrollMode="never">
+      <View style={styles.header}>
+        <MainPetHeader pet={pet} onTap={onSelectPet} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.infoRow}>
+          <PetInfoCard label="Sexo" value={gender} testID="home-info-gender" />
+          <View style={styles.infoGap} />
+          <PetInfoCard label="Idade" value={pet?.age ?? ''} testID="home-info-age" />
+          <View style={styles.infoGap} />
+          <PetInfoCard label="Peso" value={`${pet?.weight ?? ''} kg`} testID="home-info-weight" />
+        </View>
+        {inProgress.length > 0 && (
+          <View style={styles.section} testID="home-in-progress">
+            <SectionHeader title="Em andamento" subtitle="Trilhas que você já iniciou" onSeeAll={onShowInProgress} testID="home-in-progress-header" />
+            <FlatList
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.progressRow}
+              data={inProgress}
+              keyExtractor={(category, index) => `${category.categoryId}-${index}`}
+              renderItem={({ item, index }) => (
+                <View style={styles.progressItem}>
+                  <CategoryCardProgress
+                    category={item}
+                    onPress={() => void openInProgress(item.categoryId)}
+                    testID={`home-in-progress-card-${index}`}
+                  />
+                </View>
+              )}
+            />
+          </View>
+        )}
+        {home.banners.length > 0 && (
+          <View style={styles.section}>
+            <BannerSection banners={home.banners} testID="home-banners" />
+          </View>
+        )}
+        <View style={styles.section}>
+          <SectionHeader
+            title="Explorar Jornadas"
+            subtitle="Descubra novas trilhas"
+            onSeeAll={() => router.go('/journey')}
+            testID="home-journeys-header"
+          />
+          <CategoryRow categories={home.recommendedCategories} onOpen={(categoryId) => void router.push(CATEGORY_DETAIL_LOCATION, { categoryId })} />
+        </View>
+        <View style={[styles.section, styles.externalBanner]}>
+          <BannerCard banner={home.bannerExternal} testID="home-banner-external" />
+        </View>
+        <View style={styles.section}>
+          <SectionHeader title="Artigos" subtitle="Conteúdos e dicas extras" onSeeAll={() => void router.push('/article')} testID="home-articles-header" />
+          {home.articles.map((article, index) => (
+            <HomeArticleCard
+              key={`${article.id}-${index}`}
+              article={article}
+              onPress={() => void router.push('/article_detail', { id: article.id })}
+              testID={`home-article-${index}`}
+            />
+          ))}
+        </View>
+        <View style={styles.end} />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** "/home": the main pet's dashboard. */
+export function HomePage({ cubit }: { cubit: HomeCubit }) {
+  const router = useRouter();
+  const load = () => void cubit.init();
+  const [offerUpdate, setOfferUpdate] = useState(false);
+  const erroredOnce = useRef<unknown>(undefined);
+
+  usePageCubit(cubit, () => {
+    cubit.subscribe(() => {
+      if (!cubit.isConnectionTimeout) return;
+      const exception = cubit.state.data?.exception;
+      if (erroredOnce.current === exception) return;
+      erroredOnce.current = exception;
+      void router.push('/error-page', { exception });
+    });
+    void cubit.init();
+    void AnalyticsEvent.logUserLifecycle(LifecycleStage.home).catch(() => {});
+    requestAnimationFrame(() => {
+      void cubit.canUpdate().then((can) => {
+        if (can && !cubit.isClosed) setOfferUpdate(true);
+      });
+    });
+  });
+  useOnHomeShownAgain(() => {
+    if (HomeReload.consume()) load();
+  });
+  const state = useCubitState(cubit);
+  const showInProgress = state.type !== RawStateType.error && state.data?.showInProgress === true;
+  useBackInterceptor(() => {
+    if (!showInProgress) return false;
+    cubit.inProgressViewTrigger();
+    return true;
+  });
+
+  const openSwitcher = () => {
+    const data = cubit.state.data;
+    if (data === undefined) return;
+    void openMainPetSwitcher(data.userData, (pet) => void cubit.updateMainPet(pet));
+  };
+
+  let body;
+  switch (state.type) {
+    case RawStateType.initial:
+    case RawStateType.loading:
+      body = <HomeShimmerView />;
+      break;
+    case RawStateType.error:
+      body = <ErrorDefaultView onRetry={load} />;
+      break;
+    default:
+      if (state.data?.homeContent === undefined) {
+        body = <ErrorDefaultView onRetry={load} />;
+      } else if (state.data.showInProgress) {
+        body = (
+          <View style={styles.page} testID="home-in-progress-list">
+            <CustomAppBar.withBackButton title="Em andamento" centerTitle onBackPress={() => cubit.inProgressViewTrigger()} />
+            <ScrollView contentContainerStyle={styles.progressList}>
+              <AllCategoriesInProgressView categories={state.data.categoriesInProgress ?? []} onRefresh={load} />
+            </ScrollView>
+          </View>
+        );
+      } else {
+        body = (
+          <SafeAreaView style={styles.page} edges={['top']}>
+            <HomeView data={state.data} onSelectPet={openSwitcher} onReload={load} onShowInProgress={() => cubit.inProgressViewTrigger()} />
+          </SafeAreaView>
+        );
+      }
+  }
+  return (
+    <View style={styles.page} testID="home-page">
+      {body}
+      <UpdateAppDialogView visible={offerUpdate} onClose={() => setOfferUpdate(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  header: { height: 96, justifyContent: 'center', paddingHorizontal: Space.l, backgroundColor: AppColors.white },
+  body: { backgroundColor: AppColors.white },
+  infoRow: { flexDirection: 'row', paddingHorizontal: Space.l, marginTop: Space.s },
+  infoGap: { width: Space.s },
+  section: { marginTop: Space.xxl },
+  progressRow: { paddingLeft: Space.l, paddingTop: Space.l },
+  progressItem: { marginRight: Space.l },
+  externalBanner: { height: EXTERNAL_BANNER_HEIGHT, paddingHorizontal: Space.l },
+  progressList: { paddingHorizontal: Space.l, paddingBottom: Space.l },
+  end: { height: Space.xxl },
+});

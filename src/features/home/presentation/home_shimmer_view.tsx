@@ -1,0 +1,51 @@
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ShimmerContainer } from '@/design/components/shimmer_container';
+import { AppColors } from '@/design/theme/app_colors';
+import { Space } from '@/design/theme/spacing';
+
+/** The dashboard's skeleton while it loads. */
+export function HomeShimmerView() {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home-shimmer">
+      <View style={styles.row}>
+        <ShimmerContainer width={80} height={80} />
+        <View style={styles.fill}>
+          <ShimmerContainer height={26} />
+        </View>
+      </View>
+      <View style={[styles.row, styles.gap]}>
+        {[0, 1, 2].map((i) => (
+          <ShimmerContainer key={i} width={114} height={66} />
+        ))}
+      </View>
+      <View style={styles.gap}>
+        <ShimmerContainer height={20} />
+      </View>
+      <View style={[styles.row, styles.gap]}>
+        {[0, 1].map((i) => (
+          <View key={i} style={styles.column}>
+            <ShimmerContainer width={width * 0.4} height={180} />
+            <View style={{ height: Space.s }} />
+            <ShimmerContainer width={122} height={20} />
+          </View>
+        ))}
+      </View>
+      {[0, 1, 2].map((i) => (
+        <View key={i} style={styles.gap}>
+          <ShimmerContainer height={136} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: Space.l },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  fill: { flex: 1, marginLeft: Space.m },
+  gap: { marginTop: Space.xxl },
+  column: { marginRight: Space.s },
+});

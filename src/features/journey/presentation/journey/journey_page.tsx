@@ -1,0 +1,181 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCubitState } from '@/core/state/cubit_hooks';
+import { usePageCubit } from '@/core/state/use_page_cubit';
+import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { hitSlopFor } from '@/design/components/hit_slop';
+import { RawStateView } from '@/design/components/raw_state_view';
+import { StandardIcon } from '@/design/components/standard_icon';
+import { AppColors } from '@/design/theme/app_colors';
+import { IconSize, Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { AllCategoriesInProgressView } from '@/features/category_provider/presentation/components/all_categories_in_progress_view';
+import { MainPetHeader } from '@/features/home/presentation/components/main_pet_header';
+import { openMainPetSwitcher } from '@/features/home/presentation/components/main_pet_switcher';
+import { useBackInterceptor } from '@/routes/navigation_hooks';
+import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
+import { useAnalytics } from '@/services/analytics/route_aware_analytics';
+
+import { AllView } from './components/all_view';
+import type { JourneyCubit } from './journey_cubit';
+import { JourneySearch } from './journey_search';
+import { JourneyShimmerPage } from './journey_shimmer_page';
+import { TypingDelay } from './typing_delay';
+import { JourneyFilters } from '../../domain/entities/journey_filters';
+import { ClickerButton } from '../components/clicker_button';
+import { FadeSwitch } from '../components/fade_switch';
+
+const HEADER_HEIGHT = 96;
+const SEARCH_SLOP = hitSlopFor(IconSize.l, IconSize.l);
+const analyticsRoute = new AnalyticsRoute(AnalyticsRouteEnum.journey);
+
+export interface JourneyPageProps {
+  cubit: JourneyCubit;
+  initialFilter?: JourneyFilters;
+}
+
+/** "/journey": the journey home of the main pet, its "Em andamento" filter and the search mode. */
+export function JourneyPage({ cubit, initialFilter }: JourneyPageProps) {
+  useAnalytics(analyticsRoute);
+  const load = () => void cubit.init();
+  usePageCubit(cubit, load);
+  const state = useCubitState(cubit);
+  const [filter, setFilter] = useState(initialFilter instanceof JourneyFilters ? initialFilter : JourneyFilters.all);
+  const [searchText, setSearchText] = useState('');
+  const scrollRef = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const savedOffset = useRef(0);
+  const [typing] = useState(() => new TypingDelay((text) => void cubit.searchTrail(text)));
+
+  const changeFilter = (next: JourneyFilters) => {
+    if (next === JourneyFilters.progress && scrollRef.current !== null) savedOffset.current = offset.current;
+    setFilter(next);
+  };
+
+  useEffect(() => {
+    if (filter !== JourneyFilters.all) return;
+    const frame = requestAnimationFrame(() => scrollRef.current?.scrollTo({ y: savedOffset.current, animated: false }));
+    return () => cancelAnimationFrame(frame);
+  }, [filter]);
+
+  useEffect(() => () => typing.cancel(), [typing]);
+
+  // Before the tab shell's rule: a filter goes back to the journey home first.
+  useBackInterceptor(() => {
+    if (filter === JourneyFilters.all) return false;
+    changeFilter(JourneyFilters.all);
+    return true;
+  });
+
+  const onSearchChanged = (text: string) => {
+    setSearchText(text);
+    typing.changed(text);
+  };
+
+  const openSwitcher = () => {
+    const data = cubit.state.data;
+    if (data === undefined) return;
+    void openMainPetSwitcher(data.userData, (pet) => void cubit.updateMainPet(pet));
+  };
+
+  return (
+    <View style={styles.page} testID="journey-page">
+      <RawStateView state={state} onRetry={load} loading={<JourneyShimmerPage />}>
+        {(data) =>
+          data.searching ? (
+            <JourneySearch
+              text={searchText}
+              trails={data.searchedTrails}
+              onChanged={onSearchChanged}
+              onBack={() => cubit.setSearchActive(false)}
+              onRefresh={load}
+            />
+          ) : (
+            <View style={styles.page}>
+              <FadeSwitch switchKey={filter.name}>
+                {filter === JourneyFilters.all ? (
+                  <SafeAreaView style={styles.page} edges={['top']}>
+                  <ScrollView
+                    ref={scrollRef}
+                    testID="journey-home-scroll"
+                    stickyHeaderIndices={[0]}
+                    bounces={false}
+                    overScrollMode="never"
+                    scrollEventThrottle={16}
+                    onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+                      offset.current = e.nativeEvent.contentOffset.y;
+                    }}
+                  >
+                    <View style={styles.header}>
+                      <MainPetHeader pet={cubit.mainPet} onTap={openSwitcher} actions={<ClickerButton />} />
+                    </View>
+                    <View>
+                      <View style={styles.titleRow}>
+                        <Text style={TextThemeStyles.headlineSmall}>Jornadas</Text>
+                        <Pressable
+                          testID="journey-search-button"
+                          accessibilityRole="button"
+                          accessibilityLabel="Buscar"
+                          hitSlop={SEARCH_SLOP}
+                          style={styles.searchButton}
+                          onPress={() => cubit.setSearchActive(true)}
+                        >
+                          <StandardIcon name="search" color={AppColors.black} />
+                        </Pressable>
+                      </View>
+                      <View style={styles.gap} />
+                      <AllView
+                        journeyHome={data.journeyHome}
+                        categoriesInProgress={data.categoriesInProgress}
+                        onRefresh={load}
+                        onFilter={changeFilter}
+                      />
+                    </View>
+                  </ScrollView>
+                  </SafeAreaView>
+                ) : (
+                  <View style={styles.page} testID="journey-progress-filter">
+                    <CustomAppBar.withBackButton
+                      title={JourneyFilters.progress.label}
+                      centerTitle
+                      onBackPress={() => changeFilter(JourneyFilters.all)}
+                      testID="journey-progress-app-bar"
+                    />
+                    <ScrollView contentContainerStyle={styles.progressList}>
+                      <AllCategoriesInProgressView categories={data.categoriesInProgress} onRefresh={load} />
+                    </ScrollView>
+                  </View>
+                )}
+              </FadeSwitch>
+            </View>
+          )
+        }
+      </RawStateView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  header: {
+    height: HEADER_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: Space.l,
+    paddingVertical: Space.s,
+    backgroundColor: AppColors.white,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: Space.l, paddingRight: Space.xs },
+  searchButton: { padding: Space.m },
+  gap: { height: Space.s },
+  progressList: { paddingHorizontal: Space.l, paddingBottom: Space.l },
+});

@@ -1,0 +1,85 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+
+import { hitSlopFor } from '@/design/components/hit_slop';
+import { StandardIcon } from '@/design/components/standard_icon';
+import { TextCustomFormField } from '@/design/components/text_custom_form_field';
+import { AppColors } from '@/design/theme/app_colors';
+import { IconSize, Space } from '@/design/theme/spacing';
+import { useBackInterceptor } from '@/routes/navigation_hooks';
+
+import type { Trail } from '../../domain/entities/trail';
+import { PetTrailCard } from '../components/pet_trail_card';
+import { useOpenTrail } from '../components/use_open_trail';
+
+const ICON_SLOP = hitSlopFor(IconSize.l, IconSize.l);
+
+export interface JourneySearchProps {
+  text: string;
+  trails: readonly Trail[];
+  onChanged: (text: string) => void;
+  onBack: () => void;
+  onRefresh: () => void;
+}
+
+/** The search mode: the field and the trails found, in place of the whole page. */
+export function JourneySearch({ text, trails, onChanged, onBack, onRefresh }: JourneySearchProps) {
+  const openTrail = useOpenTrail(onRefresh);
+  const input = useRef<TextInput>(null);
+  useBackInterceptor(() => {
+    onBack();
+    return true;
+  });
+  useEffect(() => {
+    input.current?.focus();
+  }, []);
+  return (
+    <View style={styles.page} testID="journey-search">
+      <View style={styles.field}>
+        <TextCustomFormField
+          inputRef={input}
+          value={text}
+          onChanged={onChanged}
+          textCapitalization="none"
+          testID="journey-search-field"
+          prefixIcon={
+            <Pressable accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={ICON_SLOP} onPress={onBack} testID="journey-search-back">
+              <StandardIcon name="arrow_back" color={AppColors.black} />
+            </Pressable>
+          }
+          suffixIcon={
+            text === '' ? undefined : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Limpar"
+                hitSlop={ICON_SLOP}
+                onPress={() => onChanged('')}
+                testID="journey-search-clear"
+              >
+                <StandardIcon name="cancel_outlined" color={AppColors.iconGrey} />
+              </Pressable>
+            )
+          }
+        />
+      </View>
+      <FlatList
+        testID="journey-search-results"
+        style={styles.list}
+        data={trails}
+        keyExtractor={(trail, index) => `${trail.id}-${index}`}
+        renderItem={({ item, index }) => (
+          <View style={styles.item}>
+            <PetTrailCard trail={item} onPress={() => void openTrail(item)} testID={`journey-search-trail-${index}`} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white, paddingTop: Space.l },
+  field: { paddingHorizontal: Space.l },
+  list: { flex: 1, marginTop: Space.s },
+  item: { paddingHorizontal: Space.l, paddingBottom: Space.l },
+});
