@@ -10,7 +10,8 @@ journey('the articles page filters by chip, opens a category and searches', asyn
   await signedIn(app, page);
   await page.evaluate(() => globalThis.__dedudozPush('/article'));
   await app.waitForLocation('/article');
-  await app.waitForText('Artigos');
+  // The home below shows "Artigos" too: read the title inside the articles page.
+  await page.getByTestId('article-page').getByText('Artigos', { exact: true }).first().waitFor();
   await page.getByTestId('article-all-view-card-7').waitFor();
   await page.waitForTimeout(500);
   await screenshot('all articles');
@@ -25,7 +26,8 @@ journey('the articles page filters by chip, opens a category and searches', asyn
   await app.tap(page.getByTestId('article-category-1'));
   await app.waitForLocation('/article/category/detail');
   await app.waitForText('Por que o meu cão puxa a guia?');
-  assert.equal(await page.getByText('Como escovar os dentes do seu cão').count(), 0);
+  // The home below lists articles too: count inside the category page only.
+  assert.equal(await page.getByTestId('article-category-detail-page').getByText('Como escovar os dentes do seu cão').count(), 0);
   await app.tap(page.getByTestId('article-category-switch'));
   await app.tap(page.getByTestId('categories-modal-row-0'));
   await app.waitForText('Como escovar os dentes do seu cão');

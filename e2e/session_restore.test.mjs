@@ -37,12 +37,23 @@ async function shownAfterRootRun(page, location) {
 
 journey('a first start shows the splash for 2.5 s at least, then onboarding', async ({ page, app, backend, pageErrors, externalRequests, screenshot }) => {
   await watchLocations(page);
-  const wasmLoads = [];
-  page.on('requestfinished', (request) => {
-    if (request.url().endsWith('/dotlottie-player.wasm')) wasmLoads.push(request.url());
-  });
   await app.open('/');
-  await page.getByTestId('animated-splash').locator('canvas').waitFor({ state: 'attached' });
+  const splash = page.getByTestId('animated-splash');
+  await splash.locator('svg ellipse').first().waitFor({ state: 'attached' });
+  // The paw and its two rings, drawn over the whole screen and moving.
+  const drawn = await splash.evaluate((element) => {
+    const svg = element.querySelector('svg');
+    const box = svg.getBoundingClientRect();
+    const layers = [...svg.querySelectorAll('g')];
+    return {
+      ellipses: svg.querySelectorAll('ellipse').length,
+      width: box.width,
+      height: box.height,
+      running: layers.filter((g) => g.getAnimations().some((a) => a.playState === 'running')).length,
+      layers: layers.length,
+    };
+  });
+  assert.deepEqual(drawn, { ellipses: 7, width: 390, height: 844, running: 3, layers: 3 });
   await page.waitForTimeout(800);
   await screenshot('splash');
   await app.waitForLocation('/onboarding');
@@ -51,8 +62,6 @@ journey('a first start shows the splash for 2.5 s at least, then onboarding', as
   await app.waitForText('Método de aprendizado rápido e descomplicado.');
   await screenshot('onboarding');
   assert.deepEqual(await backend.requests({ route: 'users.getProfile' }), [], 'no profile is asked for without a user id');
-  // The animation's player comes with the app, not from a CDN.
-  assert.equal(wasmLoads.length, 1, 'the animation player was not loaded from the app');
   assert.deepEqual(externalRequests, []);
   assert.deepEqual(pageErrors.map((e) => e.message), []);
 });

@@ -4,6 +4,7 @@ import { useSyncExternalStore, type ComponentType, type ReactElement } from 'rea
 import { trace } from '@/core/platform/web_trace';
 import { devLog } from '@/core/utils/dev_log';
 import { DeduDoz } from '@/dedudoz';
+import { preloadAppFonts } from '@/design/theme/app_fonts';
 import { createPlatformServices, type PlatformServices } from '@/services/platform/platform_services';
 import { createAppSdks, serviceInitServiceLocator } from '@/services_registration';
 
@@ -68,6 +69,7 @@ export async function startApp(makePlatform: () => PlatformServices, registerRoo
 
 /** The entry point. */
 export async function main(): Promise<void> {
+  preloadAppFonts();
   try {
     await startApp(createPlatformServices, registerRootComponent);
   } catch (error) {

@@ -1,14 +1,11 @@
 import { AzureRepositoryToken } from '@/core/azure/azure_repository';
-import { AzureRepositoryImpl } from '@/core/azure/azure_repository_impl';
-import { BlobStorageClient } from '@/core/azure/blob_storage_client';
 import { env } from '@/core/env/env';
 import { registerInitializer } from '@/core/initializer/initializer_registration';
 import { HttpWrapper, HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { AppSdksToken } from '@/core/sdks/app_sdks';
 import { AppSdksImpl } from '@/core/sdks/app_sdks_impl';
 import { serviceLocator, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { ImageFileSystemToken } from '@/core/utils/image_file_system';
-import { createImageFileSystem } from '@/core/utils/image_file_system_adapter';
+import { ImageFileSystemToken, type ImageFileSystem } from '@/core/utils/image_file_system';
 import { registerArticleFeature } from '@/features/article/article_registration';
 import { registerAuthFeature } from '@/features/auth/auth_registration';
 import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
@@ -148,15 +145,22 @@ async function registerServices(locator: ServiceLocator, platform: PlatformServi
 }
 
 // ---- 3. Shared repositories (factories) --------------------------------------
+/* eslint-disable @typescript-eslint/no-require-imports -- blob storage (with its signing) and picture files are required when first resolved, off the start path */
+const azureRepositoryModule = () => require('@/core/azure/azure_repository_impl') as typeof import('@/core/azure/azure_repository_impl');
+const blobStorageModule = () => require('@/core/azure/blob_storage_client') as typeof import('@/core/azure/blob_storage_client');
+const imageFileSystemModule = () => require('@/core/utils/image_file_system_adapter') as typeof import('@/core/utils/image_file_system_adapter');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 function registerSharedRepositories(locator: ServiceLocator): void {
   // The platform's picture files: one instance, created on first use.
-  let imageFileSystem: ReturnType<typeof createImageFileSystem> | undefined;
-  locator.registerFactory(ImageFileSystemToken, () => (imageFileSystem ??= createImageFileSystem()));
+  let imageFileSystem: ImageFileSystem | undefined;
+  locator.registerFactory(ImageFileSystemToken, () => (imageFileSystem ??= imageFileSystemModule().createImageFileSystem()));
   locator.registerFactory(
     AzureRepositoryToken,
     () =>
-      new AzureRepositoryImpl(new BlobStorageClient(env().settings.storageConnectionString), (file) =>
-        locator.get(ImageFileSystemToken).readBytes(file),
+      new (azureRepositoryModule().AzureRepositoryImpl)(
+        new (blobStorageModule().BlobStorageClient)(env().settings.storageConnectionString),
+        (file) => locator.get(ImageFileSystemToken).readBytes(file),
       ),
   );
 }

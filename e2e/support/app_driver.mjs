@@ -67,6 +67,7 @@ export class AppDriver {
 
   /** Waits until a text is visible on screen. */
   async waitForText(text, { timeout = 20000, exact = true } = {}) {
-    await this.page.getByText(text, { exact }).first().waitFor({ state: 'visible', timeout });
+    // Pages below the top one stay mounted (hidden): wait for a visible copy.
+    await this.page.getByText(text, { exact }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
   }
 }

@@ -1,5 +1,6 @@
 import { InitializerCubitToken } from '@/core/initializer/initializer_cubit';
 import { serviceLocator } from '@/core/service_locator/service_locator';
+import { deferredPage } from '@/design/components/deferred_module';
 // Test-only: empty except in the browser-test web build.
 import { designShowcaseRoutes } from '@/design/showcase/design_showcase_routes';
 import { articleRoutes } from '@/features/article/presentation/article_routes';
@@ -17,10 +18,8 @@ import { accountRoutes } from '@/features/profile/presentation/account_routes';
 import { profileRoutes } from '@/features/profile/presentation/profile_routes';
 import { SplashScreenPage } from '@/features/splash_screen/presentation/splash_screen_page';
 
+import { deferredPages } from './deferred_pages_loader';
 import { rootRoute, shellRoute, tabRoute, type RouteTable } from './route_types';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy require keeps these pages off the start path
-const pages = () => require('./deferred_pages') as typeof import('./deferred_pages');
 
 /**
  * Every screen of the app, in matching order (children follow their parent).
@@ -35,32 +34,28 @@ export const appRoutes: RouteTable = [
   ),
   shellRoute((body) => <RootPage body={body} />),
   // Tab rows (the profile's is among the profile routes).
-  tabRoute('/home', 0, () => {
-    const { HomeCubit, HomePage } = pages();
-    return <HomePage cubit={new HomeCubit(serviceLocator.get(GetHomeDataUseCaseToken), serviceLocator.get(CategoryUseCaseToken))} />;
-  }),
+  tabRoute('/home', 0, () =>
+    deferredPage(deferredPages, ({ HomeCubit, HomePage }) => (
+      <HomePage cubit={new HomeCubit(serviceLocator.get(GetHomeDataUseCaseToken), serviceLocator.get(CategoryUseCaseToken))} />
+    )),
+  ),
   rootRoute(
     '/home/notifications',
-    () => {
-      const { NotificationPage } = pages();
-      return <NotificationPage />;
-    },
+    () => deferredPage(deferredPages, ({ NotificationPage }) => <NotificationPage />),
     { parent: '/home' },
   ),
-  tabRoute('/journey', 1, (filter) => {
-    const { JourneyCubit, JourneyPage } = pages();
-    return (
+  tabRoute('/journey', 1, (filter) =>
+    deferredPage(deferredPages, ({ JourneyCubit, JourneyPage }) => (
       <JourneyPage
         cubit={new JourneyCubit(serviceLocator.get(JourneyUseCaseToken), serviceLocator.get(CategoryUseCaseToken))}
         initialFilter={filter}
       />
-    );
-  }),
+    )),
+  ),
   ...journeyListRoutes,
-  tabRoute('/chatbot', 2, () => {
-    const { ChatCubitToken, ChatPage } = pages();
-    return <ChatPage cubit={serviceLocator.get(ChatCubitToken)} />;
-  }),
+  tabRoute('/chatbot', 2, () =>
+    deferredPage(deferredPages, ({ ChatCubitToken, ChatPage }) => <ChatPage cubit={serviceLocator.get(ChatCubitToken)} />),
+  ),
   ...profileRoutes,
   ...accountRoutes,
   ...deleteAccountRoutes,
@@ -68,28 +63,19 @@ export const appRoutes: RouteTable = [
   ...onboardingRoutes,
   ...authRoutes,
   // Callers go to the literal location; the step segment is not read.
-  rootRoute('/petRegister/:step', () => {
-    const { PetRegisterPage } = pages();
-    return <PetRegisterPage />;
-  }),
-  rootRoute('/tools', () => {
-    const { ToolsPage } = pages();
-    return <ToolsPage />;
-  }),
-  rootRoute('/custom-web-view', (args) => {
-    const { CustomWebView } = pages();
-    return <CustomWebView url={args.url} onUrlChange={args.onUrlChange} />;
-  }),
+  rootRoute('/petRegister/:step', () => deferredPage(deferredPages, ({ PetRegisterPage }) => <PetRegisterPage />)),
+  rootRoute('/tools', () => deferredPage(deferredPages, ({ ToolsPage }) => <ToolsPage />)),
+  rootRoute('/custom-web-view', (args) =>
+    deferredPage(deferredPages, ({ CustomWebView }) => <CustomWebView url={args.url} onUrlChange={args.onUrlChange} />),
+  ),
   ...trailRoutes,
   ...articleRoutes,
-  rootRoute('/force-update-page', () => {
-    const { ForceUpdatePage } = pages();
-    return <ForceUpdatePage />;
-  }),
-  rootRoute('/error-page', (args) => {
-    const { ErrorHandlerCubit, ErrorHandlerPage } = pages();
-    return <ErrorHandlerPage cubit={new ErrorHandlerCubit(args.exception)} />;
-  }),
+  rootRoute('/force-update-page', () => deferredPage(deferredPages, ({ ForceUpdatePage }) => <ForceUpdatePage />)),
+  rootRoute('/error-page', (args) =>
+    deferredPage(deferredPages, ({ ErrorHandlerCubit, ErrorHandlerPage }) => (
+      <ErrorHandlerPage cubit={new ErrorHandlerCubit(args.exception)} />
+    )),
+  ),
   // Test-only: the design showcase page (browser-test web build only).
   ...designShowcaseRoutes,
 ];

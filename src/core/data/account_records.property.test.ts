@@ -120,7 +120,8 @@ describe('the stored account record: properties', () => {
 
         const again = await new SecureStorageService(store).userData();
 
-        expect(again?.toMap()).toEqual(account.toMap());
+        // The store keeps JSON, which has no negative zero: compare as JSON.
+        expect(again?.toMap()).toEqual(JSON.parse(JSON.stringify(account.toMap())));
       }),
       { numRuns: PROPERTY_RUNS },
     );

@@ -1,20 +1,24 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { deferredPage, importedModule } from '@/design/components/deferred_module';
 import { AppColors } from '@/design/theme/app_colors';
 import { rootRoute, type RouteTable } from '@/routes/route_types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy require keeps the showcase off the start path
-const showcase = () => require('./design_showcase') as typeof import('./design_showcase');
+// A chunk of its own, and none at all in builds without the showcase: the
+// bundler drops the import with the branch, so no chunk shares its modules.
+const showcase =
+  process.env.EXPO_PUBLIC_DESIGN_SHOWCASE === '1' ? importedModule(() => import('./design_showcase')) : undefined;
 
 /** Where the browser test opens the showcase. */
 export const DESIGN_SHOWCASE_LOCATION = '/__design-showcase';
 
-function DesignShowcasePage() {
-  const { DesignShowcase } = showcase();
+function DesignShowcasePage({ module }: { module: NonNullable<typeof showcase> }) {
   return (
     <SafeAreaView style={styles.page}>
-      <DesignShowcase />
+      {deferredPage(module, ({ DesignShowcase }) => (
+        <DesignShowcase />
+      ))}
     </SafeAreaView>
   );
 }
@@ -30,6 +34,4 @@ const styles = StyleSheet.create({
  * stay literal for the bundler to inline it.
  */
 export const designShowcaseRoutes: RouteTable =
-  process.env.EXPO_PUBLIC_DESIGN_SHOWCASE === '1'
-    ? [rootRoute(DESIGN_SHOWCASE_LOCATION, () => <DesignShowcasePage />)]
-    : [];
+  showcase === undefined ? [] : [rootRoute(DESIGN_SHOWCASE_LOCATION, () => <DesignShowcasePage module={showcase} />)];

@@ -1,7 +1,7 @@
 import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
 import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
 import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { devLog } from '@/core/utils/dev_log';
@@ -30,4 +30,13 @@ export function useAppFonts(): boolean {
     }
   }, [error]);
   return loaded || error !== null;
+}
+
+/**
+ * Starts loading the fonts before the start-up's awaited steps, so that they
+ * are there when the root first renders and the first screen needs no extra
+ * round. A failure is left to `useAppFonts`, which loads again and reports it.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(APP_FONTS).catch(() => undefined);
 }

@@ -3,12 +3,15 @@ import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 
 import { LoginDataSourceToken } from './data/datasources/login_data_source';
-import { LoginDataSourceImpl } from './data/datasources/login_data_source_impl';
-import { LoginRepositoryImpl } from './data/repositories/login_repository_impl';
 import { LoginRepositoryToken } from './domain/repositories/login_repository';
 import { ForgetPasswordUseCase, ForgetPasswordUseCaseToken } from './domain/usecases/forget_password_use_case';
 import { LoginPiloUseCase, LoginPiloUseCaseToken } from './domain/usecases/login_pilo_use_case';
 import { ForgetPasswordCubit, ForgetPasswordCubitToken } from './presentation/cubit/forget_password_cubit';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- data layers (repositories, sources, JSON readers) are required when first resolved, off the start path */
+const loginDataSourceImplModule = () => require('./data/datasources/login_data_source_impl') as typeof import('./data/datasources/login_data_source_impl');
+const loginRepositoryImplModule = () => require('./data/repositories/login_repository_impl') as typeof import('./data/repositories/login_repository_impl');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The account feature's use cases, repositories and sources, all factories, and the recovery screen's state holder. */
 export function registerAuthFeature(locator: ServiceLocator): void {
@@ -18,8 +21,8 @@ export function registerAuthFeature(locator: ServiceLocator): void {
 
   locator.registerFactory(
     LoginRepositoryToken,
-    () => new LoginRepositoryImpl(locator.get(HttpWrapperToken), locator.get(LoginDataSourceToken)),
+    () => new (loginRepositoryImplModule().LoginRepositoryImpl)(locator.get(HttpWrapperToken), locator.get(LoginDataSourceToken)),
   );
 
-  locator.registerFactory(LoginDataSourceToken, () => new LoginDataSourceImpl(locator.get(SecureStorageServiceToken)));
+  locator.registerFactory(LoginDataSourceToken, () => new (loginDataSourceImplModule().LoginDataSourceImpl)(locator.get(SecureStorageServiceToken)));
 }

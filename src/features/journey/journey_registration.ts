@@ -5,9 +5,6 @@ import { PreferenceStoreToken } from '@/services/preferences/preference_store';
 import { SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 
 import { ITrailDataSourceToken } from './data/datasources/i_trail_data_source';
-import { TrailDataSource } from './data/datasources/trail_data_source';
-import { JourneyRepositoryImpl } from './data/repositories/journey_repository_impl';
-import { TrailRepositoryImpl } from './data/repositories/trail_repository_impl';
 import { JourneyRepositoryToken } from './domain/repositories/journey_repository';
 import { TrailRepositoryToken } from './domain/repositories/trail_repository';
 import { CategoryDetailUseCase, CategoryDetailUseCaseToken } from './domain/usecases/category_detail_use_case';
@@ -21,6 +18,12 @@ import { TrailContentUseCase, TrailContentUseCaseToken } from './domain/usecases
 import { TrailRatingUseCase, TrailRatingUseCaseToken } from './domain/usecases/trail_rating_use_case';
 import { TrailUseCase, TrailUseCaseToken } from './domain/usecases/trail_use_case';
 import { TrailsGroupUseCase, TrailsGroupUseCaseToken } from './domain/usecases/trails_group_use_case';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- data layers (repositories, sources, JSON readers) are required when first resolved, off the start path */
+const trailDataSourceModule = () => require('./data/datasources/trail_data_source') as typeof import('./data/datasources/trail_data_source');
+const journeyRepositoryImplModule = () => require('./data/repositories/journey_repository_impl') as typeof import('./data/repositories/journey_repository_impl');
+const trailRepositoryImplModule = () => require('./data/repositories/trail_repository_impl') as typeof import('./data/repositories/trail_repository_impl');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The journey's use cases, repositories and trail source, all factories. Every
@@ -43,14 +46,14 @@ export function registerJourneyFeature(locator: ServiceLocator): void {
   locator.registerFactory(TrailConclusionUseCaseToken, () => new TrailConclusionUseCase(trailRepository(), secure()));
   locator.registerFactory(TrailRatingUseCaseToken, () => new TrailRatingUseCase(journeyRepository(), secure()));
 
-  locator.registerFactory(JourneyRepositoryToken, () => new JourneyRepositoryImpl(locator.get(HttpWrapperToken)));
+  locator.registerFactory(JourneyRepositoryToken, () => new (journeyRepositoryImplModule().JourneyRepositoryImpl)(locator.get(HttpWrapperToken)));
   locator.registerFactory(
     TrailRepositoryToken,
-    () => new TrailRepositoryImpl(locator.get(ITrailDataSourceToken), locator.get(HttpWrapperToken)),
+    () => new (trailRepositoryImplModule().TrailRepositoryImpl)(locator.get(ITrailDataSourceToken), locator.get(HttpWrapperToken)),
   );
 
   locator.registerFactory(
     ITrailDataSourceToken,
-    () => new TrailDataSource(locator.get(PreferenceStoreToken), locator.get(SecureStorageServiceToken)),
+    () => new (trailDataSourceModule().TrailDataSource)(locator.get(PreferenceStoreToken), locator.get(SecureStorageServiceToken)),
   );
 }

@@ -5,8 +5,6 @@ import { evictNetworkImage } from '@/design/components/network_image_cache';
 import { AppInfoToken } from '@/services/app_info/app_info';
 import { SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 
-import { EditProfileRepositoryImpl } from './data/repositories/edit_profile_repository_impl';
-import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
 import { EditProfileRepositoryToken } from './domain/repositories/edit_profile_repository';
 import { ProfileRepositoryToken } from './domain/repositories/profile_repository';
 import { EditProfileUseCase, EditProfileUseCaseToken } from './domain/usecases/edit_profile_use_case';
@@ -14,14 +12,18 @@ import { ProfileUseCase, ProfileUseCaseToken } from './domain/usecases/profile_u
 import { ChangePasswordCubit, ChangePasswordCubitToken } from './presentation/cubit/change_password_cubit';
 import { EditProfileCubit, EditProfileCubitToken } from './presentation/cubit/edit_profile_cubit';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- data layers (repositories, sources, JSON readers) are required when first resolved, off the start path */
+const profileRepositoryImplModule = () => require('./data/repositories/profile_repository_impl') as typeof import('./data/repositories/profile_repository_impl');
+const editProfileRepositoryImplModule = () => require('./data/repositories/edit_profile_repository_impl') as typeof import('./data/repositories/edit_profile_repository_impl');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /**
  * The profile's and the edit-profile's repositories and use cases, all factories,
  * and the state holders of the change-password and edit-profile screens; the
  * tab's route makes its own state holder.
  */
 export function registerProfileFeature(locator: ServiceLocator): void {
-  locator.registerFactory(ChangePasswordCubitToken, () => new ChangePasswordCubit(locator.get(ProfileUseCaseToken)));
-  locator.registerFactory(ProfileRepositoryToken, () => new ProfileRepositoryImpl(locator.get(HttpWrapperToken)));
+  locator.registerFactory(ProfileRepositoryToken, () => new (profileRepositoryImplModule().ProfileRepositoryImpl)(locator.get(HttpWrapperToken)));
   locator.registerFactory(
     ProfileUseCaseToken,
     () =>
@@ -31,6 +33,7 @@ export function registerProfileFeature(locator: ServiceLocator): void {
         locator.get(AppInfoToken),
       ),
   );
+  locator.registerFactory(ChangePasswordCubitToken, () => new ChangePasswordCubit(locator.get(ProfileUseCaseToken)));
   locator.registerFactory(EditProfileCubitToken, () => new EditProfileCubit(locator.get(EditProfileUseCaseToken)));
   locator.registerFactory(
     EditProfileUseCaseToken,
@@ -42,5 +45,8 @@ export function registerProfileFeature(locator: ServiceLocator): void {
         evictNetworkImage,
       ),
   );
-  locator.registerFactory(EditProfileRepositoryToken, () => new EditProfileRepositoryImpl(locator.get(HttpWrapperToken)));
+  locator.registerFactory(
+    EditProfileRepositoryToken,
+    () => new (editProfileRepositoryImplModule().EditProfileRepositoryImpl)(locator.get(HttpWrapperToken)),
+  );
 }

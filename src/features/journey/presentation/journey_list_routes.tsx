@@ -1,16 +1,15 @@
 import { serviceLocator } from '@/core/service_locator/service_locator';
+import { deferredPage } from '@/design/components/deferred_module';
 import { CategoryUseCaseToken } from '@/features/category_provider/domain/usecases/category_use_case';
 import { rootRoute } from '@/routes/route_types';
 import { SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 
 import { CATEGORY_DETAIL_LOCATION, JOURNEY_LOCATION } from './trail_locations';
+import { trailPages } from './trail_pages_loader';
 import { CategoryDetailUseCaseToken } from '../domain/usecases/category_detail_use_case';
 import { TrailsGroupUseCaseToken } from '../domain/usecases/trails_group_use_case';
 
 export const TRAILS_GROUP_LOCATION = '/journey/trails-group';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy require keeps the pages off the start path
-const pages = () => require('./trail_pages') as typeof import('./trail_pages');
 
 /**
  * The journey's list pages, children of the journey tab. A page opened
@@ -19,17 +18,14 @@ const pages = () => require('./trail_pages') as typeof import('./trail_pages');
 export const journeyListRoutes = [
   rootRoute(
     TRAILS_GROUP_LOCATION,
-    (group) => {
-      const P = pages();
-      return <P.TrailsGroupPage cubit={new P.TrailsGroupCubit(serviceLocator.get(TrailsGroupUseCaseToken))} group={group} />;
-    },
+    (group) =>
+      deferredPage(trailPages, (P) => <P.TrailsGroupPage cubit={new P.TrailsGroupCubit(serviceLocator.get(TrailsGroupUseCaseToken))} group={group} />),
     { parent: JOURNEY_LOCATION },
   ),
   rootRoute(
     CATEGORY_DETAIL_LOCATION,
-    (args) => {
-      const P = pages();
-      return (
+    (args) =>
+      deferredPage(trailPages, (P) => (
         <P.CategoryDetailPage
           cubit={
             new P.CategoryDetailCubit(
@@ -41,8 +37,7 @@ export const journeyListRoutes = [
           category={args?.category ?? undefined}
           categoryId={args?.categoryId ?? undefined}
         />
-      );
-    },
+      )),
     { parent: JOURNEY_LOCATION },
   ),
 ];

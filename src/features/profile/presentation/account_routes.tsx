@@ -1,19 +1,15 @@
 import { serviceLocator } from '@/core/service_locator/service_locator';
+import { deferredPage } from '@/design/components/deferred_module';
 import { rootRoute, type PageRoute } from '@/routes/route_types';
 
 import { ChangePasswordCubitToken } from './cubit/change_password_cubit';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy require keeps these pages off the start path
-const pages = () => require('./profile_pages') as typeof import('./profile_pages');
+import { profilePages } from './profile_pages_loader';
 
 /** The account screens opened from the profile tab, which stays below them. */
 export const accountRoutes: readonly PageRoute[] = [
   rootRoute(
     '/profile_page/change_password',
-    () => {
-      const { ChangePasswordPage } = pages();
-      return <ChangePasswordPage cubit={serviceLocator.get(ChangePasswordCubitToken)} />;
-    },
+    () => deferredPage(profilePages, (P) => <P.ChangePasswordPage cubit={serviceLocator.get(ChangePasswordCubitToken)} />),
     { parent: '/profile_page' },
   ),
 ];

@@ -1,3 +1,5 @@
-// The account screens below the profile tab: required when one of their rows is first built.
+// Required by the profile rows on first use, so none of it runs at start.
 export { ChangePasswordCubit } from './cubit/change_password_cubit';
+export { ProfileCubit } from './cubit/profile_cubit';
 export { ChangePasswordPage } from './pages/change_password_page';
+export { ProfilePage } from './pages/profile_page';

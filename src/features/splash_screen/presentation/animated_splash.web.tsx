@@ -1,4 +1,4 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -7,34 +7,63 @@ import {
   SPLASH_PROGRESS_TO,
   splashAnimation,
 } from './animated_splash_timing';
+import { layerFrame, layerFrames, readSplashDrawing } from './splash_drawing';
 
-// The player's engine is served with the app (public/), never fetched from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
+// Read once: the file is a fixed asset of the app.
+const drawing = readSplashDrawing(splashAnimation);
+const fromFrame = drawing.lastFrame * SPLASH_PROGRESS_FROM;
+const toFrame = drawing.lastFrame * SPLASH_PROGRESS_TO;
+/** One sample per frame of the file: linear steps between them are below a pixel. */
+const samples = Math.max(2, Math.ceil(toFrame - fromFrame) + 1);
+const keyframes: Keyframe[][] = drawing.layers.map((layer) => layerFrames(layer, fromFrame, toFrame, samples).map((look) => ({ ...look })));
+const firstLook = drawing.layers.map((layer) => layerFrame(layer, fromFrame));
 
-const frameRate = splashAnimation.fr;
-const lastFrame = splashAnimation.op;
-const segment: [number, number] = [lastFrame * SPLASH_PROGRESS_FROM, lastFrame * SPLASH_PROGRESS_TO];
-/** Plays the segment in the same time as on Android, whatever the file's frame rate. */
-const speed = ((segment[1] - segment[0]) / frameRate) / (SPLASH_HALF_CYCLE_MS / 1000);
-
-/** The splash animation, covering the screen, playing its last part back and forth. */
+/**
+ * The splash animation, covering the screen, playing its last part back and
+ * forth. The web draws the file's shapes as SVG and lets the browser animate
+ * them: no Lottie engine to load and no script running per frame.
+ */
 export function AnimatedSplash() {
+  const layerRefs = useRef<(SVGGElement | null)[]>([]);
+
+  useEffect(() => {
+    const animations = layerRefs.current.map((element, i) =>
+      // Older browsers without the Web Animations API keep the first frame.
+      typeof element?.animate === 'function'
+        ? element.animate(keyframes[i], {
+            duration: SPLASH_HALF_CYCLE_MS,
+            iterations: Infinity,
+            direction: 'alternate',
+            easing: 'linear',
+          })
+        : undefined,
+    );
+    return () => animations.forEach((animation) => animation?.cancel());
+  }, []);
+
   return (
-    <View testID="animated-splash" style={StyleSheet.absoluteFill}>
-      <DotLottieReact
-        data={splashAnimation as unknown as Record<string, unknown>}
-        autoplay
-        loop
-        mode="bounce"
-        segment={segment}
-        speed={speed}
-        layout={{ fit: 'cover', align: [0.5, 0.5] }}
-        style={styles.canvas}
-      />
+    <View testID="animated-splash" style={StyleSheet.absoluteFill} pointerEvents="none">
+      <svg
+        viewBox={`0 0 ${drawing.width} ${drawing.height}`}
+        preserveAspectRatio="xMidYMid slice"
+        width="100%"
+        height="100%"
+        aria-hidden
+      >
+        {drawing.layers.map((layer, i) => (
+          <g
+            key={`${i}-${layer.name}`}
+            ref={(element) => {
+              layerRefs.current[i] = element;
+            }}
+            style={{ ...firstLook[i], transformOrigin: '0 0', transformBox: 'view-box' }}
+          >
+            {layer.ellipses.map((shape, k) => (
+              <ellipse key={k} cx={shape.cx} cy={shape.cy} rx={shape.rx} ry={shape.ry} fill={shape.fill} />
+            ))}
+          </g>
+        ))}
+      </svg>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  canvas: { width: '100%', height: '100%' },
-});

@@ -1,0 +1,107 @@
+import { useEffect, useState, type ReactElement } from 'react';
+
+import { devLog } from '@/core/utils/dev_log';
+
+import { ErrorDefaultView } from './error_default_view';
+import { PageProgress } from './raw_state_view';
+
+/**
+ * A module kept off the start path, loaded when a route row (or a view) first needs it.
+ * Android's bundle holds it and requires it on the spot; the web's bundle
+ * keeps it in a chunk of its own, fetched on first use.
+ */
+export interface DeferredModule<M> {
+  /** The module when it is already loaded, else undefined. */
+  loaded(): M | undefined;
+  load(): Promise<M>;
+}
+
+/** A module of the same bundle: required on first use. */
+export function requiredModule<M>(requireModule: () => M): DeferredModule<M> {
+  return { loaded: requireModule, load: () => Promise.resolve(requireModule()) };
+}
+
+/** A module of a chunk: fetched once; a failed fetch is tried again on the next load. */
+export function importedModule<M>(importModule: () => Promise<M>): DeferredModule<M> {
+  let value: M | undefined;
+  let pending: Promise<M> | undefined;
+  return {
+    loaded: () => value,
+    load: () =>
+      (pending ??= importModule().then(
+        (module) => (value = module),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      )),
+  };
+}
+
+/**
+ * A row's page from a deferred module: built at once when the module is there,
+ * otherwise after it has arrived, with the page spinner meanwhile and the
+ * shared error view (with retry) when it cannot be fetched. The page, and so
+ * its state holder, is built once.
+ */
+export function deferredPage<M>(module: DeferredModule<M>, build: (module: M) => ReactElement): ReactElement {
+  const ready = module.loaded();
+  return ready === undefined ? <DeferredPage module={module} build={build} /> : build(ready);
+}
+
+function DeferredPage<M>({ module, build }: { module: DeferredModule<M>; build: (module: M) => ReactElement }) {
+  const [page, setPage] = useState<ReactElement | 'failed' | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let shown = true;
+    module.load().then(
+      (loaded) => {
+        if (shown) setPage(build(loaded));
+      },
+      (error: unknown) => {
+        devLog("Couldn't load a page", error);
+        if (shown) setPage('failed');
+      },
+    );
+    return () => {
+      shown = false;
+    };
+    // The row's builder is fixed for the page's life: only a retry loads again.
+  }, [attempt]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (page === 'failed') {
+    return (
+      <ErrorDefaultView
+        onRetry={() => {
+          setPage(undefined);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  return page ?? <PageProgress />;
+}
+
+/**
+ * A deferred module inside a view: the module once it is there, undefined
+ * until then (the view renders again when it arrives). A failed fetch is
+ * logged and leaves it undefined.
+ */
+export function useDeferredModule<M>(module: DeferredModule<M>): M | undefined {
+  const [loaded, setLoaded] = useState<M | undefined>(() => module.loaded());
+  useEffect(() => {
+    if (loaded !== undefined) return;
+    let shown = true;
+    module.load().then(
+      (value) => {
+        if (shown) setLoaded(value);
+      },
+      (error: unknown) => devLog("Couldn't load a view", error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [module, loaded]);
+  return loaded;
+}

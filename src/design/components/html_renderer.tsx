@@ -1,0 +1,57 @@
+import { Platform } from 'react-native';
+import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
+import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
+
+import { OutfitFamily } from '@/design/theme/text_theme_styles';
+
+export const HTML_BODY_FONT_SIZE = 18;
+
+/** The body text size; every other style comes from the HTML and the renderer. */
+const BASE_STYLE: MixedStyleDeclaration = { fontSize: HTML_BODY_FONT_SIZE, fontFamily: OutfitFamily.regular };
+
+/*
+ * The renderer keeps its defaults in `defaultProps`, which React 19 no longer
+ * applies to function components: they are passed explicitly here, with the
+ * app's fonts among the families it lets through.
+ */
+const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(OutfitFamily)];
+const FALLBACK_FONTS = {
+  'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
+  monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+  serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
+};
+const PARSER_OPTIONS = { decodeEntities: true };
+const NONE: never[] = [];
+const EMPTY = {};
+
+export interface HtmlRendererProps {
+  source: { html: string };
+  contentWidth: number;
+  renderersProps: Partial<RenderersProps>;
+}
+
+/**
+ * The HTML renderer with its parser stack, the heaviest library of the app:
+ * `HtmlView` requires this module on first use (a chunk of its own on the web).
+ */
+export function HtmlRenderer({ source, contentWidth, renderersProps }: HtmlRendererProps) {
+  return (
+    <RenderHTML
+      contentWidth={contentWidth}
+      source={source}
+      baseStyle={BASE_STYLE}
+      renderersProps={renderersProps}
+      systemFonts={SYSTEM_FONTS}
+      fallbackFonts={FALLBACK_FONTS}
+      htmlParserOptions={PARSER_OPTIONS}
+      emSize={14}
+      ignoredDomTags={NONE}
+      ignoredStyles={NONE}
+      tagsStyles={EMPTY}
+      classesStyles={EMPTY}
+      customHTMLElementModels={EMPTY}
+      enableUserAgentStyles
+      enableCSSInlineProcessing
+    />
+  );
+}
