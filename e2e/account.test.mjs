@@ -6,11 +6,6 @@ import { FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD, FIXTURE_USER_ID } from
 
 const NEW_PASSWORD = 'senha-nova-456';
 
-/** Opens a location from the console, as pages without a way in yet are opened. */
-async function push(page, location, args) {
-  await page.evaluate(([l, a]) => globalThis.__dedudozPush(l, a), [location, args]);
-}
-
 journey('"ESQUECI A SENHA" asks for a reset and names the address it went to', async ({ app, page, backend, screenshot }) => {
   await openSignIn(app, page);
   await app.tap(page.getByText('ESQUECI A SENHA', { exact: true }));
@@ -85,7 +80,15 @@ journey('changing the password: a wrong current one shows its message, the right
 journey('deleting the account with a reason lands on onboarding with nothing stored', async ({ app, page, backend, screenshot }) => {
   // Through the form: a stored session's start-up script would store it again on the reload below.
   await signInThroughForm(app, page);
-  await push(page, '/reason_for_the_exclusion_page');
+  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
+  await app.waitForText('Editar Perfil');
+  await app.tap(page.getByText('Editar Perfil', { exact: true }));
+  await app.waitForLocation('/profile_page/edit_profile');
+  await app.tap(page.getByTestId('edit-profile-delete'));
+  await app.waitForText('Tem certeza que deseja encerrar a jornada do seu melhor amigo?');
+  await screenshot('delete account sheet');
+  await app.tap(page.getByText('EXCLUIR CONTA', { exact: true }));
+  await app.waitForLocation('/reason_for_the_exclusion_page');
   await app.waitForText('Conta pra gente, qual o motivo da exclusão?');
   assert.equal(await page.getByTestId('reason-continue').isDisabled(), true);
   await app.tap(page.getByText('Tive problemas técnicos', { exact: true }));

@@ -13,6 +13,7 @@ import { JourneyUseCaseToken } from '@/features/journey/domain/usecases/journey_
 import { journeyListRoutes } from '@/features/journey/presentation/journey_list_routes';
 import { trailRoutes } from '@/features/journey/presentation/trail_routes';
 import { onboardingRoutes } from '@/features/onboarding/onboarding_routes';
+import { petProfileRoutes } from '@/features/pet/presentation/pet_profile/pet_profile_routes';
 import { petRoutes } from '@/features/pet/presentation/pet_routes';
 import { accountRoutes } from '@/features/profile/presentation/account_routes';
 import { profileRoutes } from '@/features/profile/presentation/profile_routes';
@@ -60,6 +61,7 @@ export const appRoutes: RouteTable = [
   ...accountRoutes,
   ...deleteAccountRoutes,
   ...petRoutes,
+  ...petProfileRoutes,
   ...onboardingRoutes,
   ...authRoutes,
   // Callers go to the literal location; the step segment is not read.

@@ -3,3 +3,4 @@ export { ChangePasswordCubit } from './cubit/change_password_cubit';
 export { ProfileCubit } from './cubit/profile_cubit';
 export { ChangePasswordPage } from './pages/change_password_page';
 export { ProfilePage } from './pages/profile_page';
+export { EditProfilePage } from './pages/edit_profile_page';

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+
+import { journey } from './support/journey.mjs';
+import { storeSessionOnce } from './support/session.mjs';
+import { FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
+
+async function openEditProfile(app, page) {
+  await storeSessionOnce(page);
+  await app.open('/');
+  await app.waitForLocation('/home');
+  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
+  await app.waitForText('Editar Perfil');
+  await app.tap(page.getByText('Editar Perfil', { exact: true }));
+  await app.waitForLocation('/profile_page/edit_profile');
+  await page.getByTestId('edit-profile-name').waitFor();
+}
+
+journey('the name and gender edited show on the profile tab, saved with the photo the user has', async ({ app, page, backend, pageErrors, screenshot }) => {
+  await openEditProfile(app, page);
+  await screenshot('edit profile');
+  const before = (await backend.state()).users[FIXTURE_USER_ID].user;
+
+  await page.getByTestId('edit-profile-name').fill('Ana Lima');
+  await app.tap(page.getByTestId('edit-profile-gender'));
+  await app.tap(page.getByTestId('edit-profile-gender-Prefiro não informar'));
+  await screenshot('edit profile changed');
+  await app.tap(page.getByRole('button', { name: 'SALVAR' }));
+  await app.waitForLocation('/profile_page');
+  await app.waitForText('Perfil atualizado com sucesso.');
+  await app.waitForText('Ana Lima');
+
+  const [update] = await backend.requests({ route: 'users.updateProfile' });
+  assert.equal(update.path, `users/update-profile/${FIXTURE_USER_ID}`);
+  // No photo was uploaded: the stored address is sent, never a blob that does not exist.
+  const expected = { gender: 'Prefiro não informar', fullname: 'Ana Lima' };
+  if (before.photoUrl) expected.photoUrl = before.photoUrl;
+  assert.deepEqual(update.body, expected);
+  await screenshot('profile tab after the edit');
+  assert.deepEqual(pageErrors.map((e) => e.message), []);
+});
+
+journey('leaving with a changed name asks first; "SAIR SEM SALVAR" sends nothing', async ({ app, page, backend, screenshot }) => {
+  await openEditProfile(app, page);
+  await page.getByTestId('edit-profile-name').fill('Ana Lima');
+  await app.tap(page.getByLabel('Voltar'));
+  await app.waitForText('Deseja salvar as alterações?');
+  await screenshot('discard changes');
+  await app.tap(page.getByTestId('discard-changes-leave'));
+  await app.waitForLocation('/profile_page');
+  assert.deepEqual(await backend.requests({ route: 'users.updateProfile' }), []);
+});
