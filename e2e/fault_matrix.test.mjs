@@ -19,8 +19,8 @@ const FAULTS = [
   ['401', { status: 401, body: { message: 'Não autorizado' } }],
   ['garbage text', { status: 200, text: '<html>não é JSON', contentType: 'application/json' }],
   ['{}', { status: 200, body: {} }],
-  // Chromium sends a GET again once when a kept-alive connection drops: drop that one too.
-  ['a dropped connection', { drop: true, times: 3 }],
+  // Chromium sends a GET again when a kept-alive connection drops: drop the tries too.
+  ['a dropped connection', { drop: true, times: 6 }],
   ['a 15 s delay', { delayMs: SLOW_MS }],
 ];
 

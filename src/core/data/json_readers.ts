@@ -5,6 +5,13 @@
  */
 export type JsonObject = Record<string, unknown>;
 
+// Read once: a global lookup per field costs more than the check itself on
+// some engines (and under Jest's sandbox), and these run for every field of a
+// large answer.
+const isArray = Array.isArray;
+const isSafeInteger = Number.isSafeInteger;
+const isFiniteNumber = Number.isFinite;
+
 export class JsonReadError extends Error {
   constructor(message: string) {
     super(message);
@@ -13,7 +20,7 @@ export class JsonReadError extends Error {
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 /** The value itself must be an object (a decoded body, a list element). */
@@ -26,6 +33,11 @@ export function asJsonObject(value: unknown, what = 'value'): JsonObject {
 
 function isAbsent(value: unknown): value is null | undefined {
   return value === undefined || value === null;
+}
+
+/** The element of a list that is not an object; the message is built only then. */
+function notAnObjectAt(what: string, index: number): JsonReadError {
+  return new JsonReadError(`${what}[${index}] is not a JSON object`);
 }
 
 export function readRequiredString(json: JsonObject, key: string): string {
@@ -62,7 +74,7 @@ export function readOptionalBool(json: JsonObject, key: string): boolean | undef
  */
 export function readInt(json: JsonObject, key: string): number {
   const value = json[key];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+  if (typeof value !== 'number' || !isSafeInteger(value)) {
     throw new JsonReadError(`"${key}" must be an integer`);
   }
   return value;
@@ -82,7 +94,7 @@ export function readOptionalInt(json: JsonObject, key: string): number | undefin
 export function readOptionalNumber(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (isAbsent(value)) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
+  if (typeof value !== 'number' || !isFiniteNumber(value)) {
     throw new JsonReadError(`"${key}" must be a number or absent`);
   }
   return value;
@@ -95,18 +107,30 @@ export function readObjectList<T>(
   read: (item: JsonObject) => T,
 ): T[] {
   const value = json[key];
-  if (!Array.isArray(value)) {
+  if (!isArray(value)) {
     throw new JsonReadError(`"${key}" must be a list`);
   }
-  return value.map((item, index) => read(asJsonObject(item, `"${key}"[${index}]`)));
+  return readElements(value, read, `"${key}"`);
+}
+
+/** A plain loop: no closure per element, and no message unless one fails. */
+function readElements<T>(list: readonly unknown[], read: (item: JsonObject) => T, what: string): T[] {
+  const n = list.length;
+  const out: T[] = [];
+  for (let i = 0; i < n; i++) {
+    const item = list[i];
+    if (!isJsonObject(item)) throw notAnObjectAt(what, i);
+    out.push(read(item));
+  }
+  return out;
 }
 
 /** The value itself must be a list of objects (a decoded body), each read by `read`. */
 export function asJsonObjectList<T>(value: unknown, read: (item: JsonObject) => T, what = 'value'): T[] {
-  if (!Array.isArray(value)) {
+  if (!isArray(value)) {
     throw new JsonReadError(`${what} is not a JSON list`);
   }
-  return value.map((item, index) => read(asJsonObject(item, `${what}[${index}]`)));
+  return readElements(value, read, what);
 }
 
 /** Like `readObjectList`, but absent or null gives the empty list. */
@@ -122,18 +146,28 @@ export function readObjectListOrEmpty<T>(
 export function readOptionalStringList(json: JsonObject, key: string): string[] | undefined {
   const value = json[key];
   if (isAbsent(value)) return undefined;
-  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) {
+  if (!isArray(value) || !allTexts(value)) {
     throw new JsonReadError(`"${key}" must be a list of texts or absent`);
   }
   return value as string[];
 }
 
+function allTexts(list: readonly unknown[]): boolean {
+  for (let i = 0; i < list.length; i++) {
+    if (typeof list[i] !== 'string') return false;
+  }
+  return true;
+}
+
 export function readObjectOrAbsent(json: JsonObject, key: string): JsonObject | undefined {
   const value = json[key];
   if (isAbsent(value)) return undefined;
-  return asJsonObject(value, `"${key}"`);
+  if (!isJsonObject(value)) throw new JsonReadError(`"${key}" is not a JSON object`);
+  return value;
 }
 
 export function readRequiredObject(json: JsonObject, key: string): JsonObject {
-  return asJsonObject(json[key], `"${key}"`);
+  const value = json[key];
+  if (!isJsonObject(value)) throw new JsonReadError(`"${key}" is not a JSON object`);
+  return value;
 }

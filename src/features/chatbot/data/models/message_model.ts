@@ -10,14 +10,16 @@ import { Message, MessageState, SenderType } from '../../domain/entities/message
 /** Cards are extras: a list that is missing, odd or has one bad element gives none. */
 function tolerantList<T>(value: unknown, read: (json: JsonObject) => T): T[] {
   if (!Array.isArray(value)) return [];
+  const cards: T[] = [];
   try {
-    return value.map((item) => {
-      if (!isJsonObject(item)) throw new JsonReadError('card is not an object');
-      return read(item);
-    });
+    for (const item of value as unknown[]) {
+      if (!isJsonObject(item)) return [];
+      cards.push(read(item));
+    }
   } catch {
     return [];
   }
+  return cards;
 }
 
 /** Fails with `JsonReadError` without a readable "createdAt" or with a "choices" that is not text. */

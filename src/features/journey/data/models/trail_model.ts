@@ -15,8 +15,11 @@ import { Difficulty } from '../../domain/entities/difficulty';
 import { Trail } from '../../domain/entities/trail';
 
 /** The first key that is present (not missing, not null) decides. */
-function firstPresent(json: JsonObject, keys: readonly string[]): string | undefined {
-  return keys.find((key) => json[key] !== undefined && json[key] !== null);
+function firstPresent(json: JsonObject, first: string, second: string): string | undefined {
+  const value = json[first];
+  if (value !== undefined && value !== null) return first;
+  const other = json[second];
+  return other !== undefined && other !== null ? second : undefined;
 }
 
 /**
@@ -30,8 +33,8 @@ function readCategoryId(json: JsonObject): string | undefined {
 }
 
 export function fromJson(json: JsonObject): Trail {
-  const descriptionKey = firstPresent(json, ['description', 'trailDescription']);
-  const durationKey = firstPresent(json, ['duration', 'readingTime']);
+  const descriptionKey = firstPresent(json, 'description', 'trailDescription');
+  const durationKey = firstPresent(json, 'duration', 'readingTime');
   const difficulty = json.difficulty;
   return new Trail({
     name: readRequiredString(json, 'name'),

@@ -14,7 +14,14 @@ export class Categories extends Data {
   readonly id: string;
 
   constructor(fields: CategoriesFields) {
-    super({ ...fields, qtdContent: 0 });
+    super({
+      name: fields.name,
+      description: fields.description,
+      qtdContent: 0,
+      progress: fields.progress,
+      imageUrlRectangular: fields.imageUrlRectangular,
+      imageUrlSquare: fields.imageUrlSquare,
+    });
     this.id = fields.id;
   }
 }

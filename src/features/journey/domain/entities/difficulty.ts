@@ -13,6 +13,9 @@ export class Difficulty {
 
   /** Matches the label exactly (case and accents included); anything else is easy. */
   static fromString(text: string | null | undefined): Difficulty {
-    return Difficulty.values.find((d) => d.label === text) ?? Difficulty.easy;
+    // Read for every trail of a list: plain comparisons, no closure.
+    if (text === Difficulty.medium.label) return Difficulty.medium;
+    if (text === Difficulty.hard.label) return Difficulty.hard;
+    return Difficulty.easy;
   }
 }

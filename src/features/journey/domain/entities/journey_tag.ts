@@ -12,6 +12,9 @@ export class JourneyTag {
 
   /** Matches the label exactly; anything else is no tag. */
   static fromString(text: string | null | undefined): JourneyTag | undefined {
-    return JourneyTag.values.find((t) => t.label === text);
+    // Read for every trail of the journey lists: plain comparisons, no closure.
+    if (text === JourneyTag.news.label) return JourneyTag.news;
+    if (text === JourneyTag.top10.label) return JourneyTag.top10;
+    return undefined;
   }
 }
