@@ -65,6 +65,7 @@ describe('app config', () => {
         './plugins/with_google_services_warning',
         '@react-native-firebase/messaging',
         './plugins/with_notification_icon',
+        'expo-image-picker',
       ]),
     );
   });

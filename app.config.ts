@@ -89,6 +89,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // The store's backup rules give way to ours (plugins/with_backup_rules).
       ['expo-secure-store', { configureAndroidBackup: false }],
       'expo-screen-orientation',
+      // Photos from the camera or the gallery; the picker records no video, so no microphone.
+      ['expo-image-picker', { microphonePermission: false }],
       ...(googleServicesFile === undefined
         ? ['./plugins/with_google_services_warning']
         : ['@react-native-firebase/app', '@react-native-firebase/crashlytics']),

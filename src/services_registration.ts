@@ -27,11 +27,13 @@ import { GoogleAuthService } from '@/services/auth/google_service';
 import { ClipboardWriterToken } from '@/services/clipboard/clipboard';
 import { createClipboardWriter } from '@/services/clipboard/clipboard_adapter';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
+import { type ImagePicker, ImagePickerToken } from '@/services/image_picker/image_picker';
 import { InAppUpdateClientToken } from '@/services/in_app_update/in_app_update_client';
 import { createInAppUpdateClient } from '@/services/in_app_update/in_app_update_client_adapter';
 import { LocalNotificationsServiceToken } from '@/services/local_notifications/local_notifications_service';
 import { LocalNotificationsServiceImpl } from '@/services/local_notifications/local_notifications_service_impl';
 import { MediaVolumeReaderToken } from '@/services/media_volume/media_volume_reader';
+import { type PictureEditor, PictureEditorToken } from '@/services/picture_editor/picture_editor';
 import type { PlatformServices } from '@/services/platform/platform_services';
 import { PreferenceStoreToken } from '@/services/preferences/preference_store';
 import { MessagingClientToken } from '@/services/push_notifications/messaging_client';
@@ -149,12 +151,18 @@ async function registerServices(locator: ServiceLocator, platform: PlatformServi
 const azureRepositoryModule = () => require('@/core/azure/azure_repository_impl') as typeof import('@/core/azure/azure_repository_impl');
 const blobStorageModule = () => require('@/core/azure/blob_storage_client') as typeof import('@/core/azure/blob_storage_client');
 const imageFileSystemModule = () => require('@/core/utils/image_file_system_adapter') as typeof import('@/core/utils/image_file_system_adapter');
+const imagePickerModule = () => require('@/services/image_picker/image_picker_adapter') as typeof import('@/services/image_picker/image_picker_adapter');
+const pictureEditorModule = () => require('@/services/picture_editor/picture_editor_adapter') as typeof import('@/services/picture_editor/picture_editor_adapter');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function registerSharedRepositories(locator: ServiceLocator): void {
   // The platform's picture files: one instance, created on first use.
   let imageFileSystem: ImageFileSystem | undefined;
   locator.registerFactory(ImageFileSystemToken, () => (imageFileSystem ??= imageFileSystemModule().createImageFileSystem()));
+  let imagePicker: ImagePicker | undefined;
+  locator.registerFactory(ImagePickerToken, () => (imagePicker ??= imagePickerModule().createImagePicker()));
+  let pictureEditor: PictureEditor | undefined;
+  locator.registerFactory(PictureEditorToken, () => (pictureEditor ??= pictureEditorModule().createPictureEditor()));
   locator.registerFactory(
     AzureRepositoryToken,
     () =>

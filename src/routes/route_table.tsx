@@ -66,7 +66,13 @@ export const appRoutes: RouteTable = [
   ...authRoutes,
   // Callers go to the literal location; the step segment is not read.
   rootRoute('/petRegister/:step', () => deferredPage(deferredPages, ({ PetRegisterPage }) => <PetRegisterPage />)),
+  rootRoute('/petRegisterSteps', (args) =>
+    deferredPage(deferredPages, ({ PetRegisterStepsPage, petCubit }) => (
+      <PetRegisterStepsPage cubit={petCubit()} generalPetId={args?.generalPetId} />
+    )),
+  ),
   rootRoute('/tools', () => deferredPage(deferredPages, ({ ToolsPage }) => <ToolsPage />)),
+  rootRoute('/image-editor', (bytes) => deferredPage(deferredPages, ({ ImageEditorPage }) => <ImageEditorPage imageBytes={bytes} />)),
   rootRoute('/custom-web-view', (args) =>
     deferredPage(deferredPages, ({ CustomWebView }) => <CustomWebView url={args.url} onUrlChange={args.onUrlChange} />),
   ),

@@ -49,6 +49,27 @@ describe('fake backend: accounts', () => {
     assert.equal((await post('login', { email, password: 'segredo1' })).status, 200);
   });
 
+  it('answers 206 to the profile of a new account until its first pet is registered', async () => {
+    const created = await (await post('register', { email: 'nova@exemplo.com.br', password: '123456', fullname: 'Nova' })).json();
+    const auth = { Authorization: `Bearer ${created.token}` };
+    const profile = () => fetch(`${backend.apiUrl}users/get-profile/${created.userId}`, { headers: auth });
+    assert.equal((await profile()).status, 206);
+
+    const group = await (await fetch(`${backend.apiUrl}register-general-pets/${created.userId}`, { method: 'POST', headers: auth })).json();
+    assert.equal((await profile()).status, 206);
+    const pet = await fetch(`${backend.apiUrl}pets/register-pet/${group.id}`, {
+      method: 'POST',
+      headers: { ...auth, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId: created.userId, name: 'Thor', specie: 'dog', main: true, interests: [] }),
+    });
+    assert.equal(pet.status, 201);
+    const answer = await profile();
+    assert.equal(answer.status, 200);
+    const body = await answer.json();
+    assert.equal(body.user.fullname, 'Nova');
+    assert.deepEqual(body.pets.map((p) => p.name), ['Thor']);
+  });
+
   it('accepts a reset for a known, percent-encoded address only', async () => {
     const ok = await post(`${encodeURIComponent(FIXTURE_ACCOUNT_EMAIL)}/reset-password`);
     assert.equal(ok.status, 200);

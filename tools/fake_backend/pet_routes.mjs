@@ -159,7 +159,7 @@ export const petRoutes = [
         ? { ...existing, user: { ...existing.user, generalPetID: id } }
         : {
             pets: [],
-            user: { email, generalPetID: id, pushAllow: false, fullname: '', photoUrl: null, phoneNumber: null, id: params.userId, nickname: null, gender: null },
+            user: { email, generalPetID: id, pushAllow: false, fullname: account.fullname ?? '', photoUrl: null, phoneNumber: null, id: params.userId, nickname: account.fullname || null, gender: null },
             maxPets: 3,
           };
       return { status: 201, body: { id } };

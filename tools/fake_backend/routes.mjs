@@ -27,8 +27,13 @@ export const routes = [
     path: 'users/get-profile/:userId',
     handle: ({ params, headers, state }) => {
       const userData = state.users[params.userId];
-      if (!userData) return notFound('Usuário não encontrado');
-      return refuseUnlessOwner(headers, state, params.userId) ?? { status: 200, body: userData };
+      const hasAccount = Object.values(state.accounts).some((account) => account.userId === params.userId);
+      if (!userData && !hasAccount) return notFound('Usuário não encontrado');
+      const refused = refuseUnlessOwner(headers, state, params.userId);
+      if (refused) return refused;
+      // An account without a registered pet: the app opens the pet wizard.
+      if (!userData || userData.pets.length === 0) return { status: 206, body: { message: 'Cadastro do pet pendente.' } };
+      return { status: 200, body: userData };
     },
   },
   {
@@ -53,7 +58,7 @@ export const routes = [
       if (email === null) return badRequest('Informe o email.');
       if (state.accounts[email]) return { status: 409, body: { message: 'Este email já está cadastrado.' } };
       const userId = crypto.randomUUID();
-      const account = { password: body.password ?? null, userId, token: `token-${userId}` };
+      const account = { password: body.password ?? null, userId, token: `token-${userId}`, fullname: body.fullname ?? '' };
       state.accounts[email] = account;
       return session(account);
     },

@@ -102,7 +102,7 @@ describe('fake backend', () => {
   });
 
   it('lets a journey replace fixture data, and reset restores it', async () => {
-    await control.setState({ users: {} });
+    await control.setState({ users: {}, accounts: {} });
     assert.equal((await api(`users/get-profile/${FIXTURE_USER_ID}`)).status, 404);
     await control.reset();
     assert.equal((await api(`users/get-profile/${FIXTURE_USER_ID}`)).status, 200);

@@ -21,10 +21,12 @@ export interface BackCustomButtonProps {
   icon: IconValue;
   /** Without it the current route is popped. */
   onPress?: PressHandler;
+  /** The icon's colour on a dark bar; the theme's on-surface colour otherwise. */
+  color?: string;
   testID?: string;
 }
 
-export function BackCustomButton({ icon, onPress, testID }: BackCustomButtonProps) {
+export function BackCustomButton({ icon, onPress, color = lightTheme.colors.onSurface, testID }: BackCustomButtonProps) {
   const navigation = useContext(NavigationContext);
   // Pages pop through the app's router, so its stack and pending pushes stay right.
   const router = useContext(RouterContext);
@@ -50,7 +52,7 @@ export function BackCustomButton({ icon, onPress, testID }: BackCustomButtonProp
       android_ripple={{ color: lightTheme.colors.surfaceDisabled, borderless: true }}
       style={styles.button}
     >
-      <AppIcon icon={icon} size={ICON_BUTTON_ICON_SIZE} color={lightTheme.colors.onSurface} />
+      <AppIcon icon={icon} size={ICON_BUTTON_ICON_SIZE} color={color} />
     </Pressable>
   );
 }

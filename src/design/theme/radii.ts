@@ -33,4 +33,6 @@ export const AppRadii = {
   editorTool: 0,
   /** Material 3's modal bottom sheet: its top corners. */
   sheetTop: 28,
+  /** Material 3's dialogs. */
+  dialog: 28,
 } as const;

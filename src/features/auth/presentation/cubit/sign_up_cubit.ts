@@ -1,0 +1,99 @@
+import { AlreadyTakenException, DataException, NetworkException } from '@/core/network/http/network_exceptions';
+import { SocketCodeError } from '@/core/network/http/socket_error_code';
+import { BaseCubit } from '@/core/state/base_cubit';
+import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { isProgrammingError } from '@/core/state/programming_error';
+import { RawState } from '@/core/state/raw_state';
+import { devLog } from '@/core/utils/dev_log';
+import type { AuthService } from '@/services/auth/auth_service';
+
+import { SignUpState } from './sign_up_state';
+import type { LoginPiloUseCase } from '../../domain/usecases/login_pilo_use_case';
+
+/** The waiting view stays up at least this long, however fast the backend answers. */
+export const SIGN_UP_MIN_WAIT_MS = 500;
+
+function exceptionOf(error: unknown): unknown {
+  if (error instanceof DataException && error.error instanceof NetworkException) return error.error;
+  return error;
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class SignUpCubit extends BaseCubit<SignUpState> {
+  constructor(
+    // Kept for the Google sign-up, which no screen offers yet.
+    readonly googleAuthService: AuthService,
+    private readonly loginUseCase: LoginPiloUseCase,
+    // Tests pass one they settle themselves.
+    private readonly wait: (ms: number) => Promise<void> = delay,
+  ) {
+    super(RawState.initial({ initialData: new SignUpState() }));
+  }
+
+  private get payload(): SignUpState {
+    return this.state.data ?? new SignUpState();
+  }
+
+  setEmail(email: string): void {
+    this.emitData(this.payload.copyWith({ email }));
+  }
+
+  setName(name: string): void {
+    this.emitData(this.payload.copyWith({ name }));
+  }
+
+  setPassword(password: string): void {
+    this.emitData(this.payload.copyWith({ password }));
+  }
+
+  toggleShowPassword(): void {
+    this.emitData(this.payload.copyWith({ showPassword: !this.payload.showPassword }));
+  }
+
+  reset(): void {
+    this.emitData(this.payload.copyWith({ hasValidate: false }));
+  }
+
+  /** Asks the backend whether the e-mail may be used; a taken one fails with `AlreadyTakenException`. */
+  async validateEmail(): Promise<void> {
+    this.emitData(this.payload.copyWith({ isLoading: true }));
+    try {
+      const accepted = await this.loginUseCase.validateEmail(this.payload.email ?? '');
+      this.emitData(this.payload.copyWith({ isLoading: false, hasValidate: accepted }));
+    } catch (error) {
+      this.fail(error, "Couldn't validate email");
+    }
+  }
+
+  async piloSignUp(): Promise<void> {
+    this.emitLoading({ data: this.payload.copyWith() });
+    try {
+      const { name, email, password } = this.payload;
+      await Promise.all([this.wait(SIGN_UP_MIN_WAIT_MS), this.loginUseCase.signUp(name ?? '', email ?? '', password ?? '')]);
+      this.emitSuccess();
+    } catch (error) {
+      this.fail(error, "Couldn't sign up");
+    }
+  }
+
+  private fail(error: unknown, line: string): void {
+    if (isProgrammingError(error)) throw error;
+    devLog(line, error);
+    // Every attempt sets its own failure, so the message always matches the last one.
+    this.emitError({ data: this.payload.copyWith({ isLoading: false }).withException(exceptionOf(error)) });
+  }
+
+  get isAlreadyTaken(): boolean {
+    return this.state.type === RawStateType.error && this.state.data?.exception instanceof AlreadyTakenException;
+  }
+
+  get isConnectionTimeout(): boolean {
+    const exception = this.state.data?.exception;
+    return (
+      this.state.type === RawStateType.error &&
+      exception instanceof NetworkException &&
+      exception.socketCodeError === SocketCodeError.connectionRefused
+    );
+  }
+}
