@@ -22,6 +22,8 @@ export const petProfileRoutes: readonly PageRoute[] = [
           )
         }
         param={param}
+        choosePhoto={P.choosePetPhoto}
+        dateWheel={P.DateWheelPicker}
       />
     )),
   ),

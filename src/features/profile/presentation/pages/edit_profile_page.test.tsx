@@ -157,7 +157,7 @@ describe('EditProfilePage', () => {
     expect(screen.queryByTestId('edit-profile-local-photo')).toBeNull();
   });
 
-  it('offers no photo change without the photo steps', async () => {
+  it('offers the photo change through the app\'s own row', async () => {
     const router = new Router([rootRoute('/', () => <Text>page splash</Text>), shellRoute((body) => <>{body}</>), tabRoute('/profile_page', 3, () => <Text>page profile</Text>), ...accountRoutes]);
     render(
       <NavigationContainer>
@@ -167,7 +167,7 @@ describe('EditProfilePage', () => {
     act(() => router.go('/profile_page'));
     act(() => void router.push('/profile_page/edit_profile'));
     await screen.findByTestId('edit-profile-name');
-    expect(screen.queryByText('ALTERAR FOTO')).toBeNull();
+    expect(screen.getByText('ALTERAR FOTO')).toBeTruthy();
   });
 
   it('"Excluir conta" confirms in a sheet before the reasons page', async () => {
