@@ -12,6 +12,7 @@ import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
 import { registerCategoryProviderFeature } from '@/features/category_provider/category_provider_registration';
 import { registerChatbotFeature } from '@/features/chatbot/chatbot_registration';
 import { registerContactUsFeature } from '@/features/contact_us/contact_us_registration';
+import { registerDeleteAccountFeature } from '@/features/delete_account/delete_account_registration';
 import { registerFaqFeature } from '@/features/faq/faq_registration';
 import { registerHomeFeature } from '@/features/home/home_registration';
 import { registerJourneyFeature } from '@/features/journey/journey_registration';
@@ -81,6 +82,7 @@ export async function serviceInitServiceLocator(
   registerProfileFeature(locator);
   registerPetFeature(locator);
   registerBreedsFeature(locator);
+  registerDeleteAccountFeature(locator);
   registerHomeFeature(locator);
   registerChatbotFeature(locator);
   // ---- one call per feature goes here ----

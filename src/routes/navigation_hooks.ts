@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import type { LocationArgs, LocationArgsTuple, LocationNavigation } from './locations';
+import type { Location, LocationArgs, LocationArgsTuple, LocationNavigation } from './locations';
 import type { BackHandlerFn, Router } from './navigation_router';
 import { RouterContext, useRouteKey } from './route_context';
 import type { StackEntry } from './stack_model';
@@ -63,4 +63,25 @@ export function useShellBackRule(fn: BackHandlerFn): void {
   const key = useRouteKey();
   const latest = useLatest(fn);
   useEffect(() => router.setShellBackRule(key, () => latest.current()), [router, key, latest]);
+}
+
+/**
+ * Runs `fn` each time `location` comes back on top (not on its first showing):
+ * a tab that stays mounted below other pages reloads this way when it is shown again.
+ */
+export function useOnLocationShownAgain(location: Location, fn: () => void): void {
+  const router = useContext(RouterContext);
+  const latest = useRef(fn);
+  useEffect(() => {
+    latest.current = fn;
+  });
+  useEffect(() => {
+    if (router === null) return;
+    let shown = router.location === location;
+    return router.subscribe(() => {
+      const now = router.location === location;
+      if (now && !shown) latest.current();
+      shown = now;
+    });
+  }, [router, location]);
 }

@@ -7,6 +7,7 @@ import { articleRoutes } from '@/features/article/presentation/article_routes';
 import { authRoutes } from '@/features/auth/presentation/auth_routes';
 import { CategoryUseCaseToken } from '@/features/category_provider/domain/usecases/category_use_case';
 import { contactUsRoutes } from '@/features/contact_us/presentation/contact_us_routes';
+import { deleteAccountRoutes } from '@/features/delete_account/presentation/delete_account_routes';
 import { faqRoutes } from '@/features/faq/presentation/faq_routes';
 import { GetHomeDataUseCaseToken } from '@/features/home/domain/usecases/get_home_data_use_case';
 import { RootPage } from '@/features/home/presentation/root_page';
@@ -14,7 +15,9 @@ import { JourneyUseCaseToken } from '@/features/journey/domain/usecases/journey_
 import { journeyListRoutes } from '@/features/journey/presentation/journey_list_routes';
 import { trailRoutes } from '@/features/journey/presentation/trail_routes';
 import { onboardingRoutes } from '@/features/onboarding/onboarding_routes';
+import { petProfileRoutes } from '@/features/pet/presentation/pet_profile/pet_profile_routes';
 import { petRoutes } from '@/features/pet/presentation/pet_routes';
+import { accountRoutes } from '@/features/profile/presentation/account_routes';
 import { profileRoutes } from '@/features/profile/presentation/profile_routes';
 import { SplashScreenPage } from '@/features/splash_screen/presentation/splash_screen_page';
 
@@ -57,7 +60,10 @@ export const appRoutes: RouteTable = [
     deferredPage(deferredPages, ({ ChatCubitToken, ChatPage }) => <ChatPage cubit={serviceLocator.get(ChatCubitToken)} />),
   ),
   ...profileRoutes,
+  ...accountRoutes,
+  ...deleteAccountRoutes,
   ...petRoutes,
+  ...petProfileRoutes,
   ...onboardingRoutes,
   ...authRoutes,
   // Callers go to the literal location; the step segment is not read.

@@ -1,4 +1,4 @@
-// The profile's and the pets' REST routes: password check and change, the
+// The profile's and the pets' REST routes: password check and change, account deletion, the
 // owner's pets, pet update, removal and registration (with the pet limit),
 // the pet group and the breeds. Every id in a path is checked against the
 // bearer token's user (ownership.mjs).
@@ -51,6 +51,24 @@ export const petRoutes = [
       }
       userData.user = { ...userData.user, ...pick(body, USER_FIELDS) };
       return ok('Perfil atualizado.');
+    },
+  },
+  {
+    name: 'users.deleteAccount',
+    method: 'POST',
+    path: 'delete-account/:userId',
+    handle: ({ params, headers, body, state }) => {
+      if (!state.users[params.userId]) return notFound('Usuário não encontrado');
+      const refused = refuseUnlessOwner(headers, state, params.userId);
+      if (refused) return refused;
+      if (typeof body?.cancelReason !== 'string' || body.cancelReason === '') {
+        return { status: 400, body: { message: 'Informe o motivo.' } };
+      }
+      delete state.users[params.userId];
+      for (const [email, account] of Object.entries(state.accounts)) {
+        if (account.userId === params.userId) delete state.accounts[email];
+      }
+      return ok('Conta excluída.');
     },
   },
   {

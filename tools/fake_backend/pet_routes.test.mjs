@@ -57,6 +57,7 @@ describe('fake backend: profile, pets and breeds', () => {
       [`register-general-pets/${OTHER_USER_ID}`, 'POST'],
       [`users/update-profile/${OTHER_USER_ID}`, 'PUT', { id: OTHER_USER_ID, password: 'x' }],
       [`verify-password/${OTHER_USER_ID}/x`, 'GET'],
+      [`delete-account/${OTHER_USER_ID}`, 'POST', { cancelReason: 'Outro' }],
       [`pets/change-main-pet/${OTHER_PET_ID}/${FIXTURE_PET_GROUP_ID}`, 'PUT'],
       [`pets/change-main-pet/${OTHER_PET_ID}/${OTHER_PET_GROUP_ID}`, 'PUT'],
     ];
@@ -80,6 +81,16 @@ describe('fake backend: profile, pets and breeds', () => {
     });
     assert.equal(changed.status, 200);
     assert.equal((await check('nova senha/?#')).status, 200);
+  });
+
+  it('deletes the account with a reason only, and its session with it', async () => {
+    assert.equal((await api(`delete-account/${FIXTURE_USER_ID}`, { method: 'POST', body: {} })).status, 400);
+    const deleted = await api(`delete-account/${FIXTURE_USER_ID}`, { method: 'POST', body: { cancelReason: 'Outro' } });
+    assert.equal(deleted.status, 200);
+    const [, record] = await control.requests({ route: 'users.deleteAccount' });
+    assert.deepEqual(record.body, { cancelReason: 'Outro' });
+    assert.equal((await api(`users/get-profile/${FIXTURE_USER_ID}`)).status, 404);
+    assert.equal((await control.state()).users[FIXTURE_USER_ID], undefined);
   });
 
   it('updates a pet and refuses to remove the main pet with 406', async () => {

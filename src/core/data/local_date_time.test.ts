@@ -1,4 +1,6 @@
-import { formatDayMonthYear, formatLocalDateTime, LocalDateTime, parseLocalDateTime } from './local_date_time';
+import * as fc from 'fast-check';
+
+import { formatDayMonthYear, formatLocalDateTime, LocalDateTime, parseDayMonthYear, parseLocalDateTime } from './local_date_time';
 
 describe('local date-times', () => {
   function fields(date: Date | undefined): number[] | undefined {
@@ -83,5 +85,29 @@ describe('LocalDateTime.now', () => {
   it('never gives the same time twice', () => {
     const times = Array.from({ length: 50 }, () => LocalDateTime.now());
     times.slice(1).forEach((time, i) => expect(time.compareTo(times[i]!)).toBeGreaterThan(0));
+  });
+});
+
+describe('parseDayMonthYear', () => {
+  it.each<[string, number[] | undefined]>([
+    ['07/03/2024', [2024, 2, 7]],
+    ['7/3/2024', [2024, 2, 7]],
+    [' 31/12/1980 ', [1980, 11, 31]],
+    ['', undefined],
+    ['31/02/2024', undefined],
+    ['2024-03-07', undefined],
+    ['07/03/24', undefined],
+  ])('reads %p', (text, fields) => {
+    const date = parseDayMonthYear(text);
+    expect(date === undefined ? undefined : [date.getFullYear(), date.getMonth(), date.getDate()]).toEqual(fields);
+  });
+
+  it('reads back every date it writes', () => {
+    fc.assert(
+      fc.property(fc.date({ min: new Date(1000, 0, 1), max: new Date(9999, 11, 31), noInvalidDate: true }), (date) => {
+        const read = parseDayMonthYear(formatDayMonthYear(date));
+        expect(read && formatDayMonthYear(read)).toBe(formatDayMonthYear(date));
+      }),
+    );
   });
 });

@@ -1,8 +1,11 @@
 import { InitializerUseCaseToken } from '@/core/initializer/initializer_use_case';
 import { serviceLocator } from '@/core/service_locator/service_locator';
+import { deferredPage } from '@/design/components/deferred_module';
 import { rootRoute, type PageRoute } from '@/routes/route_types';
 import { GoogleAuthServiceToken } from '@/services/auth/auth_service';
 
+import { authPages } from './auth_pages_loader';
+import { ForgetPasswordCubitToken } from './cubit/forget_password_cubit';
 import { SignInCubit } from './cubit/sign_in_cubit';
 import { SignUpCubit } from './cubit/sign_up_cubit';
 import { SignInPage } from './pages/sign_in_page';
@@ -29,4 +32,10 @@ export const authRoutes: readonly PageRoute[] = [
       }
     />
   )),
+  rootRoute('/forgetPassword', () =>
+    deferredPage(authPages, (P) => <P.ForgetPasswordPage cubit={serviceLocator.get(ForgetPasswordCubitToken)} />),
+  ),
+  rootRoute('/recoverEmailSent/:email', (args) =>
+    deferredPage(authPages, (P) => <P.EmailSentFeedbackPage email={args?.email ?? ''} />),
+  ),
 ];

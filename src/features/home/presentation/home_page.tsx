@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,8 +18,7 @@ import { Space } from '@/design/theme/spacing';
 import { AllCategoriesInProgressView } from '@/features/category_provider/presentation/components/all_categories_in_progress_view';
 import { CategoryCardProgress } from '@/features/category_provider/presentation/components/category_card_progress';
 import { CATEGORY_DETAIL_LOCATION } from '@/features/journey/presentation/trail_locations';
-import { useBackInterceptor, useRouter } from '@/routes/navigation_hooks';
-import { RouterContext } from '@/routes/route_context';
+import { useBackInterceptor, useOnLocationShownAgain, useRouter } from '@/routes/navigation_hooks';
 import * as AnalyticsEvent from '@/services/analytics/analytics_event';
 import { LifecycleStage } from '@/services/analytics/analytics_event';
 
@@ -33,24 +32,6 @@ import { UpdateAppDialogView } from './update_app_dialog_view';
 
 const HOME_LOCATION = '/home';
 const EXTERNAL_BANNER_HEIGHT = 136;
-
-/** Runs `fn` each time the home tab comes back on top (not on the first showing). */
-function useOnHomeShownAgain(fn: () => void): void {
-  const router = useContext(RouterContext);
-  const latest = useRef(fn);
-  useEffect(() => {
-    latest.current = fn;
-  });
-  useEffect(() => {
-    if (router === null) return;
-    let shown = router.location === HOME_LOCATION;
-    return router.subscribe(() => {
-      const now = router.location === HOME_LOCATION;
-      if (now && !shown) latest.current();
-      shown = now;
-    });
-  }, [router]);
-}
 
 interface HomeViewProps {
   data: HomeState;
@@ -160,7 +141,7 @@ export function HomePage({ cubit }: { cubit: HomeCubit }) {
       });
     });
   });
-  useOnHomeShownAgain(() => {
+  useOnLocationShownAgain(HOME_LOCATION, () => {
     if (HomeReload.consume()) load();
   });
   const state = useCubitState(cubit);

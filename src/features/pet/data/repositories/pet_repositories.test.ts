@@ -79,6 +79,19 @@ describe('PetProfileRepositoryImpl and PetProfileUseCase', () => {
     expect(JSON.parse(backend.requests[0].body)).toEqual({ userId: 'u1' });
   });
 
+  it.each([
+    ['an update', 'PUT', 'pets/update-pet/p2', (u: PetProfileUseCase, pet: Pet) => u.updatePet(pet.copyWith({ name: 'Jabu' })), ['Pet p1', 'Jabu']],
+    ['a deletion', 'DELETE', 'pets/remove-pet/u1/p2', (u: PetProfileUseCase, pet: Pet) => u.deletePet(pet), ['Pet p1']],
+  ])('reports %s the server accepted as done when only the reload fails, and stores the change', async (_, method, path, act, names) => {
+    const before = new UserData([Pet.fromJson(petJson('p1', { mainPet: true })), Pet.fromJson(petJson('p2'))], userDataFixture().user, 3);
+    await world.secure.setUserData(before);
+    backend.answer(method, path, { status: 200 });
+    backend.answer('GET', 'users/get-profile/u1', { status: 500 });
+    await act(useCase(), before.pets[1]);
+    expect((await world.secure.userData())!.pets.map((p) => p.name)).toEqual(names);
+    expect(world.logLines).toContain("Couldn't reload the account after a pet change");
+  });
+
   it('hands a 406 on as "notAcceptable" and keeps the stored record', async () => {
     const before = userDataFixture();
     await world.secure.setUserData(before);

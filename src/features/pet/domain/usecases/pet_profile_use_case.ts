@@ -1,6 +1,7 @@
 import type { Pet } from '@/core/data/pet';
-import type { UserData } from '@/core/data/user_data';
+import { UserData } from '@/core/data/user_data';
 import { token } from '@/core/service_locator/service_locator';
+import { devLog } from '@/core/utils/dev_log';
 import { storedUserData } from '@/features/journey/domain/usecases/session';
 import type { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
@@ -23,13 +24,28 @@ export class PetProfileUseCase {
   async updatePet(pet: Pet): Promise<void> {
     await this.repository.updatePet(pet.id, pet.toJson());
     const userData = await storedUserData(this.secureStorage);
-    await this.updateUser(userData.user.id);
+    await this.refreshAfterChange(userData, (pets) => pets.map((p) => (p.id === pet.id ? pet : p)));
   }
 
   async deletePet(pet: Pet): Promise<void> {
     const userData = await storedUserData(this.secureStorage);
     await this.repository.delete(pet.id, userData.user.id);
-    await this.updateUser(userData.user.id);
+    await this.refreshAfterChange(userData, (pets) => pets.filter((p) => p.id !== pet.id));
+  }
+
+  /**
+   * The backend has accepted the change, so it is not reported as failed when
+   * only the reload after it fails (a retry would repeat a done change): the
+   * stored record then takes the change itself until the next session restore
+   * reads the server's again.
+   */
+  private async refreshAfterChange(userData: UserData, change: (pets: Pet[]) => Pet[]): Promise<void> {
+    try {
+      await this.updateUser(userData.user.id);
+    } catch (error) {
+      devLog("Couldn't reload the account after a pet change", error);
+      await this.secureStorage.setUserData(new UserData(change(userData.pets), userData.user, userData.maxPets));
+    }
   }
 
   /** The server's record replaces the stored one, so the session's pets follow the change. */

@@ -55,6 +55,11 @@ describe('ProfileRepositoryImpl.verifyPassword', () => {
     expect(backend.requests.map((r) => r.path)).toEqual([encodedPath]);
   });
 
+  it('answers false for a 2xx whose body is false', async () => {
+    backend.answer('GET', encodedPath, { status: 200, body: false });
+    await expect(repository().verifyPassword('u1', password)).resolves.toBe(false);
+  });
+
   it.each([400, 401, 500])(
     'fails a %i with a plain error without cause, and neither the log, the console nor a crash report holds the path',
     async (status) => {

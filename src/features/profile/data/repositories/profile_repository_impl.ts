@@ -26,7 +26,8 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   async verifyPassword(id: string, password: string): Promise<boolean> {
     try {
       const result = await this.http.get(`verify-password/${pathSegment(id)}/${pathSegment(password)}`);
-      return isSuccess(result);
+      // A 2xx whose body is false is the backend's own "wrong password".
+      return isSuccess(result) && result.data !== false;
     } catch {
       devLog("Couldn't verify password");
       throw new Error("Couldn't verify password");

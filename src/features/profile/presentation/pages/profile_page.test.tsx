@@ -30,6 +30,17 @@ describe('ProfilePage', () => {
     expect(world.sent()).toEqual(['GET users/get-profile/u1']);
   });
 
+  it('loads again each time the tab is shown again, so a save elsewhere shows on return', async () => {
+    world.backend.answer('GET', 'users/get-profile/u1', { status: 200, body: profileJson() });
+    const router = world.render('/profile_page');
+    await screen.findByText('Ana Souza');
+    act(() => void router.push('/tools'));
+    world.backend.answer('GET', 'users/get-profile/u1', { status: 200, body: profileJson({ fullname: 'Ana Lima' }) });
+    act(() => router.go('/profile_page'));
+    expect(await screen.findByText('Ana Lima')).toBeTruthy();
+    expect(world.sent()).toEqual(['GET users/get-profile/u1', 'GET users/get-profile/u1']);
+  });
+
   it('shows the error view on a failed load, and its retry loads again', async () => {
     world.backend.answer('GET', 'users/get-profile/u1', { status: 500 });
     world.render('/profile_page');

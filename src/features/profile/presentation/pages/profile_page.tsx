@@ -10,7 +10,7 @@ import { ShareBanner } from '@/design/components/share_banner';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { outfit } from '@/design/theme/text_theme_styles';
-import { useRouter } from '@/routes/navigation_hooks';
+import { useOnLocationShownAgain, useRouter } from '@/routes/navigation_hooks';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 
@@ -25,10 +25,11 @@ import type { ProfileState } from '../cubit/profile_state';
 
 const profileRoute = new AnalyticsRoute(AnalyticsRouteEnum.profile);
 
-/** "/profile_page": the fourth tab. Each new page object (the tab opened again) reloads. */
+/** "/profile_page": the fourth tab. It reloads each time it is shown again (a save elsewhere goes back to it). */
 export function ProfilePage({ cubit }: { cubit: ProfileCubit }) {
   useAnalytics(profileRoute);
   usePageCubit(cubit, (c) => void c.init());
+  useOnLocationShownAgain('/profile_page', () => void cubit.init());
   const state = useCubitState(cubit);
   return (
     <View testID="profile-page" style={styles.page}>

@@ -1,0 +1,66 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
+import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { usePageCubit } from '@/core/state/use_page_cubit';
+import { BackCustomButton } from '@/design/components/back_custom_button';
+import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { FilledCustomButton } from '@/design/components/filled_custom_button';
+import { TextCustomFormField } from '@/design/components/text_custom_form_field';
+import { AppColors } from '@/design/theme/app_colors';
+import { Space } from '@/design/theme/spacing';
+import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { useRouter } from '@/routes/navigation_hooks';
+
+import type { ForgetPasswordCubit } from '../cubit/forget_password_cubit';
+
+const EMAIL_HINT = 'exemplo@email.com';
+
+export function ForgetPasswordPage({ cubit }: { cubit: ForgetPasswordCubit }) {
+  const router = useRouter();
+  const state = useCubitState(cubit);
+  usePageCubit(cubit);
+
+  useCubitListener(cubit, (next) => {
+    if (next.type === RawStateType.success && next.data !== undefined) {
+      void router.push('/recoverEmailSent/:email', { email: next.data.email ?? '' });
+    }
+  });
+
+  const payload = state.data;
+  const showError = payload?.email !== undefined && !payload.isEmailValid;
+  const canSend = payload !== undefined && payload.isEmailValid && state.type !== RawStateType.loading;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      <CustomAppBar leading={<BackCustomButton icon="arrow_back" />} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <Text style={styles.title}>Esqueceu a senha?</Text>
+        <Text style={styles.text}>Insira seu email para receber um link para resetar a sua senha.</Text>
+        <Text style={styles.label}>Email</Text>
+        <TextCustomFormField
+          testID="forget-password-email"
+          value={payload?.email ?? ''}
+          keyboardType="email-address"
+          hintText={EMAIL_HINT}
+          textCapitalization="none"
+          maxLines={1}
+          errorText={showError ? 'Insira um e-mail válido.' : undefined}
+          onChanged={(text) => cubit.setEmail(text)}
+        />
+        <View style={styles.gap} />
+        <FilledCustomButton testID="forget-password-send" text="Enviar" onPress={() => cubit.submit()} disabled={!canSend} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { paddingHorizontal: Space.l, paddingBottom: Space.xxl },
+  title: { ...TextThemeStyles.headlineMedium, color: AppColors.textDark, marginTop: Space.l },
+  text: { ...TextThemeStyles.bodyLarge, color: AppColors.textGrey, marginTop: Space.s, marginBottom: Space.xxl },
+  label: { ...TextThemeStyles.labelMedium, color: AppColors.textDark, marginBottom: Space.s },
+  gap: { height: Space.xxl },
+});

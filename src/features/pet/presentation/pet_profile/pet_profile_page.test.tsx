@@ -1,0 +1,255 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { AzureRepositoryToken, type AzureRepository } from '@/core/azure/azure_repository';
+import { UserData } from '@/core/data/user_data';
+import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { HomeReload } from '@/core/state/home_reload';
+import { OverlayHosts } from '@/design/components/overlay_hosts';
+import type { ChoosePhoto, DateWheelProps } from '@/design/components/photo_steps';
+import { releaseTouches } from '@/design/components/tap_once';
+import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
+import { GetBreedsUseCaseToken } from '@/features/breeds/domain/usecases/get_breeds_use_case';
+import { EditPetField, type EditPetParam } from '@/features/pet/domain/entities/edit_pet_param';
+import { registerProfileFeature } from '@/features/profile/profile_registration';
+import { Router } from '@/routes/navigation_router';
+import { RouterContext } from '@/routes/route_context';
+import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
+import { AppRouter } from '@/routes/router';
+import { AppInfo, AppInfoToken } from '@/services/app_info/app_info';
+import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
+import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
+import { profileJson } from '@/test_support/profile_json';
+import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
+
+import { PetProfileCubit } from './pet_profile_cubit';
+import { PetProfilePage } from './pet_profile_page';
+import { GetSubjectsUseCaseToken } from '../../domain/usecases/get_subjects_use_case';
+import { PetProfileImageUseCaseToken } from '../../domain/usecases/pet_profile_image_use_case';
+import { PetProfileUseCaseToken } from '../../domain/usecases/pet_profile_use_case';
+import { registerPetFeature } from '../../pet_registration';
+
+/** Wheels that jump to one date; the page's part is what it does with the date. */
+function FakeDateWheel({ onChanged }: DateWheelProps) {
+  return (
+    <>
+      <Pressable testID="wheel-future" onPress={() => onChanged(new Date(new Date().getFullYear() + 1, 0, 1))} />
+      <Pressable testID="wheel-2020" onPress={() => onChanged(new Date(2020, 4, 17))} />
+    </>
+  );
+}
+const choosePhoto = jest.fn<Promise<void>, Parameters<ChoosePhoto>>();
+
+const backend = new LocalBackend();
+const world = setUpRepositoryTestWorld(backend);
+
+const petJson = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  name: `Pet ${id}`,
+  specie: 'dog',
+  weight: '8',
+  mainPet: false,
+  birthDate: '2022-01-10T00:00:00.000',
+  breed: 'Beagle',
+  gender: 'Macho',
+  interests: ['1'],
+  ...extra,
+});
+
+const azure: AzureRepository = { sendImage: async () => undefined, getImage: async () => 'http://blob.test/p?' };
+
+async function signIn(pets: Record<string, unknown>[]) {
+  const account = profileJson();
+  account.pets = pets;
+  await world.secure.setUserData(UserData.fromMap(account));
+  backend.answer('GET', 'users/get-profile/u1', { status: 200, body: account });
+  return (await world.secure.userData())!;
+}
+
+beforeEach(() => {
+  HomeReload.homeNeedsReload = false;
+  serviceLocator.registerFactory(HttpWrapperToken, () => httpWrapperAt(backend.baseUrl));
+  serviceLocator.registerSingleton(AzureRepositoryToken, azure);
+  serviceLocator.registerSingleton(AppInfoToken, new AppInfo(new FakePackageInfoSource()));
+  registerBreedsFeature(serviceLocator);
+  registerPetFeature(serviceLocator);
+  registerProfileFeature(serviceLocator);
+  backend.answer('GET', 'breed/top-3-breeds', {
+    status: 200,
+    body: { top3: { dogs: [{ name: 'Beagle' }, { name: 'Poodle' }] }, otherBreeds: { dogs: [{ name: 'Pug' }] } },
+  });
+});
+
+async function openProfile(param: EditPetParam) {
+  const router = new Router([
+    rootRoute('/', () => <Text>page splash</Text>),
+    shellRoute((body) => <>{body}</>),
+    tabRoute('/home', 0, () => <Text>page home</Text>),
+    rootRoute('/my_pet_page', () => <Text>page my pets</Text>),
+    rootRoute('/my_pet_page/pet-profile', (p) => (
+      <PetProfilePage
+        cubit={
+          new PetProfileCubit(
+            serviceLocator.get(GetBreedsUseCaseToken),
+            serviceLocator.get(PetProfileUseCaseToken),
+            serviceLocator.get(PetProfileImageUseCaseToken),
+            serviceLocator.get(GetSubjectsUseCaseToken),
+          )
+        }
+        param={p}
+        choosePhoto={choosePhoto}
+        dateWheel={FakeDateWheel}
+      />
+    )),
+  ]);
+  render(
+    <NavigationContainer>
+      <AppRouter router={router} />
+      <RouterContext.Provider value={router}>
+        <OverlayHosts />
+      </RouterContext.Provider>
+    </NavigationContainer>,
+  );
+  act(() => router.go('/home'));
+  act(() => void router.push('/my_pet_page'));
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = router.push('/my_pet_page/pet-profile', param);
+  });
+  await screen.findByTestId('pet-profile-name');
+  act(() => releaseTouches());
+  return { router, result };
+}
+
+const saveButton = () => screen.queryByTestId('pet-profile-save');
+const puts = () => backend.requests.filter((r) => r.method === 'PUT').map((r) => JSON.parse(r.body) as Record<string, unknown>);
+
+describe('PetProfilePage', () => {
+  it('shows the save bar for another sex only, and hides it again for the pet\'s own', async () => {
+    const userData = await signIn([petJson('p1', { mainPet: true }), petJson('p2')]);
+    await openProfile({ pet: userData.pets[1] });
+    expect(saveButton()).toBeNull();
+    fireEvent.press(screen.getByTestId('pet-profile-sex'));
+    fireEvent.press(screen.getByTestId('pet-profile-sex-Fêmea'));
+    expect(saveButton()).not.toBeNull();
+    fireEvent.press(screen.getByTestId('pet-profile-sex'));
+    fireEvent.press(screen.getByTestId('pet-profile-sex-Macho'));
+    expect(saveButton()).toBeNull();
+  });
+
+  it('takes digits with a comma or point in "Peso", up to 6, and saves a comma as a point keeping the own breed and missing date', async () => {
+    const userData = await signIn([petJson('p1', { mainPet: true }), petJson('p2', { breed: 'Vira-lata caramelo', birthDate: null })]);
+    backend.answer('PUT', 'pets/update-pet/p2', { status: 200 });
+    const { router, result } = await openProfile({ pet: userData.pets[1] });
+    const weight = () => screen.getByTestId('pet-profile-weight');
+    expect(screen.getByTestId('pet-profile-birth-date').props.value).toBe('');
+    expect(screen.getByTestId('pet-profile-breed').props.value).toBe('Vira-lata caramelo');
+
+    fireEvent.changeText(weight(), '9,5');
+    fireEvent.changeText(weight(), '9,5kg');
+    fireEvent.changeText(weight(), '9,5000');
+    fireEvent.changeText(weight(), '9,50001');
+    expect(weight().props.value).toBe('9,5000');
+    fireEvent.changeText(weight(), '9,5');
+
+    fireEvent.press(saveButton()!);
+    await expect(result).resolves.toBe(true);
+    expect(router.location).toBe('/my_pet_page');
+    expect(puts()).toEqual([expect.objectContaining({ weight: '9.5', breed: 'Vira-lata caramelo', birthDate: null })]);
+    expect(HomeReload.homeNeedsReload).toBe(true);
+    await screen.findByText('Perfil atualizado com sucesso.');
+  });
+
+  it('takes the breed chosen in the sheet as the field\'s text and a change', async () => {
+    const userData = await signIn([petJson('p1', { mainPet: true })]);
+    await openProfile({ pet: userData.pets[0] });
+    fireEvent.press(screen.getByTestId('pet-profile-breed-button'));
+    await screen.findByTestId('breeds-modal');
+    fireEvent.press(screen.getByTestId('breed-option-Poodle'));
+    await waitFor(() => expect(screen.getByTestId('pet-profile-breed').props.value).toBe('Poodle'));
+    expect(saveButton()).not.toBeNull();
+  });
+
+  it('shows "Insira o nome." and disables the save for an empty name', async () => {
+    const userData = await signIn([petJson('p1', { mainPet: true })]);
+    await openProfile({ pet: userData.pets[0] });
+    fireEvent.changeText(screen.getByTestId('pet-profile-name'), '');
+    expect(screen.getByText('Insira o nome.')).toBeTruthy();
+    expect(saveButton()!.props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('refuses a birth date after today under the field and in the save; a past one saves', async () => {
+    const userData = await signIn([petJson('p1', { mainPet: true })]);
+    backend.answer('PUT', 'pets/update-pet/p1', { status: 200 });
+    await openProfile({ pet: userData.pets[0] });
+    fireEvent.press(screen.getByTestId('pet-profile-birth-date-button'));
+    fireEvent.press(await screen.findByTestId('wheel-future'));
+    expect(screen.getAllByText('Data de nascimento inválida').length).toBeGreaterThan(0);
+    expect(saveButton()!.props.accessibilityState?.disabled).toBe(true);
+
+    fireEvent.press(screen.getByTestId('wheel-2020'));
+    expect(screen.getByTestId('pet-profile-birth-date').props.value).toBe('17/05/2020');
+    expect(saveButton()!.props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it('puts a new photo into the form and counts it as a change', async () => {
+    choosePhoto.mockImplementation(async (_router: unknown, onPhoto: (path: string) => void) => onPhoto('file:///tmp/nova.jpg'));
+    const userData = await signIn([petJson('p1', { mainPet: true })]);
+    await openProfile({ pet: userData.pets[0] });
+    fireEvent.press(screen.getByTestId('pet-profile-change-photo'));
+    await screen.findByTestId('pet-profile-local-photo');
+    expect(saveButton()).not.toBeNull();
+  });
+
+  it('refuses to delete the only pet without a request', async () => {
+    const userData = await signIn([petJson('p1', { mainPet: true })]);
+    await openProfile({ pet: userData.pets[0] });
+    fireEvent.press(screen.getByTestId('pet-profile-delete'));
+    await screen.findByText('Não é possível excluir o perfil');
+    expect(backend.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
+  });
+
+  it('tells the main pet cannot be deleted, and deletes another one going to the redirect', async () => {
+    const userData = await signIn([petJson('p1', { mainPet: true }), petJson('p2')]);
+    backend.answer('DELETE', 'pets/remove-pet/u1/p1', { status: 406 });
+    await openProfile({ pet: userData.pets[0] });
+    fireEvent.press(screen.getByTestId('pet-profile-delete'));
+    await screen.findByTestId('pet-delete-modal');
+    act(() => releaseTouches());
+    fireEvent.press(screen.getByTestId('pet-delete-button'));
+    await screen.findByText('Esse é seu pet principal selecionado e não pode ser deletado');
+    expect(screen.getByTestId('pet-profile-name')).toBeTruthy();
+  });
+
+  it('deletes a non-main pet and goes to the redirect with its message', async () => {
+    const userData = await signIn([petJson('p1', { mainPet: true }), petJson('p2')]);
+    backend.answer('DELETE', 'pets/remove-pet/u1/p2', { status: 200 });
+    const { router } = await openProfile({ pet: userData.pets[1], redirectRoute: '/home', focusField: EditPetField.gender });
+    fireEvent.press(screen.getByTestId('pet-profile-delete'));
+    await screen.findByTestId('pet-delete-modal');
+    act(() => releaseTouches());
+    fireEvent.press(screen.getByTestId('pet-delete-button'));
+    await waitFor(() => expect(router.location).toBe('/home'));
+    await screen.findByText('Perfil excluído com sucesso');
+    expect(HomeReload.homeNeedsReload).toBe(true);
+  });
+
+  it.each([
+    ['untouched, nothing changes', [], false],
+    ['with one more ticked, the pet is changed', ['interest-row-2'], true],
+    ['ticked and unticked again, nothing changes', ['interest-row-2', 'interest-row-2'], false],
+  ])('takes the interests of the sheet when it closes: %s', async (_, taps, changed) => {
+    const userData = await signIn([petJson('p1', { mainPet: true })]);
+    await openProfile({ pet: userData.pets[0] });
+    fireEvent.press(screen.getByText('Alterar interesses'));
+    await screen.findByTestId('pet-interests-modal');
+    expect(screen.getByTestId('interest-row-1').props.accessibilityState.checked).toBe(true);
+    for (const row of taps) fireEvent.press(screen.getByTestId(row));
+    act(() => releaseTouches());
+    fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+    await act(async () => undefined);
+    expect(saveButton() !== null).toBe(changed);
+  });
+});

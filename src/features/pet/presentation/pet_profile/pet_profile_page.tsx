@@ -1,0 +1,356 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
+import { Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { formatDayMonthYear, parseDayMonthYear } from '@/core/data/local_date_time';
+import type { Pet } from '@/core/data/pet';
+import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
+import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { HomeReload } from '@/core/state/home_reload';
+import { usePageCubit } from '@/core/state/use_page_cubit';
+import { BackCustomButton } from '@/design/components/back_custom_button';
+import { showSnackBar } from '@/design/components/bottom_snack_bar';
+import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
+import { CustomNetworkImage } from '@/design/components/custom_network_image';
+import { DropdownCustomFormField } from '@/design/components/dropdown_custom_form_field';
+import { ErrorDefaultView } from '@/design/components/error_default_view';
+import { FilledCustomButton } from '@/design/components/filled_custom_button';
+import type { ChoosePhoto, DateWheel } from '@/design/components/photo_steps';
+import { PiloButton } from '@/design/components/pilo_button';
+import { PiloIcons } from '@/design/components/pilo_icon';
+import { PageProgress } from '@/design/components/raw_state_view';
+import { TextCustomButton } from '@/design/components/text_custom_button';
+import type { TextInputFormatter } from '@/design/components/text_custom_form_field';
+import { showCustomTopSnackBar } from '@/design/components/top_snack_bar';
+import { TopSnackbarLayout } from '@/design/components/top_snackbar_layout';
+import { DogProfile0Illustration } from '@/design/images/illustrations/dog_profile_0';
+import { AppColors } from '@/design/theme/app_colors';
+import { Space } from '@/design/theme/spacing';
+import { outfit } from '@/design/theme/text_theme_styles';
+import type { Breed } from '@/features/breeds/domain/entities/breed';
+import { useBackInterceptor, useRouter } from '@/routes/navigation_hooks';
+
+import { PetFormField } from './pet_form_field';
+import { editedPet, type PetFormTexts } from './pet_profile_changes';
+import type { PetProfileCubit } from './pet_profile_cubit';
+import type { PetProfileState } from './pet_profile_state';
+import { EditPetField, type EditPetParam } from '../../domain/entities/edit_pet_param';
+import { BreedsModal } from '../sheets/breeds_modal';
+import { DeleteModal } from '../sheets/delete_modal';
+import { DiscardChangesModal } from '../sheets/discard_changes_modal';
+import { PetCouldntDeleteModal } from '../sheets/pet_couldnt_delete_modal';
+import { openPetInteresModal } from '../sheets/pet_interes_modal';
+
+const PHOTO_SIZE = 100;
+/** After the scroll starts, the field is opened or focused this much later. */
+export const FOCUS_AFTER_SCROLL_MS = 300;
+const SNACK_MS = 2000;
+const EARLIEST_BIRTH_YEAR = 1980;
+const DATE_SHEET_HEIGHT_FRACTION = 0.3;
+const MAX_WEIGHT_LENGTH = 6;
+const SEX_OPTIONS = ['Fêmea', 'Macho', 'Desconhecido'];
+const INVALID_DATE = 'Data de nascimento inválida';
+/** Where a save or deletion may send the owner; any other redirect pops the page. */
+const REDIRECTS = ['/home', '/my_pet_page', '/profile_page'] as const;
+
+const weightFormatter: TextInputFormatter = (next, previous) =>
+  next.length <= MAX_WEIGHT_LENGTH && /^[0-9.,]*$/.test(next) ? next : previous;
+
+function formTexts(pet: Pet): PetFormTexts {
+  return { name: pet.name, birthDate: pet.formattedBirthDate, weight: pet.weight, microchip: pet.microchip ?? '' };
+}
+
+export interface PetProfilePageProps {
+  cubit: PetProfileCubit;
+  param: EditPetParam;
+  /** The photo steps; without them "ALTERAR FOTO" is not offered. */
+  choosePhoto?: ChoosePhoto;
+  /** The birth-date wheels; without them the date is shown and not changed. */
+  dateWheel?: DateWheel;
+}
+
+export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheelPicker }: PetProfilePageProps) {
+  const routePet = param.pet;
+  const router = useRouter();
+  const state = useCubitState(cubit);
+  const scroll = useRef<ScrollView>(null);
+  const contentHeight = useRef(0);
+  const weightInput = useRef<TextInput>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const [texts, setTexts] = useState<PetFormTexts>(() => formTexts(routePet));
+  const [breedText, setBreedText] = useState(routePet.breed ?? '');
+  const latest = useRef(texts);
+  const modifyPet = (changes: Partial<PetFormTexts> = {}) => {
+    latest.current = { ...latest.current, ...changes };
+    setTexts(latest.current);
+    cubit.petModified(routePet, latest.current);
+  };
+
+  const { height } = useWindowDimensions();
+  const selectDate = () => {
+    if (DateWheelPicker === undefined) return;
+    const initial = (latest.current.birthDate !== '' ? parseDayMonthYear(latest.current.birthDate) : undefined) ?? new Date();
+    const invalid = cubit.dateIsBeforeToday;
+    void showCustomBottomSheet(() => (
+      <View>
+        <View style={[styles.dateBox, { height: height * DATE_SHEET_HEIGHT_FRACTION }]}>
+          <DateWheelPicker
+            testID="pet-birth-date-wheel"
+            value={initial}
+            minimumYear={EARLIEST_BIRTH_YEAR}
+            maximumYear={new Date().getFullYear()}
+            onChanged={(date) => {
+              cubit.setBirthDate(date);
+              modifyPet({ birthDate: formatDayMonthYear(date) });
+            }}
+          />
+        </View>
+        <Text style={styles.dateError}>{invalid ? INVALID_DATE : ''}</Text>
+      </View>
+    ));
+  };
+
+  const focusOnTheField = () => {
+    const field = param.focusField;
+    if (field === undefined) return;
+    requestAnimationFrame(() => {
+      if (field === EditPetField.gender) {
+        scroll.current?.scrollTo({ y: contentHeight.current / 2, animated: true });
+        return;
+      }
+      scroll.current?.scrollToEnd({ animated: true });
+      timer.current = setTimeout(() => {
+        if (field === EditPetField.age) selectDate();
+        else weightInput.current?.focus();
+      }, FOCUS_AFTER_SCROLL_MS);
+    });
+  };
+  usePageCubit(cubit, (c) => void c.init(routePet).then(focusOnTheField));
+
+  useCubitListener(cubit, (next) => {
+    const deleted = next.type === RawStateType.data && next.data?.petDeleted === true;
+    if (next.type === RawStateType.success || deleted) {
+      HomeReload.homeNeedsReload = true;
+      const redirect = REDIRECTS.find((r) => r === param.redirectRoute);
+      if (redirect !== undefined) router.go(redirect);
+      else router.pop(true);
+      showCustomTopSnackBar(
+        <TopSnackbarLayout
+          icon={PiloIcons.success}
+          backgroundColor={AppColors.successLight}
+          borderColor={AppColors.success}
+          textColor={AppColors.black}
+          message={deleted ? 'Perfil excluído com sucesso' : 'Perfil atualizado com sucesso.'}
+        />,
+      );
+    } else if (next.type === RawStateType.error && next.data?.hasError === true) {
+      showSnackBar('Oops, algo deu errado! Tente novamente em alguns instantes.', { durationMs: SNACK_MS });
+    } else if (next.type === RawStateType.error && next.data?.mainPetDeleteError === true) {
+      showSnackBar('Esse é seu pet principal selecionado e não pode ser deletado', { durationMs: SNACK_MS });
+    }
+  });
+
+  const payload = state.data;
+  const formShown =
+    payload !== undefined &&
+    (state.type === RawStateType.data || (state.type === RawStateType.error && (payload.hasError || payload.mainPetDeleteError)));
+
+  const save = () => {
+    const pet = cubit.state.data?.pet;
+    if (pet === undefined) return undefined;
+    return cubit.save(editedPet(pet, latest.current, cubit.state.data!, { microchipAsTyped: true }));
+  };
+  const back = () => {
+    if (cubit.state.data?.petHasBeenModified === true) {
+      void showCustomBottomSheet(() => <DiscardChangesModal onSave={save} />);
+    } else {
+      router.pop();
+    }
+  };
+  useBackInterceptor(() => {
+    back();
+    return true;
+  });
+
+  const remove = () => {
+    const data = cubit.state.data;
+    if (data === undefined) return;
+    if (data.userData.pets.length > 1) {
+      void showCustomBottomSheet<void>((sheet) => (
+        <DeleteModal
+          onConfirm={() => {
+            sheet.pop();
+            return cubit.deletePet(data.pet);
+          }}
+        />
+      ));
+    } else {
+      void showCustomBottomSheet<void>((sheet) => (
+        <PetCouldntDeleteModal
+          buttonLabel="ENTENDI"
+          userData={data.userData}
+          onAddPet={() => {
+            sheet.pop();
+            router.pop(true);
+          }}
+        />
+      ));
+    }
+  };
+
+  const chooseBreed = async (data: PetProfileState) => {
+    const breed = await showCustomBottomSheet<Breed>(
+      () => <BreedsModal breeds={data.breeds} selectedBreed={data.selectedBreed} />,
+      { isScrollControlled: true },
+    );
+    if (breed === undefined) return;
+    cubit.setBreed(breed);
+    setBreedText(breed.name);
+    modifyPet();
+  };
+
+  const chooseInterests = (data: PetProfileState) =>
+    openPetInteresModal(data.allInterests, data.selectedInterests, (chosen) => {
+      cubit.changeInterest(chosen);
+      modifyPet();
+    });
+
+  const canSave =
+    texts.name !== '' && breedText !== '' && !cubit.dateIsBeforeToday;
+
+  let body;
+  if (formShown) {
+    body = (
+      <ScrollView
+        ref={scroll}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.form}
+        onContentSizeChange={(_, h) => (contentHeight.current = h)}
+      >
+        <View style={styles.photo}>
+          {payload.photoFilePath !== undefined ? (
+            <Image source={{ uri: payload.photoFilePath }} style={styles.photoImage} resizeMode="contain" testID="pet-profile-local-photo" />
+          ) : (
+            <CustomNetworkImage imageUrl={payload.pet?.photoUrl} fallbackAsset={DogProfile0Illustration} width={PHOTO_SIZE} height={PHOTO_SIZE} />
+          )}
+        </View>
+        {choosePhoto !== undefined ? (
+          <TextCustomButton
+            testID="pet-profile-change-photo"
+            text="ALTERAR FOTO"
+            onPress={() =>
+              choosePhoto(router, (path) => {
+                cubit.setPhoto(path);
+                modifyPet();
+              })
+            }
+          />
+        ) : null}
+        <View style={styles.gap} />
+        <PetFormField
+          testID="pet-profile-name"
+          label="Nome"
+          hint="Nome"
+          value={texts.name}
+          onChanged={(name) => modifyPet({ name })}
+          errorText={texts.name === '' ? 'Insira o nome.' : undefined}
+        />
+        <View style={styles.gap} />
+        <PetFormField
+          testID="pet-profile-breed"
+          label="Raça"
+          hint="Raça"
+          value={breedText}
+          readOnly
+          icon="keyboard_arrow_down"
+          onPress={() => void chooseBreed(payload)}
+          errorText={breedText === '' ? 'Insira uma raça.' : undefined}
+        />
+        <View style={styles.gap} />
+        <DropdownCustomFormField
+          testID="pet-profile-sex"
+          caption="Sexo"
+          options={SEX_OPTIONS}
+          value={payload.selectedGender}
+          autofocus={param.focusField === EditPetField.gender}
+          onChanged={(label) => {
+            cubit.setGender(label);
+            modifyPet();
+          }}
+        />
+        <View style={styles.gap} />
+        <PetFormField
+          testID="pet-profile-birth-date"
+          label="Data de Nascimento"
+          hint={formatDayMonthYear(new Date())}
+          value={texts.birthDate}
+          readOnly
+          onPress={DateWheelPicker === undefined ? undefined : selectDate}
+          // A pet without a birth date keeps none: the empty field is no error.
+          errorText={cubit.dateIsBeforeToday ? INVALID_DATE : undefined}
+        />
+        <View style={styles.gap} />
+        <PetFormField
+          testID="pet-profile-weight"
+          label="Peso"
+          value={texts.weight}
+          inputRef={weightInput}
+          keyboardType="decimal-pad"
+          inputFormatters={[weightFormatter]}
+          onChanged={(weight) => modifyPet({ weight })}
+          onTapOutside={() => weightInput.current?.blur()}
+        />
+        <View style={styles.gap} />
+        <PetFormField testID="pet-profile-microchip" label="Microchip" value={texts.microchip} onChanged={(microchip) => modifyPet({ microchip })} />
+        <View style={styles.gap} />
+        <View style={styles.margin}>
+          <PiloButton text="Alterar interesses" icon={PiloIcons.chevronRight} onPress={() => chooseInterests(payload)} />
+        </View>
+        <View style={styles.gap} />
+        <TextCustomButton testID="pet-profile-delete" text="Excluir perfil do pet" color={AppColors.black} onPress={remove} />
+      </ScrollView>
+    );
+  } else if (state.type === RawStateType.error) {
+    body = <ErrorDefaultView onRetry={() => void cubit.init(routePet)} />;
+  } else {
+    body = <PageProgress />;
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      <CustomAppBar leading={<BackCustomButton icon="arrow_back" onPress={back} />} title="Editar Perfil" centerTitle />
+      <View style={styles.body}>{body}</View>
+      {formShown && payload.petHasBeenModified ? (
+        <View style={styles.bottomBar}>
+          <FilledCustomButton testID="pet-profile-save" text="Salvar" onPress={save} disabled={!canSave} />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  form: { paddingVertical: Space.l },
+  margin: { marginHorizontal: Space.l },
+  photo: {
+    alignSelf: 'center',
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    borderRadius: PHOTO_SIZE / 2,
+    overflow: 'hidden',
+    marginBottom: Space.s,
+  },
+  photoImage: { width: PHOTO_SIZE, height: PHOTO_SIZE },
+  gap: { height: Space.l },
+  dateBox: { backgroundColor: AppColors.white },
+  dateError: { ...outfit(14, 400), color: AppColors.errorText, textAlign: 'center' },
+  bottomBar: { padding: Space.l, backgroundColor: AppColors.white, boxShadow: '0px -2px 8px 0px rgba(0, 0, 0, 0.1)' },
+});

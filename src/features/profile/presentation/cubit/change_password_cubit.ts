@@ -1,0 +1,64 @@
+import { token } from '@/core/service_locator/service_locator';
+import { BaseCubit } from '@/core/state/base_cubit';
+import { isProgrammingError } from '@/core/state/programming_error';
+import { RawState } from '@/core/state/raw_state';
+import { devLog } from '@/core/utils/dev_log';
+
+import { ChangePasswordState, PasswordFormErrors } from './change_password_state';
+import type { ProfileUseCase } from '../../domain/usecases/profile_use_case';
+
+export class ChangePasswordCubit extends BaseCubit<ChangePasswordState> {
+  constructor(private readonly useCase: ProfileUseCase) {
+    super(RawState.initial({ initialData: new ChangePasswordState() }));
+  }
+
+  private get payload(): ChangePasswordState {
+    return this.state.data ?? new ChangePasswordState();
+  }
+
+  onChangeForm(current: string, newPassword: string, confirmation: string): void {
+    this.emitData(this.payload.copyWith({}));
+    const isFormEmpty = current === '' || newPassword === '' || confirmation === '';
+    if (isFormEmpty !== this.payload.isFormEmpty) this.emitData(this.payload.copyWith({ isFormEmpty }));
+  }
+
+  toggleCurrentPassword(): void {
+    this.emitData(this.payload.copyWith({ currentPassword: !this.payload.currentPassword }));
+  }
+
+  toggleNewPassword(): void {
+    this.emitData(this.payload.copyWith({ newPassword: !this.payload.newPassword }));
+  }
+
+  toggleNewConfirmedPassword(): void {
+    this.emitData(this.payload.copyWith({ newConfirmedPassword: !this.payload.newConfirmedPassword }));
+  }
+
+  async changePassword(confirmation: string, current: string, newPassword: string): Promise<void> {
+    this.emitLoading();
+    if (newPassword !== confirmation) {
+      this.emitError({ data: this.payload.copyWith({ type: PasswordFormErrors.differentPasswords }) });
+      return;
+    }
+    if (current === newPassword) {
+      this.emitError({ data: this.payload.copyWith({ type: PasswordFormErrors.currentPasswordIsEqualToNewPassword }) });
+      return;
+    }
+    try {
+      const valid = await this.useCase.verifyPassword(current);
+      if (!valid) {
+        this.emitError({ data: this.payload.copyWith({ type: PasswordFormErrors.invalidPassword }) });
+        return;
+      }
+      await this.useCase.updatePassword(newPassword);
+      this.emitSuccess({ data: this.payload.copyWith({}) });
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      // The error of the check says nothing of its path; the password is never logged.
+      devLog("Couldn't change password", error);
+      this.emitError({ data: this.payload.copyWith({ type: PasswordFormErrors.passwordUpdateFailed }) });
+    }
+  }
+}
+
+export const ChangePasswordCubitToken = token<ChangePasswordCubit>('ChangePasswordCubit');

@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
+import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { usePageCubit } from '@/core/state/use_page_cubit';
+import { BackCustomButton } from '@/design/components/back_custom_button';
+import { clearSnackBars, showSnackBar } from '@/design/components/bottom_snack_bar';
+import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
+import { CustomNetworkImage } from '@/design/components/custom_network_image';
+import { DropdownCustomFormField } from '@/design/components/dropdown_custom_form_field';
+import { FilledCustomButton } from '@/design/components/filled_custom_button';
+import type { ChoosePhoto } from '@/design/components/photo_steps';
+import { RawStateView } from '@/design/components/raw_state_view';
+import { TextCustomButton } from '@/design/components/text_custom_button';
+import { UserProfileIllustration } from '@/design/images/illustrations/user_profile';
+import { AppColors } from '@/design/theme/app_colors';
+import { Space } from '@/design/theme/spacing';
+import { showDeleteAccountSheet } from '@/features/delete_account/presentation/components/delete_account_sheet';
+import { DiscardChangesModal } from '@/features/pet/presentation/sheets/discard_changes_modal';
+import { useBackInterceptor, useRouter } from '@/routes/navigation_hooks';
+import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
+import { useAnalytics } from '@/services/analytics/route_aware_analytics';
+
+import { USER_GENDER_OPTIONS, UserProfile } from '../../domain/entities/user_profile';
+import { PetFormField } from '../components/pet_form_field';
+import type { EditProfileCubit } from '../cubit/edit_profile_cubit';
+import type { EditProfileState } from '../cubit/edit_profile_state';
+
+const PHOTO_SIZE = 100;
+const FAILURE_MESSAGE = 'Não foi possível carregar esta informação. Por favor, tente novamente.';
+const FAILURE_DURATION_MS = 3000;
+
+/** `choosePhoto`: the photo steps; without them "ALTERAR FOTO" is not offered. */
+export function EditProfilePage({ cubit, choosePhoto }: { cubit: EditProfileCubit; choosePhoto?: ChoosePhoto }) {
+  useAnalytics(new AnalyticsRoute(AnalyticsRouteEnum.editProfile));
+  const router = useRouter();
+  const state = useCubitState(cubit);
+  usePageCubit(cubit, (c) => void c.init());
+  // Both start from the loaded profile on first use.
+  const [typedName, setTypedName] = useState<string | undefined>(undefined);
+  const [chosenGender, setChosenGender] = useState<string | undefined>(undefined);
+  const user = state.data?.profile.user;
+  const name = typedName ?? user?.fullname ?? '';
+  const gender = chosenGender ?? user?.gender;
+
+  useCubitListener(cubit, (next) => {
+    clearSnackBars();
+    if (next.type === RawStateType.error || next.data?.updateError === true) {
+      showSnackBar(FAILURE_MESSAGE, { durationMs: FAILURE_DURATION_MS });
+    }
+    if (next.type === RawStateType.success) {
+      router.go('/profile_page');
+      showSnackBar('Perfil atualizado com sucesso.');
+    }
+  });
+
+  const save = () => cubit.updateUserProfile(new UserProfile(name, '', gender));
+  const formShown = state.type === RawStateType.data || state.type === RawStateType.success;
+  const back = () => {
+    if (formShown && state.data?.profileHasChanged === true) {
+      void showCustomBottomSheet(() => <DiscardChangesModal onSave={save} />);
+    } else {
+      router.pop();
+    }
+  };
+  useBackInterceptor(() => {
+    if (!formShown) return false;
+    back();
+    return true;
+  });
+
+  const changePhoto =
+    choosePhoto === undefined
+      ? undefined
+      : () =>
+          choosePhoto(router, (path) => {
+            void cubit.sendImage({ uri: path });
+          });
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      <CustomAppBar leading={<BackCustomButton icon="arrow_back" onPress={back} />} title="Editar Perfil" centerTitle />
+      <View style={styles.body}>
+        <RawStateView state={state} onRetry={() => void cubit.init()}>
+          {(payload) => (
+            <EditProfileForm
+              payload={payload}
+              name={name}
+              gender={gender}
+              onName={(text) => {
+                setTypedName(text);
+                cubit.checkChanges(new UserProfile(text, '', gender));
+              }}
+              onGender={(option) => {
+                setChosenGender(option);
+                cubit.checkChanges(new UserProfile(name, '', option));
+              }}
+              onChangePhoto={changePhoto}
+              onDeleteAccount={async () => {
+                if ((await showDeleteAccountSheet()) === true) void router.push('/reason_for_the_exclusion_page');
+              }}
+            />
+          )}
+        </RawStateView>
+      </View>
+      {formShown && state.data?.profileHasChanged === true ? (
+        <View style={styles.bottomBar}>
+          <FilledCustomButton testID="edit-profile-save" text="Salvar" onPress={save} />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+interface EditProfileFormProps {
+  payload: EditProfileState;
+  name: string;
+  gender: string | undefined;
+  onName: (text: string) => void;
+  onGender: (option: string) => void;
+  onChangePhoto?: () => unknown;
+  onDeleteAccount: () => unknown;
+}
+
+function EditProfileForm({ payload, name, gender, onName, onGender, onChangePhoto, onDeleteAccount }: EditProfileFormProps) {
+  const user = payload.profile.user;
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      <View style={styles.photo} testID="edit-profile-photo">
+        {payload.localImagePath !== undefined ? (
+          <Image source={{ uri: payload.localImagePath }} style={styles.photoImage} testID="edit-profile-local-photo" />
+        ) : (
+          <CustomNetworkImage imageUrl={payload.uriImage} fallbackAsset={UserProfileIllustration} width={PHOTO_SIZE} height={PHOTO_SIZE} />
+        )}
+      </View>
+      {onChangePhoto !== undefined ? (
+        <TextCustomButton testID="edit-profile-change-photo" text="ALTERAR FOTO" onPress={onChangePhoto} />
+      ) : null}
+      <View style={styles.gap} />
+      <PetFormField testID="edit-profile-name" label="Nome" value={name} onChanged={onName} hint={user.fullname} />
+      <View style={styles.gap} />
+      <PetFormField testID="edit-profile-email" label="Email" value="" readOnly hint={user.email} />
+      <View style={styles.gap} />
+      <DropdownCustomFormField testID="edit-profile-gender" caption="Gênero" options={USER_GENDER_OPTIONS} value={gender} onChanged={onGender} />
+      <View style={styles.gap} />
+      <TextCustomButton testID="edit-profile-delete" text="Excluir conta" onPress={onDeleteAccount} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  form: { paddingVertical: Space.l },
+  photo: {
+    alignSelf: 'center',
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    borderRadius: PHOTO_SIZE / 2,
+    overflow: 'hidden',
+    marginBottom: Space.s,
+  },
+  photoImage: { width: PHOTO_SIZE, height: PHOTO_SIZE },
+  gap: { height: Space.l },
+  bottomBar: {
+    padding: Space.l,
+    backgroundColor: AppColors.white,
+    boxShadow: '0px -2px 8px 0px rgba(0, 0, 0, 0.1)',
+  },
+});
