@@ -106,6 +106,18 @@ describe('HomePage', () => {
     expect(screen.getByTestId('pet-app-bar-name').props.children).toBe('Paçoca');
   });
 
+  it('the switcher\'s add-pet button opens the pet wizard; its return reloads the home', async () => {
+    answerHome();
+    const router = world.render('/home');
+    fireEvent.press(await screen.findByTestId('pet-app-bar-switch'));
+    fireEvent.press(await screen.findByTestId('add-pet-button'));
+    expect(locationsOf(router).at(-1)).toBe('/petRegisterSteps');
+    expect(router.entries().at(-1)!.args).toEqual({ generalPetId: 'g1' });
+    await act(async () => router.pop());
+    await waitFor(() => expect(homeLoads()).toBe(2));
+    await screen.findByTestId('home-view');
+  });
+
   it('"Ver tudo" of "Em andamento" shows the full list; its back returns to the dashboard without a request', async () => {
     answerHome();
     world.render('/home');
