@@ -110,6 +110,7 @@ describe('HomePage', () => {
     answerHome();
     const router = world.render('/home');
     fireEvent.press(await screen.findByTestId('pet-app-bar-switch'));
+    releaseTouches();
     fireEvent.press(await screen.findByTestId('add-pet-button'));
     expect(locationsOf(router).at(-1)).toBe('/petRegisterSteps');
     expect(router.entries().at(-1)!.args).toEqual({ generalPetId: 'g1' });

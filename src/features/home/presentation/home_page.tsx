@@ -57,7 +57,7 @@ function useOnHomeShownAgain(fn: () => void): void {
 
 interface HomeViewProps {
   data: HomeState;
-  onSelectPet: () => void;
+  onSelectPet: () => Promise<void> | undefined;
   onReload: () => void;
   onShowInProgress: () => void;
 }
@@ -182,7 +182,7 @@ export function HomePage({ cubit }: { cubit: HomeCubit }) {
   const openSwitcher = () => {
     const data = cubit.state.data;
     if (data === undefined) return;
-    void openPetModal({ userData: data.userData, onSelect: (pet) => void cubit.updateMainPet(pet), onPetAdded: load });
+    return openPetModal({ userData: data.userData, onSelect: (pet) => void cubit.updateMainPet(pet), onPetAdded: load });
   };
 
   let body;

@@ -85,7 +85,7 @@ export function JourneyPage({ cubit, initialFilter }: JourneyPageProps) {
   const openSwitcher = () => {
     const data = cubit.state.data;
     if (data === undefined) return;
-    void openPetModal({ userData: data.userData, onSelect: (pet) => void cubit.updateMainPet(pet), onPetAdded: load });
+    return openPetModal({ userData: data.userData, onSelect: (pet) => void cubit.updateMainPet(pet), onPetAdded: load });
   };
 
   const mainPet = state.data === undefined ? undefined : cubit.mainPet;
