@@ -10,8 +10,8 @@ journey('the articles page filters by chip, opens a category and searches', asyn
   await signedIn(app, page);
   await page.evaluate(() => globalThis.__dedudozPush('/article'));
   await app.waitForLocation('/article');
-  // The home below shows "Artigos" too: read the title inside the articles page.
-  await page.getByTestId('article-page').getByText('Artigos', { exact: true }).first().waitFor();
+  // The home below holds an "Artigos" section too: read the title on the article page.
+  await page.getByTestId('article-page').getByText('Artigos', { exact: true }).waitFor();
   await page.getByTestId('article-all-view-card-7').waitFor();
   await page.waitForTimeout(500);
   await screenshot('all articles');
@@ -25,12 +25,13 @@ journey('the articles page filters by chip, opens a category and searches', asyn
 
   await app.tap(page.getByTestId('article-category-1'));
   await app.waitForLocation('/article/category/detail');
-  await app.waitForText('Por que o meu cão puxa a guia?');
-  // The home below lists articles too: count inside the category page only.
-  assert.equal(await page.getByTestId('article-category-detail-page').getByText('Como escovar os dentes do seu cão').count(), 0);
+  // The home below lists some of these articles too: read them on this page.
+  const categoryPage = page.getByTestId('article-category-detail-page');
+  await categoryPage.getByText('Por que o meu cão puxa a guia?', { exact: true }).waitFor();
+  assert.equal(await categoryPage.getByText('Como escovar os dentes do seu cão').count(), 0);
   await app.tap(page.getByTestId('article-category-switch'));
   await app.tap(page.getByTestId('categories-modal-row-0'));
-  await app.waitForText('Como escovar os dentes do seu cão');
+  await categoryPage.getByText('Como escovar os dentes do seu cão', { exact: true }).waitFor();
   await page.evaluate(() => globalThis.__dedudozBack());
   await app.waitForLocation('/article');
 
@@ -38,7 +39,7 @@ journey('the articles page filters by chip, opens a category and searches', asyn
   const field = page.getByTestId('article-search-field');
   await field.fill('vacinas');
   await page.getByTestId('article-search-result-0').waitFor();
-  await app.waitForText('Calendário de vacinas do filhote');
+  await page.getByTestId('article-search-result-0').getByText('Calendário de vacinas do filhote', { exact: true }).waitFor();
   await screenshot('search');
   await app.tap(page.getByTestId('article-search-back'));
   await page.getByTestId('article-filter-all').waitFor();

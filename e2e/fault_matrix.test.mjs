@@ -11,6 +11,7 @@ import { CATEGORY_BASICS_ID, TRAIL_SIT_ID } from '../tools/fake_backend/journey_
 
 const SECURE_STORE_PREFIX = 'secure_store:';
 const ERROR_TITLE = 'Informação não encontrada';
+const OUTAGE_TITLE = 'Woof! O aplicativo está temporariamente fora do ar';
 /** Longer than the client's 10 s wait for a first byte. */
 const SLOW_MS = 15000;
 
@@ -19,8 +20,10 @@ const FAULTS = [
   ['401', { status: 401, body: { message: 'Não autorizado' } }],
   ['garbage text', { status: 200, text: '<html>não é JSON', contentType: 'application/json' }],
   ['{}', { status: 200, body: {} }],
-  // Chromium sends a GET again when a kept-alive connection drops: drop the tries too.
-  ['a dropped connection', { drop: true, times: 6 }],
+  // Chromium sends a GET again when a reused kept-alive connection drops, once per idle
+  // connection it holds to the host (a tab opened after the home's loads holds several):
+  // drop those too.
+  ['a dropped connection', { drop: true, times: 8 }],
   ['a 15 s delay', { delayMs: SLOW_MS }],
 ];
 
@@ -29,6 +32,15 @@ const inTime = { timeout: SLOW_MS + 10000 };
 const SCREENS = [
   // A failed restore leads to onboarding; the keys stay for the next start.
   { name: 'session restore', route: 'users.getProfile', shows: 'JÁ TENHO CONTA', at: '/onboarding' },
+  // The landing tab: a connection that never answers means the server is out of reach.
+  {
+    name: 'home tab',
+    route: 'home.content',
+    shows: ERROR_TITLE,
+    at: '/home',
+    byFault: { 'a dropped connection': { shows: OUTAGE_TITLE, at: '/error-page' } },
+  },
+  { name: 'journey tab', route: 'journey.home', tab: 'Jornadas', at: '/journey' },
   { name: 'category page', route: 'categories.one', location: '/journey/category/detail', args: { categoryId: CATEGORY_BASICS_ID } },
   { name: 'category trails', route: 'journey.trailsByCategory', location: '/journey/category/detail', args: { categoryId: CATEGORY_BASICS_ID } },
   { name: 'trail detail', route: 'trail.byId', location: '/trail', args: { id: TRAIL_SIT_ID } },
@@ -60,11 +72,19 @@ for (const screen of SCREENS) {
           },
           { prefix: SECURE_STORE_PREFIX, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
         );
-        if (screen.location === undefined) {
+        if (screen.tab !== undefined) {
+          await app.open('/');
+          await app.waitForLocation('/home');
+          await backend.next({ route: screen.route, ...fault });
+          await app.tap(page.getByRole('tab', { name: screen.tab }));
+          await app.waitForLocation(screen.at);
+          await app.waitForText(ERROR_TITLE, inTime);
+        } else if (screen.location === undefined) {
+          const { at, shows } = { ...screen, ...screen.byFault?.[faultName] };
           await backend.next({ route: screen.route, ...fault });
           await app.open('/');
-          await app.waitForLocation(screen.at, inTime);
-          await app.waitForText(screen.shows, inTime);
+          await app.waitForLocation(at, inTime);
+          await app.waitForText(shows, inTime);
         } else {
           // Only the screen's own request fails, not the start before it.
           await app.open('/');

@@ -18,13 +18,16 @@ import { Space } from '@/design/theme/spacing';
 import { AllCategoriesInProgressView } from '@/features/category_provider/presentation/components/all_categories_in_progress_view';
 import { CategoryCardProgress } from '@/features/category_provider/presentation/components/category_card_progress';
 import { CATEGORY_DETAIL_LOCATION } from '@/features/journey/presentation/trail_locations';
+import { EditPetField, type EditPetParam } from '@/features/pet/domain/entities/edit_pet_param';
+import { openPetModal } from '@/features/pet/presentation/components/open_pet_modal';
+import { PetAppBar } from '@/features/pet/presentation/components/pet_app_bar';
+import { PET_PROFILE_LOCATION } from '@/features/pet/presentation/components/pet_tile';
+import { PetArticlesCard } from '@/features/pet/presentation/widgets/pet_articles_card';
 import { useBackInterceptor, useOnLocationShownAgain, useRouter } from '@/routes/navigation_hooks';
 import * as AnalyticsEvent from '@/services/analytics/analytics_event';
 import { LifecycleStage } from '@/services/analytics/analytics_event';
 
-import { CategoryRow, HomeArticleCard, PetInfoCard } from './components/home_sections';
-import { MainPetHeader } from './components/main_pet_header';
-import { openMainPetSwitcher } from './components/main_pet_switcher';
+import { CategoryRow, PetInfoCard } from './components/home_sections';
 import type { HomeCubit } from './cubit/home_cubit';
 import type { HomeState } from './cubit/home_state';
 import { HomeShimmerView } from './home_shimmer_view';
@@ -35,7 +38,7 @@ const EXTERNAL_BANNER_HEIGHT = 136;
 
 interface HomeViewProps {
   data: HomeState;
-  onSelectPet: () => void;
+  onSelectPet: () => Promise<void> | undefined;
   onReload: () => void;
   onShowInProgress: () => void;
 }
@@ -46,6 +49,11 @@ function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewPro
   const home = data.homeContent!;
   const inProgress = data.categoriesInProgress ?? [];
   const gender = pet === undefined || pet.gender.name === 'unknown' ? '-' : pet.gender.label;
+  const openProfile = (focusField: EditPetField) => {
+    if (pet === undefined) return;
+    const param: EditPetParam = { pet, redirectRoute: HOME_LOCATION, focusField };
+    return router.push(PET_PROFILE_LOCATION, param);
+  };
   const openInProgress = async (categoryId: string) => {
     await router.push(CATEGORY_DETAIL_LOCATION, { categoryId });
     if (ScreenResultSingleton.consume('categoryListsNeedRefresh')) onReload();
@@ -53,15 +61,20 @@ function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewPro
   return (
     <ScrollView testID="home-view" stickyHeaderIndices={[0]} bounces={false} overScrollMode="never">
       <View style={styles.header}>
-        <MainPetHeader pet={pet} onTap={onSelectPet} />
+        {pet !== undefined && <PetAppBar pet={pet} onTap={onSelectPet} />}
       </View>
       <View style={styles.body}>
         <View style={styles.infoRow}>
-          <PetInfoCard label="Sexo" value={gender} testID="home-info-gender" />
+          <PetInfoCard label="Sexo" value={gender} onPress={() => openProfile(EditPetField.gender)} testID="home-info-gender" />
           <View style={styles.infoGap} />
-          <PetInfoCard label="Idade" value={pet?.age ?? ''} testID="home-info-age" />
+          <PetInfoCard label="Idade" value={pet?.age ?? ''} onPress={() => openProfile(EditPetField.age)} testID="home-info-age" />
           <View style={styles.infoGap} />
-          <PetInfoCard label="Peso" value={`${pet?.weight ?? ''} kg`} testID="home-info-weight" />
+          <PetInfoCard
+            label="Peso"
+            value={`${pet?.weight ?? ''} kg`}
+            onPress={() => openProfile(EditPetField.weight)}
+            testID="home-info-weight"
+          />
         </View>
         {inProgress.length > 0 && (
           <View style={styles.section} testID="home-in-progress">
@@ -104,12 +117,7 @@ function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewPro
         <View style={styles.section}>
           <SectionHeader title="Artigos" subtitle="Conteúdos e dicas extras" onSeeAll={() => void router.push('/article')} testID="home-articles-header" />
           {home.articles.map((article, index) => (
-            <HomeArticleCard
-              key={`${article.id}-${index}`}
-              article={article}
-              onPress={() => void router.push('/article_detail', { id: article.id })}
-              testID={`home-article-${index}`}
-            />
+            <PetArticlesCard key={`${article.id}-${index}`} article={article} testID={`home-article-${index}`} />
           ))}
         </View>
         <View style={styles.end} />
@@ -155,7 +163,7 @@ export function HomePage({ cubit }: { cubit: HomeCubit }) {
   const openSwitcher = () => {
     const data = cubit.state.data;
     if (data === undefined) return;
-    void openMainPetSwitcher(data.userData, (pet) => void cubit.updateMainPet(pet));
+    return openPetModal({ userData: data.userData, onSelect: (pet) => void cubit.updateMainPet(pet), onPetAdded: load });
   };
 
   let body;

@@ -6,7 +6,6 @@ import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
-import type { ArticleBase } from '@/features/article/domain/entities/article_base';
 import type { CategorySummarized } from '@/features/journey/domain/entities/category_summarized';
 
 /** A small shortcut card: a label above its value. */
@@ -55,30 +54,10 @@ export function CategoryRow({ categories, onOpen }: { categories: readonly Categ
   );
 }
 
-/** One article summary: picture, category in its colour, title; a tap opens it. */
-export function HomeArticleCard({ article, onPress, testID }: { article: ArticleBase; onPress: () => void; testID?: string }) {
-  const press = usePressOnce(onPress);
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={press} style={styles.article}>
-      <ImageCard imageUrl={article.imageUrlSquare} width={88} />
-      <View style={styles.articleTexts}>
-        <Text style={[TextThemeStyles.labelSmall, { color: AppColors.fromString(article.colorCode) }]} numberOfLines={1}>
-          {article.categoryName}
-        </Text>
-        <Text style={TextThemeStyles.titleSmall} numberOfLines={2} ellipsizeMode="tail">
-          {article.title}
-        </Text>
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   infoCard: { flex: 1, backgroundColor: AppColors.lightGrey, borderRadius: AppRadii.card, padding: Space.m, overflow: 'hidden' },
   infoValue: { fontWeight: '600', color: AppColors.textDark },
   categoryName: { ...TextThemeStyles.labelMedium, letterSpacing: 0, marginTop: Space.s, color: AppColors.textDark },
   row: { paddingHorizontal: Space.l, paddingTop: Space.l },
   item: { marginRight: Space.l },
-  article: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Space.l, marginTop: Space.l },
-  articleTexts: { flex: 1, marginLeft: Space.m },
 });

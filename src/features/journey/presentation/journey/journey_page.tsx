@@ -20,8 +20,8 @@ import { AppColors } from '@/design/theme/app_colors';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { AllCategoriesInProgressView } from '@/features/category_provider/presentation/components/all_categories_in_progress_view';
-import { MainPetHeader } from '@/features/home/presentation/components/main_pet_header';
-import { openMainPetSwitcher } from '@/features/home/presentation/components/main_pet_switcher';
+import { openPetModal } from '@/features/pet/presentation/components/open_pet_modal';
+import { PetAppBar } from '@/features/pet/presentation/components/pet_app_bar';
 import { useBackInterceptor } from '@/routes/navigation_hooks';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
@@ -85,9 +85,10 @@ export function JourneyPage({ cubit, initialFilter }: JourneyPageProps) {
   const openSwitcher = () => {
     const data = cubit.state.data;
     if (data === undefined) return;
-    void openMainPetSwitcher(data.userData, (pet) => void cubit.updateMainPet(pet));
+    return openPetModal({ userData: data.userData, onSelect: (pet) => void cubit.updateMainPet(pet), onPetAdded: load });
   };
 
+  const mainPet = state.data === undefined ? undefined : cubit.mainPet;
   return (
     <View style={styles.page} testID="journey-page">
       <RawStateView state={state} onRetry={load} loading={<JourneyShimmerPage />}>
@@ -117,7 +118,7 @@ export function JourneyPage({ cubit, initialFilter }: JourneyPageProps) {
                     }}
                   >
                     <View style={styles.header}>
-                      <MainPetHeader pet={cubit.mainPet} onTap={openSwitcher} actions={<ClickerButton />} />
+                      {mainPet !== undefined && <PetAppBar pet={mainPet} onTap={openSwitcher} actions={<ClickerButton />} />}
                     </View>
                     <View>
                       <View style={styles.titleRow}>

@@ -6,7 +6,7 @@ import { capitalizeFirstLetter } from '@/core/extensions/string_extension';
 import { AppIcon } from '@/design/components/app_icon';
 import { CustomNetworkImage } from '@/design/components/custom_network_image';
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
-import { usePressOnce } from '@/design/components/tap_once';
+import { type PressHandler, usePressOnce } from '@/design/components/tap_once';
 import { DogProfile0Illustration } from '@/design/images/illustrations/dog_profile_0';
 import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
@@ -22,8 +22,8 @@ export const PET_APP_BAR_PHOTO_WIDTH = 80;
 
 export interface PetAppBarProps {
   pet: Pet;
-  /** The home and the journey open the pet switcher here. */
-  onTap: () => void;
+  /** The home and the journey open the pet switcher here; a promise keeps the header deaf until it settles. */
+  onTap: PressHandler;
   /** In place of the edit action. */
   actions?: ReactNode;
 }
@@ -31,13 +31,15 @@ export interface PetAppBarProps {
 /** The main pet's header: photo, name, sex and breed; a tap anywhere in it runs `onTap`. */
 export function PetAppBar({ pet, onTap, actions }: PetAppBarProps) {
   const router = useRouter();
+  // One switcher at a time: a double tap would stack a second sheet.
+  const tap = usePressOnce(onTap);
   const edit = () => {
     const param: EditPetParam = { pet, redirectRoute: '/home' };
     void router.push(PET_PROFILE_LOCATION, param);
   };
   return (
     <View testID="pet-app-bar" style={styles.bar}>
-      <Pressable testID="pet-app-bar-switch" accessibilityRole="button" onPress={onTap} style={styles.block}>
+      <Pressable testID="pet-app-bar-switch" accessibilityRole="button" onPress={tap} style={styles.block}>
         <View style={styles.photo}>
           <CustomNetworkImage imageUrl={pet.photoUrl} fallbackAsset={DogProfile0Illustration} width={PET_APP_BAR_PHOTO_WIDTH} />
         </View>

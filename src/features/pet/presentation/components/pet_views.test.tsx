@@ -7,6 +7,7 @@ import { PetInterest } from '@/core/data/pet_interest';
 import { UserData } from '@/core/data/user_data';
 import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { OverlayHosts } from '@/design/components/overlay_hosts';
+import { releaseTouches } from '@/design/components/tap_once';
 import { Breed } from '@/features/breeds/domain/entities/breed';
 import { PetBreedOption } from '@/features/breeds/presentation/pet_breed_option';
 import { profileWithPets } from '@/features/profile/presentation/testing/profile_world';
@@ -105,8 +106,20 @@ describe('PetAppBar', () => {
     expect(screen.getByTestId('pet-app-bar-name').props.children).toBe('Paçoca');
     fireEvent.press(screen.getByTestId('pet-app-bar-switch'));
     expect(onTap).toHaveBeenCalledTimes(1);
+    releaseTouches();
     fireEvent.press(screen.getByTestId('pet-actions-edit'));
     expect(router.entries().at(-1)).toMatchObject({ location: '/my_pet_page/pet-profile', args: { pet, redirectRoute: '/home' } });
+  });
+
+  it('takes no second tap while the switcher it opened is still open', () => {
+    let close = () => {};
+    const onTap = jest.fn(() => new Promise<void>((resolve) => (close = resolve)));
+    renderPage(<PetAppBar pet={userData(1).pets[0]} onTap={onTap} />);
+    fireEvent.press(screen.getByTestId('pet-app-bar-switch'));
+    releaseTouches();
+    fireEvent.press(screen.getByTestId('pet-app-bar-switch'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    close();
   });
 });
 
