@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BUTTON_MIN_HEIGHT, BUTTON_RADIUS } from './button_tokens';
 import type { PressHandler } from './tap_once';
 import { usePressOnce } from './tap_once';
 
@@ -18,11 +19,12 @@ interface ButtonPressableProps extends Omit<CustomButtonProps, 'text'> {
   accessibilityLabel?: string;
   busy?: boolean;
   rippleColor: string;
+  /** Drawn over the family's shape. */
   style: (state: PressableStateCallbackType & { enabled: boolean }) => StyleProp<ViewStyle>;
   children: (enabled: boolean) => ReactNode;
 }
 
-/** The button family's pressable: one press at a time, disabled without a handler. */
+/** The button family's pressable and shape: one press at a time, disabled without a handler. */
 export function ButtonPressable({ onPress, disabled = false, testID, accessibilityLabel, busy, rippleColor, style, children }: ButtonPressableProps) {
   const press = usePressOnce(onPress);
   const enabled = onPress !== undefined && !disabled;
@@ -35,9 +37,19 @@ export function ButtonPressable({ onPress, disabled = false, testID, accessibili
       disabled={!enabled}
       onPress={press}
       android_ripple={{ color: rippleColor }}
-      style={(state) => style({ ...state, enabled })}
+      style={(state) => [styles.button, style({ ...state, enabled })]}
     >
       {children(enabled)}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: BUTTON_MIN_HEIGHT,
+    borderRadius: BUTTON_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

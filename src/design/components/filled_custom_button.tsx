@@ -7,8 +7,6 @@ import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { ButtonPressable, type CustomButtonProps } from './button_pressable';
 import {
   BUTTON_HORIZONTAL_PADDING,
-  BUTTON_MIN_HEIGHT,
-  BUTTON_RADIUS,
   BUTTON_VERTICAL_PADDING,
   ButtonStateColors,
 } from './button_tokens';
@@ -30,7 +28,6 @@ export function FilledCustomButton({ loading, backgroundColor, text, ...button }
       busy={showsLoading}
       rippleColor={ButtonStateColors.pressedOnFilled}
       style={({ pressed, enabled }) => [
-        styles.button,
         !showsLoading && styles.padded,
         { backgroundColor: enabled ? (backgroundColor ?? ButtonStateColors.primary) : ButtonStateColors.disabledContainer },
         pressed && styles.pressed,
@@ -50,13 +47,6 @@ export function FilledCustomButton({ loading, backgroundColor, text, ...button }
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minHeight: BUTTON_MIN_HEIGHT,
-    borderRadius: BUTTON_RADIUS,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   padded: {
     paddingVertical: BUTTON_VERTICAL_PADDING,
     paddingHorizontal: BUTTON_HORIZONTAL_PADDING,

@@ -5,8 +5,6 @@ import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { ButtonPressable, type CustomButtonProps } from './button_pressable';
 import {
   BUTTON_HORIZONTAL_PADDING,
-  BUTTON_MIN_HEIGHT,
-  BUTTON_RADIUS,
   BUTTON_VERTICAL_PADDING,
   ButtonStateColors,
 } from './button_tokens';
@@ -36,14 +34,9 @@ export function OutlinedCustomButton({ text, ...button }: OutlinedCustomButtonPr
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: BUTTON_MIN_HEIGHT,
-    borderRadius: BUTTON_RADIUS,
     borderWidth: OUTLINED_BUTTON_BORDER_WIDTH,
     paddingVertical: BUTTON_VERTICAL_PADDING,
     paddingHorizontal: BUTTON_HORIZONTAL_PADDING,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
   },
   pressed: { backgroundColor: ButtonStateColors.pressedOnPrimary },
   label: { ...TextThemeStyles.labelMedium, textAlign: 'center' },

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { ButtonPressable, type CustomButtonProps } from './button_pressable';
-import { BUTTON_MIN_HEIGHT, BUTTON_RADIUS, ButtonStateColors } from './button_tokens';
+import { ButtonStateColors } from './button_tokens';
 
 /** `text` is shown as given. */
 export interface TextCustomButtonProps extends CustomButtonProps {
@@ -17,7 +17,7 @@ export function TextCustomButton({ text, color, ...button }: TextCustomButtonPro
     <ButtonPressable
       {...button}
       rippleColor={ButtonStateColors.pressedOnPrimary}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => pressed && styles.pressed}
     >
       {(enabled) => (
         <Text style={[styles.label, { color: enabled ? (color ?? ButtonStateColors.primary) : ButtonStateColors.disabledContent }]}>
@@ -29,13 +29,6 @@ export function TextCustomButton({ text, color, ...button }: TextCustomButtonPro
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minHeight: BUTTON_MIN_HEIGHT,
-    borderRadius: BUTTON_RADIUS,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   pressed: { backgroundColor: ButtonStateColors.pressedOnPrimary },
   label: { ...TextThemeStyles.labelMedium, textAlign: 'center' },
 });
