@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { Router } from '@/routes/navigation_router';
-import { useRouteLocation } from '@/routes/route_context';
+import { RouterContext, useRouteLocation } from '@/routes/route_context';
 import { AppRouter } from '@/routes/router';
 
 /** A stand-in page that shows its name and the location it was opened at. */
@@ -13,12 +13,14 @@ export function StubPage({ name }: { name: string }) {
   return <Text>{`page ${name} ${useRouteLocation()}`}</Text>;
 }
 
-/** Renders the app's router with its overlays; `strict` wraps it in StrictMode. */
+/** Renders the app's router with its overlays, as the app does; `strict` wraps it in StrictMode. */
 export function renderRouter(router: Router, { strict = false } = {}): void {
   const app = (
     <NavigationContainer>
       <AppRouter router={router} />
-      <OverlayHosts />
+      <RouterContext.Provider value={router}>
+        <OverlayHosts />
+      </RouterContext.Provider>
     </NavigationContainer>
   );
   render(strict ? <StrictMode>{app}</StrictMode> : app);
