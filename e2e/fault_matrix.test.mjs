@@ -45,6 +45,8 @@ const SCREENS = [
   { name: 'category trails', route: 'journey.trailsByCategory', location: '/journey/category/detail', args: { categoryId: CATEGORY_BASICS_ID } },
   { name: 'trail detail', route: 'trail.byId', location: '/trail', args: { id: TRAIL_SIT_ID } },
   { name: 'trail pages', route: 'journey.trailContents', location: '/trail', args: { id: TRAIL_SIT_ID } },
+  { name: 'articles page', route: 'articles.all', location: '/article' },
+  { name: 'help centre', route: 'faq.categories', location: '/faq', args: 'Ana Souza' },
 ];
 
 /** Console errors the browser writes itself for failed requests are not the app's. */

@@ -1,11 +1,12 @@
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
+import { serviceLocator, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 
 import { FakeCrashReporter } from './fakes/fake_crash_reporter';
 import { MemorySecureKeyValueStore } from './fakes/memory_secure_key_value_store';
-import type { LocalBackend } from './local_backend';
+import { httpWrapperAt, type LocalBackend } from './local_backend';
 
 export const TEST_TOKEN = 'token-da-ana';
 
@@ -43,5 +44,21 @@ export function setUpRepositoryTestWorld(backend: LocalBackend): RepositoryTestW
     serviceLocator.reset();
   });
 
+  return world;
+}
+
+/**
+ * The repository test world with a client against `backend` in the locator and
+ * a feature's own registrations on top, made anew before each test.
+ */
+export function setUpFeatureTestWorld(
+  backend: LocalBackend,
+  registerFeature: (locator: ServiceLocator) => void,
+): RepositoryTestWorld {
+  const world = setUpRepositoryTestWorld(backend);
+  beforeEach(() => {
+    serviceLocator.registerFactory(HttpWrapperToken, () => httpWrapperAt(backend.baseUrl));
+    registerFeature(serviceLocator);
+  });
   return world;
 }

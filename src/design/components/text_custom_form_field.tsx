@@ -17,6 +17,14 @@ export const FIELD_THICK_BORDER = 2;
 /** Material 3's outlined field: 56 high, content padded 16 by 12. */
 export const FIELD_MIN_HEIGHT = 56;
 export const FIELD_PADDING_VERTICAL = Space.l;
+/** The idle outline of a field, for the look-alikes that open something else on a tap. */
+export const FIELD_LOOK_ALIKE_BOX = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  minHeight: FIELD_MIN_HEIGHT,
+  borderWidth: FIELD_THIN_BORDER,
+  borderColor: AppColors.lineGrey,
+} as const;
 export const FIELD_PADDING_HORIZONTAL = Space.m;
 export const FIELD_ICON_BOX = 48;
 export const FIELD_ICON_SIZE = IconSize.l;

@@ -1,15 +1,10 @@
 import { JsonReadError, type JsonObject } from '@/core/data/json_readers';
+import { without } from '@/test_support/json_fixture';
 
 import * as ArticleCategoryModel from './article_category_model';
 import * as ArticleModel from './article_model';
 import type { ArticleCategories } from '../../domain/entities/article_category';
 import { articleCategoryJson, articleJson } from '../testing/article_json';
-
-function without(json: JsonObject, key: string): JsonObject {
-  const copy = { ...json };
-  delete copy[key];
-  return copy;
-}
 
 describe('ArticleModel.fromJson', () => {
   it('reads every field, the category id from the "category" object', () => {

@@ -1,17 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
-import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { Router } from '@/routes/navigation_router';
-import { useRouteLocation } from '@/routes/route_context';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
+import { openStack, renderRouter, StubPage } from '@/test_support/router_world';
 
 import { ArticlePage } from './article_page';
 import { ArticleCubit } from './cubit/article_cubit';
@@ -27,27 +23,17 @@ setUpRepositoryTestWorld(backend);
 
 beforeEach(() => serviceLocator.registerSingleton(AnalyticsClientToken, new FakeAnalyticsClient()));
 
-function Stub({ name }: { name: string }) {
-  return <Text>{`page ${name} ${useRouteLocation()}`}</Text>;
-}
-
 function renderArticles(location: '/article' | '/article_detail', args?: { id?: string }): Router {
   const useCase = () => new GetArticleUseCase(new ArticleRepositoryImpl(httpWrapperAt(backend.baseUrl)));
   const router = new Router([
-    rootRoute('/', () => <Stub name="splash" />),
+    rootRoute('/', () => <StubPage name="splash" />),
     shellRoute((body) => <>{body}</>),
-    tabRoute('/home', 0, () => <Stub name="home" />),
+    tabRoute('/home', 0, () => <StubPage name="home" />),
     rootRoute('/article', () => <ArticlePage cubit={new ArticleCubit(useCase())} />),
     rootRoute('/article_detail', (a) => <ArticleDetailPage cubit={new ArticleDetailCubit(useCase())} id={a?.id ?? undefined} />),
   ]);
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-      <OverlayHosts />
-    </NavigationContainer>,
-  );
-  act(() => router.go('/home'));
-  act(() => void (location === '/article' ? router.push('/article') : router.push('/article_detail', args)));
+  renderRouter(router);
+  openStack(router, '/home', [[location, args]]);
   return router;
 }
 

@@ -1,13 +1,8 @@
-import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import type { BaseCubit } from '@/core/state/base_cubit';
 import type { RawState } from '@/core/state/raw_state';
-import { setDevLogSink } from '@/core/utils/dev_log';
-import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
-import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
-import { FakeCrashReporter } from '@/test_support/fakes/fake_crash_reporter';
-import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
-import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
+import { LocalBackend } from '@/test_support/local_backend';
+import { type RepositoryTestWorld, setUpFeatureTestWorld } from '@/test_support/repository_test_world';
 
 import { registerArticleFeature } from '../../article_registration';
 import { GetArticleUseCaseToken, type GetArticleUseCase } from '../../domain/usecases/get_articles_use_case';
@@ -18,28 +13,16 @@ import { GetArticleUseCaseToken, type GetArticleUseCase } from '../../domain/use
  */
 export class ArticleWorld {
   readonly backend = new LocalBackend();
-  logLines: string[] = [];
+  private world!: RepositoryTestWorld;
+
+  get logLines(): string[] {
+    return this.world.logLines;
+  }
 
   install(): void {
-    beforeAll(() => this.backend.start());
-    afterAll(() => this.backend.stop());
-    beforeEach(() => {
-      this.backend.reset();
-      serviceLocator.reset();
-      const secureStore = new MemorySecureKeyValueStore();
-      secureStore.values.set('token', 'token-da-ana');
-      serviceLocator.registerSingleton(SecureStorageServiceToken, new SecureStorageService(secureStore));
-      serviceLocator.registerSingleton(CrashReporterToken, new FakeCrashReporter());
-      serviceLocator.registerFactory(HttpWrapperToken, () => httpWrapperAt(this.backend.baseUrl));
-      registerArticleFeature(serviceLocator);
-      this.logLines = [];
-      setDevLogSink((message) => this.logLines.push(message));
-    });
-    afterEach(() => {
-      setDevLogSink(undefined);
-      serviceLocator.reset();
-    });
+    this.world = setUpFeatureTestWorld(this.backend, registerArticleFeature);
   }
+
 
   useCase(): GetArticleUseCase {
     return serviceLocator.get(GetArticleUseCaseToken);

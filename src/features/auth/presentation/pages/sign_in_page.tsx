@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
@@ -12,19 +12,19 @@ import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { FixSnackBar } from '@/design/components/fix_snack_bar';
-import { StandardIcon } from '@/design/components/standard_icon';
 import { TextCustomButton } from '@/design/components/text_custom_button';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
 import { useFormModel } from '@/design/forms/form_model';
 import { LogoName } from '@/design/images/logo_name';
 import { AppColors } from '@/design/theme/app_colors';
-import { IconSize, Space } from '@/design/theme/spacing';
+import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { useRouter } from '@/routes/navigation_hooks';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
 
+import { PasswordEyeButton } from '../components/password_eye_button';
 import { isConnectionTimeoutState, isUnauthorizedState, type SignInCubit } from '../cubit/sign_in_cubit';
 import type { SignInState } from '../cubit/sign_in_state';
 
@@ -170,19 +170,7 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
                 }}
                 onEditingComplete={() => void signIn()}
                 suffixIcon={(color) => (
-                  <Pressable
-                    testID="sign-in-eye"
-                    accessibilityRole="button"
-                    accessibilityLabel={showPassword ? 'Esconder senha' : 'Mostrar senha'}
-                    hitSlop={12}
-                    onPress={() => cubit.toggleShowPassword()}
-                  >
-                    <StandardIcon
-                      name={showPassword ? 'visibility_outlined' : 'visibility_off_outlined'}
-                      size={IconSize.l}
-                      color={color}
-                    />
-                  </Pressable>
+                  <PasswordEyeButton testID="sign-in-eye" showPassword={showPassword} onToggle={() => cubit.toggleShowPassword()} color={color} />
                 )}
               />
               <View style={styles.sectionGap} />

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
@@ -9,10 +9,9 @@ import { usePageCubit } from '@/core/state/use_page_cubit';
 import { devLog } from '@/core/utils/dev_log';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
-import { StandardIcon } from '@/design/components/standard_icon';
 import { useFormModel } from '@/design/forms/form_model';
 import { AppColors } from '@/design/theme/app_colors';
-import { IconSize, Space } from '@/design/theme/spacing';
+import { Space } from '@/design/theme/spacing';
 import { useRouter } from '@/routes/navigation_hooks';
 import * as AnalyticsEvent from '@/services/analytics/analytics_event';
 import { AnalyticsEventName, AttributionEventName, LifecycleStage } from '@/services/analytics/analytics_event';
@@ -22,6 +21,7 @@ import { SessionRecorderToken } from '@/services/session_recorder/session_record
 
 import { CREATING_ACCOUNT_MESSAGE, CreatingAccountLoading } from '../components/creating_account_loading';
 import { GoogleAndTerms } from '../components/google_and_terms';
+import { PasswordEyeButton } from '../components/password_eye_button';
 import { SignUpForm } from '../components/sign_up_form';
 import { SignUpStepsAppBar } from '../components/sign_up_steps_app_bar';
 import { StepsPages, tagScreenName, useStepsPageView } from '../components/steps_page_view';
@@ -180,15 +180,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
         errorText={lines.error}
         helperText={lines.helper}
         suffixIcon={(color) => (
-          <Pressable
-            testID="sign-up-eye"
-            accessibilityRole="button"
-            accessibilityLabel={showPassword ? 'Esconder senha' : 'Mostrar senha'}
-            hitSlop={12}
-            onPress={() => cubit.toggleShowPassword()}
-          >
-            <StandardIcon name={showPassword ? 'visibility_outlined' : 'visibility_off_outlined'} size={IconSize.l} color={color} />
-          </Pressable>
+          <PasswordEyeButton testID="sign-up-eye" showPassword={showPassword} onToggle={() => cubit.toggleShowPassword()} color={color} />
         )}
       />
     ),

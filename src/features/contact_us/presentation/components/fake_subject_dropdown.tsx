@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { StandardIcon } from '@/design/components/standard_icon';
-import { FIELD_MIN_HEIGHT, FIELD_THIN_BORDER } from '@/design/components/text_custom_form_field';
+import { FIELD_LOOK_ALIKE_BOX } from '@/design/components/text_custom_form_field';
 import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
 import { IconSize, Space } from '@/design/theme/spacing';
@@ -23,12 +23,8 @@ export function FakeSubjectDropdown({ subject, onPress }: { subject?: ContactSub
 
 const styles = StyleSheet.create({
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: FIELD_MIN_HEIGHT,
+    ...FIELD_LOOK_ALIKE_BOX,
     borderRadius: AppRadii.plainInput,
-    borderWidth: FIELD_THIN_BORDER,
-    borderColor: AppColors.lineGrey,
     paddingHorizontal: Space.l,
     gap: Space.s,
   },

@@ -1,16 +1,12 @@
 import type { AzureRepository } from '@/core/azure/azure_repository';
 import { UserData } from '@/core/data/user_data';
-import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
-import { setDevLogSink } from '@/core/utils/dev_log';
 import type { LocalFile } from '@/core/utils/image_file_system';
-import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
-import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
-import { FakeCrashReporter } from '@/test_support/fakes/fake_crash_reporter';
+import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 import { FakeImageFileSystem } from '@/test_support/fakes/fake_image_file_system';
-import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
-import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
+import { LocalBackend } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
+import { type RepositoryTestWorld, setUpFeatureTestWorld } from '@/test_support/repository_test_world';
 
 import { registerContactUsFeature } from '../../contact_us_registration';
 import { ContactUsRepositoryToken } from '../../domain/repositories/contact_us_repository';
@@ -40,34 +36,26 @@ export const NOW = new Date(2024, 4, 1, 13, 45, 10, 123);
  */
 export class ContactWorld {
   readonly backend = new LocalBackend();
-  logLines: string[] = [];
-  secure!: SecureStorageService;
+  private world!: RepositoryTestWorld;
   azure!: RecordingAzureRepository;
   files!: FakeImageFileSystem;
 
+  get logLines(): string[] {
+    return this.world.logLines;
+  }
+
+  get secure(): SecureStorageService {
+    return this.world.secure;
+  }
+
   install(): void {
-    beforeAll(() => this.backend.start());
-    afterAll(() => this.backend.stop());
+    this.world = setUpFeatureTestWorld(this.backend, registerContactUsFeature);
     beforeEach(() => {
-      this.backend.reset();
-      serviceLocator.reset();
-      const secureStore = new MemorySecureKeyValueStore();
-      secureStore.values.set('token', 'token-da-ana');
-      this.secure = new SecureStorageService(secureStore);
       this.azure = new RecordingAzureRepository();
       this.files = new FakeImageFileSystem();
-      serviceLocator.registerSingleton(SecureStorageServiceToken, this.secure);
-      serviceLocator.registerSingleton(CrashReporterToken, new FakeCrashReporter());
-      serviceLocator.registerFactory(HttpWrapperToken, () => httpWrapperAt(this.backend.baseUrl));
-      registerContactUsFeature(serviceLocator);
-      this.logLines = [];
-      setDevLogSink((message) => this.logLines.push(message));
-    });
-    afterEach(() => {
-      setDevLogSink(undefined);
-      serviceLocator.reset();
     });
   }
+
 
   signIn(): Promise<void> {
     return this.secure.setUserData(UserData.fromMap(profileJson()));

@@ -1,17 +1,12 @@
 import * as fc from 'fast-check';
 
 import { JsonReadError, type JsonObject } from '@/core/data/json_readers';
+import { without } from '@/test_support/json_fixture';
 
 import * as FaqCategoryModel from './faq_category_model';
 import * as QuestionModel from './question_model';
 import { FaqIcon, faqIconFromString } from '../../domain/entities/faq_icon_mapping';
 import { faqCategoryJson, questionJson } from '../testing/faq_json';
-
-function without(json: JsonObject, key: string): JsonObject {
-  const copy = { ...json };
-  delete copy[key];
-  return copy;
-}
 
 describe('QuestionModel.fromJson', () => {
   it('reads the four texts and leaves the category id out', () => {

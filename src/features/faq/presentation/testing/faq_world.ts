@@ -1,13 +1,9 @@
 import { UserData } from '@/core/data/user_data';
-import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
-import { setDevLogSink } from '@/core/utils/dev_log';
-import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
-import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
-import { FakeCrashReporter } from '@/test_support/fakes/fake_crash_reporter';
-import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
-import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
+import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
+import { LocalBackend } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
+import { type RepositoryTestWorld, setUpFeatureTestWorld } from '@/test_support/repository_test_world';
 
 import { faqCategoryJson, questionJson } from '../../data/testing/faq_json';
 import { FaqArticleUseCaseToken, type FaqArticleUseCase } from '../../domain/usecases/faq_article_use_case';
@@ -20,30 +16,20 @@ import { registerFaqFeature } from '../../faq_registration';
  */
 export class FaqWorld {
   readonly backend = new LocalBackend();
-  logLines: string[] = [];
-  secure!: SecureStorageService;
+  private world!: RepositoryTestWorld;
+
+  get logLines(): string[] {
+    return this.world.logLines;
+  }
+
+  get secure(): SecureStorageService {
+    return this.world.secure;
+  }
 
   install(): void {
-    beforeAll(() => this.backend.start());
-    afterAll(() => this.backend.stop());
-    beforeEach(() => {
-      this.backend.reset();
-      serviceLocator.reset();
-      const secureStore = new MemorySecureKeyValueStore();
-      secureStore.values.set('token', 'token-da-ana');
-      this.secure = new SecureStorageService(secureStore);
-      serviceLocator.registerSingleton(SecureStorageServiceToken, this.secure);
-      serviceLocator.registerSingleton(CrashReporterToken, new FakeCrashReporter());
-      serviceLocator.registerFactory(HttpWrapperToken, () => httpWrapperAt(this.backend.baseUrl));
-      registerFaqFeature(serviceLocator);
-      this.logLines = [];
-      setDevLogSink((message) => this.logLines.push(message));
-    });
-    afterEach(() => {
-      setDevLogSink(undefined);
-      serviceLocator.reset();
-    });
+    this.world = setUpFeatureTestWorld(this.backend, registerFaqFeature);
   }
+
 
   signIn(): Promise<void> {
     return this.secure.setUserData(UserData.fromMap(profileJson()));

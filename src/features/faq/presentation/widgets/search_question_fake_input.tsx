@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { StandardIcon } from '@/design/components/standard_icon';
-import { FIELD_ICON_BOX, FIELD_MIN_HEIGHT, FIELD_RADIUS, FIELD_THIN_BORDER } from '@/design/components/text_custom_form_field';
+import { FIELD_ICON_BOX, FIELD_LOOK_ALIKE_BOX, FIELD_RADIUS } from '@/design/components/text_custom_form_field';
 import { AppColors } from '@/design/theme/app_colors';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
@@ -28,12 +28,8 @@ export function SearchQuestionFakeInput({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: FIELD_MIN_HEIGHT,
+    ...FIELD_LOOK_ALIKE_BOX,
     borderRadius: FIELD_RADIUS,
-    borderWidth: FIELD_THIN_BORDER,
-    borderColor: AppColors.lineGrey,
     paddingStart: (FIELD_ICON_BOX - IconSize.l) / 2,
     paddingEnd: Space.l,
     gap: (FIELD_ICON_BOX - IconSize.l) / 2,

@@ -1,14 +1,9 @@
-import { JsonReadError, type JsonObject } from '@/core/data/json_readers';
+import { JsonReadError } from '@/core/data/json_readers';
+import { without } from '@/test_support/json_fixture';
 
 import * as JourneyHomeModel from './journey_home_model';
 import { JourneyTag } from '../../domain/entities/journey_tag';
 import { journeyHomeJson } from '../testing/journey_json';
-
-function without(json: JsonObject, key: string): JsonObject {
-  const copy = { ...json };
-  delete copy[key];
-  return copy;
-}
 
 describe('JourneyHomeModel.fromJson', () => {
   it('reads both groups in order, the lists as received and the three banners', () => {

@@ -1,4 +1,5 @@
 import { JsonReadError, type JsonObject } from '@/core/data/json_readers';
+import { without } from '@/test_support/json_fixture';
 
 import * as CategoryModel from './category_model';
 import * as CategorySummarizedModel from './category_summarized_model';
@@ -14,12 +15,6 @@ import { trailJson } from '../testing/journey_json';
 
 /** Decoded from text, as the client decodes a body: 1.0 arrives as 1. */
 const decoded = (text: string): JsonObject => JSON.parse(text) as JsonObject;
-
-function without(json: JsonObject, ...keys: string[]): JsonObject {
-  const copy = { ...json };
-  for (const key of keys) delete copy[key];
-  return copy;
-}
 
 describe('TrailModel.fromJson', () => {
   it('reads a complete training trail', () => {

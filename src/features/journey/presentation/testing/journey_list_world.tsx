@@ -1,19 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { StrictMode } from 'react';
-import { Text } from 'react-native';
-
-import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { Router } from '@/routes/navigation_router';
-import { useRouteLocation } from '@/routes/route_context';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
+import { openStack, renderRouter, StubPage } from '@/test_support/router_world';
 
 import { journeyListRoutes } from '../journey_list_routes';
-
-function Stub({ name }: { name: string }) {
-  return <Text>{`page ${name} ${useRouteLocation()}`}</Text>;
-}
 
 /**
  * The app's router over the real list rows and a stand-in trail page; opens
@@ -21,22 +10,13 @@ function Stub({ name }: { name: string }) {
  */
 export function renderJourneyLists(stack: readonly [string, unknown?][], { strict = false } = {}): Router {
   const router = new Router([
-    rootRoute('/', () => <Stub name="splash" />),
+    rootRoute('/', () => <StubPage name="splash" />),
     shellRoute((body) => <>{body}</>),
-    tabRoute('/journey', 1, () => <Stub name="journey" />),
+    tabRoute('/journey', 1, () => <StubPage name="journey" />),
     ...journeyListRoutes,
-    rootRoute('/trail', () => <Stub name="trail" />),
+    rootRoute('/trail', () => <StubPage name="trail" />),
   ]);
-  const app = (
-    <NavigationContainer>
-      <AppRouter router={router} />
-      <OverlayHosts />
-    </NavigationContainer>
-  );
-  render(strict ? <StrictMode>{app}</StrictMode> : app);
-  act(() => router.go('/journey'));
-  // Tests open pages with any argument, also ones their callers never pass.
-  const loose = router as unknown as Router<Record<string, unknown>>;
-  for (const [location, args] of stack) act(() => void loose.push(location, args));
+  renderRouter(router, { strict });
+  openStack(router, '/journey', stack);
   return router;
 }

@@ -1,14 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { Router } from '@/routes/navigation_router';
 import { useRouteArgs, useRouteLocation } from '@/routes/route_context';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
+import { openStack, renderRouter } from '@/test_support/router_world';
 
 import { trailRoutes } from '../trail_routes';
+
+export { stackLocations as locations } from '@/test_support/router_world';
 
 function Stub({ name }: { name: string }) {
   const location = useRouteLocation();
@@ -35,20 +34,7 @@ export function renderTrailScreens(stack: readonly [string, unknown?][]): Router
     rootRoute('/tools', stub('tools')),
     ...trailRoutes,
   ]);
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-      <OverlayHosts />
-    </NavigationContainer>,
-  );
-  act(() => router.go('/home'));
-  // Tests open pages with any argument, also ones their callers never pass.
-  const loose = router as unknown as Router<Record<string, unknown>>;
-  for (const [location, args] of stack) act(() => void loose.push(location, args));
+  renderRouter(router);
+  openStack(router, '/home', stack);
   return router;
-}
-
-/** The stack's locations, bottom first. */
-export function locations(router: Router): string[] {
-  return router.entries().map((e) => e.location);
 }

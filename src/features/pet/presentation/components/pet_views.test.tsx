@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -6,15 +5,13 @@ import { Text } from 'react-native';
 import { PetInterest } from '@/core/data/pet_interest';
 import { UserData } from '@/core/data/user_data';
 import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
-import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { releaseTouches } from '@/design/components/tap_once';
 import { Breed } from '@/features/breeds/domain/entities/breed';
 import { PetBreedOption } from '@/features/breeds/presentation/pet_breed_option';
 import { profileWithPets } from '@/features/profile/presentation/testing/profile_world';
 import { Router } from '@/routes/navigation_router';
-import { RouterContext } from '@/routes/route_context';
 import { rootRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
+import { renderRouter } from '@/test_support/router_world';
 
 import { AddPetButton } from './add_pet_button';
 import { openPetModal } from './open_pet_modal';
@@ -32,14 +29,7 @@ function renderPage(view: ReactNode): Router {
     rootRoute('/petRegisterSteps', () => <Text>wizard</Text>),
     rootRoute('/my_pet_page/pet-profile', () => <Text>pet profile</Text>),
   ]);
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-      <RouterContext.Provider value={router}>
-        <OverlayHosts />
-      </RouterContext.Provider>
-    </NavigationContainer>,
-  );
+  renderRouter(router);
   act(() => router.go('/'));
   return router;
 }

@@ -1,19 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import { UserData } from '@/core/data/user_data';
 import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
-import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
 import { registerPetFeature } from '@/features/pet/pet_registration';
 import { petRoutes } from '@/features/pet/presentation/pet_routes';
 import { Router } from '@/routes/navigation_router';
-import { RouterContext, useRouteLocation } from '@/routes/route_context';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { AppInfo, AppInfoToken } from '@/services/app_info/app_info';
 import { ClipboardWriterToken } from '@/services/clipboard/clipboard';
@@ -29,13 +24,10 @@ import { FakeUrlLauncher } from '@/test_support/fakes/fake_url_launcher';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
+import { renderRouter, StubPage } from '@/test_support/router_world';
 
 import { registerProfileFeature } from '../../profile_registration';
 import { profileRoutes } from '../profile_routes';
-
-function Stub({ name }: { name: string }) {
-  return <Text>{`page ${name} ${useRouteLocation()}`}</Text>;
-}
 
 /** The backend's pet answers in a profile; `pets` are (id, name, main) triples. */
 export function profileWithPets(pets: [string, string, boolean][], maxPets = 3) {
@@ -97,24 +89,17 @@ export class ProfileWorld {
   /** The app's router over the real profile and pet rows and stand-ins for their neighbours. */
   render(location: '/profile_page' | '/my_pet_page'): Router {
     const router = new Router([
-      rootRoute('/', () => <Stub name="splash" />),
+      rootRoute('/', () => <StubPage name="splash" />),
       shellRoute((body) => <>{body}</>),
-      tabRoute('/home', 0, () => <Stub name="home" />),
+      tabRoute('/home', 0, () => <StubPage name="home" />),
       ...profileRoutes,
       ...petRoutes,
-      rootRoute('/my_pet_page/pet-profile', () => <Stub name="pet-profile" />),
-      rootRoute('/petRegisterSteps', () => <Stub name="pet-register" />),
-      rootRoute('/onboarding', () => <Stub name="onboarding" />),
-      rootRoute('/tools', () => <Stub name="tools" />),
+      rootRoute('/my_pet_page/pet-profile', () => <StubPage name="pet-profile" />),
+      rootRoute('/petRegisterSteps', () => <StubPage name="pet-register" />),
+      rootRoute('/onboarding', () => <StubPage name="onboarding" />),
+      rootRoute('/tools', () => <StubPage name="tools" />),
     ]);
-    render(
-      <NavigationContainer>
-        <AppRouter router={router} />
-        <RouterContext.Provider value={router}>
-        <OverlayHosts />
-      </RouterContext.Provider>
-      </NavigationContainer>,
-    );
+    renderRouter(router);
     if (location === '/profile_page') {
       act(() => router.go(location));
     } else {

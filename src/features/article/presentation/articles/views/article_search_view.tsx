@@ -1,11 +1,11 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackCustomButton } from '@/design/components/back_custom_button';
-import { StandardIcon } from '@/design/components/standard_icon';
+import { FieldClearButton } from '@/design/components/field_clear_button';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
 import { AppColors } from '@/design/theme/app_colors';
-import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
+import { Space } from '@/design/theme/spacing';
 import { PetArticlesCard } from '@/features/pet/presentation/widgets/pet_articles_card';
 
 import type { Article } from '../../../domain/entities/article';
@@ -31,15 +31,7 @@ export function ArticleSearchView({ text, results, onChanged, onBack }: ArticleS
           prefixIcon={<BackCustomButton icon="arrow_back" onPress={onBack} testID="article-search-back" />}
           suffixIcon={
             text === '' ? undefined : (
-              <Pressable
-                testID="article-search-clear"
-                accessibilityRole="button"
-                accessibilityLabel="Limpar"
-                onPress={() => onChanged('')}
-                style={styles.clear}
-              >
-                <StandardIcon name="cancel_outlined" size={IconSize.l} color={AppColors.textGrey} />
-              </Pressable>
+              <FieldClearButton testID="article-search-clear" onPress={() => onChanged('')} />
             )
           }
           testID="article-search-field"
@@ -59,5 +51,4 @@ export function ArticleSearchView({ text, results, onChanged, onBack }: ArticleS
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   field: { paddingHorizontal: Space.l, paddingVertical: Space.s },
-  clear: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackCustomButton } from '@/design/components/back_custom_button';
-import { StandardIcon } from '@/design/components/standard_icon';
-import { FIELD_ICON_BOX, FIELD_ICON_SIZE, TextCustomFormField } from '@/design/components/text_custom_form_field';
+import { FieldClearButton } from '@/design/components/field_clear_button';
+import { TextCustomFormField } from '@/design/components/text_custom_form_field';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
@@ -53,15 +53,7 @@ export function FaqSeachView({ categories, onBack }: FaqSeachViewProps) {
           prefixIcon={<BackCustomButton icon="arrow_back" onPress={onBack} testID="faq-search-back" />}
           suffixIcon={
             text === '' ? undefined : (
-              <Pressable
-                testID="faq-search-clear"
-                accessibilityRole="button"
-                accessibilityLabel="Limpar"
-                onPress={clear}
-                style={styles.clear}
-              >
-                <StandardIcon name="cancel_outlined" size={FIELD_ICON_SIZE} color={AppColors.textGrey} />
-              </Pressable>
+              <FieldClearButton testID="faq-search-clear" onPress={clear} />
             )
           }
         />
@@ -91,7 +83,6 @@ export function FaqSeachView({ categories, onBack }: FaqSeachViewProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   field: { padding: Space.l },
-  clear: { width: FIELD_ICON_BOX, height: FIELD_ICON_BOX, alignItems: 'center', justifyContent: 'center' },
   empty: { paddingHorizontal: Space.xxl, paddingTop: Space.xxxl, gap: Space.s },
   emptyTitle: { ...TextThemeStyles.titleMedium, color: AppColors.textDark, textAlign: 'center' },
   emptyText: { ...TextThemeStyles.bodyMedium, color: AppColors.textGrey, textAlign: 'center' },
