@@ -1,5 +1,5 @@
 // Jest set-up of the bench's hot paths: the project's own (same transform,
-// Hermes profile), matching *.bench.ts only, so `npm test` never runs them.
+// Hermes profile), matching *.bench.{ts,tsx} only, so `npm test` never runs them.
 const path = require('node:path');
 
 const base = require('../../jest.config.js');
@@ -7,7 +7,7 @@ const base = require('../../jest.config.js');
 module.exports = {
   ...base,
   rootDir: path.resolve(__dirname, '../..'),
-  testMatch: ['<rootDir>/tools/bench/**/*.bench.ts'],
+  testMatch: ['<rootDir>/tools/bench/**/*.bench.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/'],
   testTimeout: 300000,
 };

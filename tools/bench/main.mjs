@@ -22,6 +22,7 @@ import { startFakeBackend } from '../fake_backend/server.mjs';
 import { ARTIFACTS_DIR, HOST, ROOT } from '../harness_config.mjs';
 import { freePort, run } from '../lib/services.mjs';
 import { serveStatic } from '../serve_static.mjs';
+import { hotTable } from './hot_table.mjs';
 import { androidSize, webSize } from './size.mjs';
 import { CPU_SLOWDOWN, categoryRender, coldLoad, launch } from './start.mjs';
 import { formatValue, stageTable, summary } from './stats.mjs';
@@ -198,19 +199,7 @@ async function hotStage() {
   });
   const hot = JSON.parse(fs.readFileSync(out, 'utf8'));
   fs.rmSync(out, { force: true });
-  const lines = ['### Hot paths of the app (Jest, compiled as for Android)', '', '| figure | median (min-max) | ratio |', '|---|---|---|'];
-  const cell = (s) => `${formatValue(s.median, 'ms')} (${formatValue(s.min, 'ms')}-${formatValue(s.max, 'ms')})`;
-  for (const [kind, figures] of Object.entries(hot.json)) {
-    const parse = summary(figures.parse);
-    const read = summary(figures.parseAndRead);
-    lines.push(`| ${kind}: JSON.parse of ${formatValue(figures.bytes, 'KiB')} | ${cell(parse)} | 1 |`);
-    lines.push(`| ${kind}: JSON.parse and the readers | ${cell(read)} | ${(read.median / parse.median).toFixed(2)} |`);
-  }
-  const search = summary(hot.search.perKeystroke);
-  const folding = summary(hot.search.foldingEachTime);
-  lines.push(`| article search per keystroke, ${hot.search.items} articles | ${cell(search)} | 1 |`);
-  lines.push(`| the same, folding every article at each keystroke | ${cell(folding)} | ${(folding.median / search.median).toFixed(2)} |`);
-  return { hot, text: lines.join('\n') };
+  return { hot, text: hotTable(hot) };
 }
 
 async function main() {
