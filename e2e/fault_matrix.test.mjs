@@ -47,6 +47,8 @@ const SCREENS = [
   { name: 'trail pages', route: 'journey.trailContents', location: '/trail', args: { id: TRAIL_SIT_ID } },
   { name: 'articles page', route: 'articles.all', location: '/article' },
   { name: 'help centre', route: 'faq.categories', location: '/faq', args: 'Ana Souza' },
+  { name: 'my pets', route: 'pets.getPets', location: '/my_pet_page' },
+  { name: 'profile tab', route: 'users.getProfile', tab: 'Perfil', at: '/profile_page' },
 ];
 
 /** Console errors the browser writes itself for failed requests are not the app's. */
