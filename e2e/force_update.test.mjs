@@ -3,49 +3,19 @@
 // remote values from a build setting, so this journey serves a build of its
 // own made with a required version no install can meet.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { after, before } from 'node:test';
 
-import { buildWeb } from '../tools/build_web.mjs';
-import { serveStatic } from '../tools/serve_static.mjs';
 import { AppDriver } from './support/app_driver.mjs';
-import { harness, journey } from './support/journey.mjs';
+import { journey } from './support/journey.mjs';
+import { ownBuild } from './support/own_build.mjs';
 import { storeSession } from './support/session.mjs';
 
 const REMOTE_CONFIG = JSON.stringify({ requiredMinimumVersion: '99.0.0', recommendedMinimumVersion: '1.0.0' });
 
-let served;
-let buildDir;
-
-function portOf(url) {
-  return Number(new URL(url).port);
-}
-
-before(
-  async () => {
-    buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'dedudoz-force-update-build-'));
-    await buildWeb({
-      outDir: buildDir,
-      backendPort: portOf(harness.backendUrl),
-      azuritePort: portOf(harness.azuriteUrl),
-      overrides: { EXPO_PUBLIC_REMOTE_CONFIG: REMOTE_CONFIG },
-      quiet: true,
-    });
-    served = await serveStatic({ dir: buildDir, port: 0 });
-  },
-  { timeout: 240000 },
-);
-
-after(async () => {
-  await served?.close();
-  if (buildDir) fs.rmSync(buildDir, { recursive: true, force: true });
-});
+const appUrl = ownBuild('force-update', { EXPO_PUBLIC_REMOTE_CONFIG: REMOTE_CONFIG });
 
 journey('a version below the required one goes to the forced update without asking for the profile', async ({ page, backend, pageErrors, screenshot }) => {
   await storeSession(page);
-  const app = new AppDriver(page, served.url.endsWith('/') ? served.url : `${served.url}/`);
+  const app = new AppDriver(page, appUrl());
   await app.open('/');
   await app.waitForLocation('/force-update-page');
   await app.waitForText('Nova versão disponível!');

@@ -4,48 +4,20 @@
 // build reads its remote values from a build setting, so this journey serves
 // a build of its own.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { after, before } from 'node:test';
 
-import { buildWeb } from '../tools/build_web.mjs';
-import { serveStatic } from '../tools/serve_static.mjs';
 import { AppDriver } from './support/app_driver.mjs';
-import { harness, journey } from './support/journey.mjs';
+import { journey } from './support/journey.mjs';
+import { ownBuild } from './support/own_build.mjs';
 import { storeSessionOnce } from './support/session.mjs';
 
 const REMOTE_CONFIG = JSON.stringify({ requiredMinimumVersion: '1.0.0', recommendedMinimumVersion: '2.0.0' });
 const OFFER = 'Nova versão disponível!';
 
-let served;
-let buildDir;
-
-const portOf = (url) => Number(new URL(url).port);
-
-before(
-  async () => {
-    buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'dedudoz-update-offer-build-'));
-    await buildWeb({
-      outDir: buildDir,
-      backendPort: portOf(harness.backendUrl),
-      azuritePort: portOf(harness.azuriteUrl),
-      overrides: { EXPO_PUBLIC_REMOTE_CONFIG: REMOTE_CONFIG },
-      quiet: true,
-    });
-    served = await serveStatic({ dir: buildDir, port: 0 });
-  },
-  { timeout: 240000 },
-);
-
-after(async () => {
-  await served?.close();
-  if (buildDir) fs.rmSync(buildDir, { recursive: true, force: true });
-});
+const appUrl = ownBuild('update-offer', { EXPO_PUBLIC_REMOTE_CONFIG: REMOTE_CONFIG });
 
 journey('the optional update is offered once per version: "ATUALIZAR DEPOIS", then not again', async ({ page, pageErrors, screenshot }) => {
   await storeSessionOnce(page);
-  const app = new AppDriver(page, served.url.endsWith('/') ? served.url : `${served.url}/`);
+  const app = new AppDriver(page, appUrl());
   await app.open('/');
   await app.waitForLocation('/home');
   await app.waitForText(OFFER);
