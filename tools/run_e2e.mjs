@@ -193,13 +193,12 @@ async function main() {
       while (azuritePorts.includes(port));
       azuritePorts.push(port);
     }
-    const pool = await Promise.all(
-      azuritePorts.map(async (port, i) => {
-        const worker = await startWorker(i + 1, baseBuild, port);
-        cleanups.push(worker.stop);
-        return worker;
-      }),
-    );
+    // Every start settles before a failure is thrown, so none is left running.
+    const starts = await Promise.allSettled(azuritePorts.map((port, i) => startWorker(i + 1, baseBuild, port)));
+    const pool = starts.filter((s) => s.status === 'fulfilled').map((s) => s.value);
+    for (const worker of pool) cleanups.push(worker.stop);
+    const failedStart = starts.find((s) => s.status === 'rejected');
+    if (failedStart) throw failedStart.reason;
     for (const worker of pool) console.log(`worker ${worker.index}: ${worker.describe}`);
 
     const durations = readDurations();
