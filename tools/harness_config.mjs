@@ -30,9 +30,10 @@ export function localPorts() {
 }
 
 /**
- * Ports of the browser tests. They differ from the local run's so that
- * `npm test` works while `npm start` is running. The web server's port does
- * not reach the build, so it is picked free at each run.
+ * Ports the browser tests' web build is made for, apart from the local run's.
+ * The journeys' workers run their stand-ins on free ports and serve copies of
+ * that build pointed at them (build_web.mjs retargetBuild). The web server's
+ * port does not reach the build.
  */
 export function e2ePorts() {
   return {

@@ -50,6 +50,27 @@ describe('HomePage', () => {
     expect(router.entries().at(-1)!.args).toEqual({ id: 'a2' });
   });
 
+  it('logs its screen view once per showing: not on a reload or a return from a page above, again on the next visit', async () => {
+    answerHome();
+    const router = world.render('/home');
+    await screen.findByTestId('home-view');
+    const home = { firebase_screen: 'home', firebase_screen_class: 'content' };
+    expect(world.analytics.screenViews).toEqual([home]);
+    expect(world.recorder.screenNames).toEqual(['home']);
+
+    fireEvent.press(screen.getByTestId('home-article-1'));
+    await act(async () => router.pop());
+    fireEvent.press(within(screen.getByTestId('home-in-progress-header')).getByText('Ver tudo'));
+    await screen.findByTestId('home-in-progress-list');
+    expect(world.analytics.screenViews).toEqual([home]);
+
+    act(() => router.go('/journey'));
+    act(() => router.go('/home'));
+    await screen.findByTestId('home-view');
+    expect(world.analytics.screenViews.map((v) => v.firebase_screen)).toEqual(['home', 'journey', 'home']);
+    expect(world.recorder.screenNames).toEqual(['home', 'journey', 'home']);
+  });
+
   it('without categories in progress shows no "Em andamento" section', async () => {
     answerHome({ inProgress: [] });
     world.render('/home');

@@ -26,6 +26,8 @@ import { PetArticlesCard } from '@/features/pet/presentation/widgets/pet_article
 import { useBackInterceptor, useOnLocationShownAgain, useRouter } from '@/routes/navigation_hooks';
 import * as AnalyticsEvent from '@/services/analytics/analytics_event';
 import { LifecycleStage } from '@/services/analytics/analytics_event';
+import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
+import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 
 import { CategoryRow, PetInfoCard } from './components/home_sections';
 import type { HomeCubit } from './cubit/home_cubit';
@@ -35,6 +37,7 @@ import { UpdateAppDialogView } from './update_app_dialog_view';
 
 const HOME_LOCATION = '/home';
 const EXTERNAL_BANNER_HEIGHT = 136;
+const analyticsRoute = new AnalyticsRoute(AnalyticsRouteEnum.home);
 
 interface HomeViewProps {
   data: HomeState;
@@ -128,6 +131,7 @@ function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewPro
 
 /** "/home": the main pet's dashboard. */
 export function HomePage({ cubit }: { cubit: HomeCubit }) {
+  useAnalytics(analyticsRoute);
   const router = useRouter();
   const load = () => void cubit.init();
   const [offerUpdate, setOfferUpdate] = useState(false);
