@@ -43,7 +43,7 @@ export function DeduDoz({ orientationLock, sessionRecorder }: DeduDozProps) {
   });
 
   return (
-    <ToolkitErrorBoundary>
+    <ToolkitErrorBoundary blankColor={ComponentThemes.scaffoldBackground}>
       <GestureRootView style={styles.root}>
         <SafeAreaProvider>
           <TouchHold>
