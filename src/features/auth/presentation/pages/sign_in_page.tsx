@@ -7,6 +7,7 @@ import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { RawState } from '@/core/state/raw_state';
 import { usePageCubit } from '@/core/state/use_page_cubit';
+import { useStartOnce } from '@/core/state/use_start_once';
 import { BackCustomButton } from '@/design/components/back_custom_button';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
@@ -84,10 +85,10 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
 
   usePageCubit(cubit);
 
-  useEffect(() => {
+  useStartOnce(() => {
     if (!serviceLocator.isRegistered(SessionRecorderToken)) return;
     serviceLocator.get(SessionRecorderToken).occludeSensitiveView?.(passwordInput.current);
-  }, []);
+  });
 
   useCubitListener(cubit, (next) => {
     if (next.data?.hasUnfinishedRegister === true) {

@@ -39,6 +39,9 @@ describe('trailRows', () => {
   });
 });
 
+// StrictMode renders each row twice; which rows rendered is what counts.
+const renderedRows = () => [...new Set(mockRendered)];
+
 describe('PetTrailList', () => {
   it('mounts the rows the screen needs, not every trail of a long list', () => {
     render(<PetTrailList trails={trails(200)} onOpenTrail={() => {}} />);
@@ -55,7 +58,7 @@ describe('PetTrailList', () => {
     const changed: Trail[] = [list[0], trailFixture({ id: 't1', name: 'Trilha 1', progress: 100 }), list[2]];
     const opened: string[] = [];
     view.rerender(<PetTrailList trails={changed} onOpenTrail={(trail) => opened.push(trail.id)} />);
-    expect(mockRendered).toEqual(['t1']);
+    expect(renderedRows()).toEqual(['t1']);
 
     // The rows kept their old props, yet a tap reaches the newest handler.
     fireEvent.press(screen.getByTestId('pet-trail-card-2'));
