@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { serviceLocator } from '@/core/service_locator/service_locator';
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { usePageCubit } from '@/core/state/use_page_cubit';
@@ -17,7 +16,7 @@ import * as AnalyticsEvent from '@/services/analytics/analytics_event';
 import { AnalyticsEventName, AttributionEventName, LifecycleStage } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
-import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
+import { useSensitiveViewRef } from '@/services/session_recorder/sensitive_view';
 
 import { CREATING_ACCOUNT_MESSAGE, CreatingAccountLoading } from '../components/creating_account_loading';
 import { GoogleAndTerms } from '../components/google_and_terms';
@@ -59,6 +58,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
   const form = useFormModel({ email: {}, name: {}, password: {} });
   const nameInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
+  const maskedPasswordInput = useSensitiveViewRef(passwordInput);
   const focusName = useRef(false);
 
   const state = useCubitState(cubit);
@@ -71,11 +71,6 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
     steps.setCurrentStep(1);
     // Runs once: the page's start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (!serviceLocator.isRegistered(SessionRecorderToken)) return;
-    serviceLocator.get(SessionRecorderToken).occludeSensitiveView?.(passwordInput.current);
   }, []);
 
   useCubitListener(cubit, (next) => {
@@ -166,7 +161,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
     () => (
       <SignUpForm
         testID="sign-up-password"
-        inputRef={passwordInput}
+        inputRef={maskedPasswordInput}
         title="Crie uma senha"
         description="A senha é importante para proteger sua conta. Escolha uma senha que seja segura."
         hint="Senha"
