@@ -121,6 +121,22 @@ describe('PetRegisterStepsPage', () => {
     await waitFor(() => expect(router.canPop()).toBe(false));
   });
 
+  it('shows every breed again when the breed page comes back with its search field empty', async () => {
+    const { cubit } = world();
+    renderWizard(cubit);
+    fireEvent.changeText(await screen.findByTestId('pet-name'), 'Mel');
+    await tap('pet-name-continue');
+    fireEvent.changeText(await screen.findByTestId('breed-search'), 'poo');
+    expect(screen.queryByTestId('breed-option-Vira-lata')).toBeNull();
+    await tap('breed-option-Poodle');
+    await tap('pet-breed-continue');
+    await screen.findByText('Insira a data de nascimento');
+    await tap('steps-back');
+
+    expect((await screen.findByTestId('breed-search')).props.value).toBe('');
+    expect(BREEDS.map((breed) => screen.queryByTestId(`breed-option-${breed.name}`) !== null)).toEqual([true, true, true]);
+  });
+
   it('registers a further pet into the given group without the first pet\'s wait, then leaves the wizard', async () => {
     const { cubit, registered, waits, control } = world();
     const router = renderWizard(cubit, 'g-dono');
