@@ -199,12 +199,17 @@ describe('EditProfilePage', () => {
     expect(screen.getByText('ALTERAR FOTO')).toBeTruthy();
   });
 
-  it('"Excluir conta" confirms in a sheet before the reasons page', async () => {
+  it.each([
+    ['"EXCLUIR CONTA" opens the reasons page', 'EXCLUIR CONTA', '/reason_for_the_exclusion_page'],
+    ['"CANCELAR" stays on the form', 'CANCELAR', '/profile_page/edit_profile'],
+  ])('"Excluir conta" asks in a sheet: %s', async (_, button, location) => {
     const router = await renderPage();
     fireEvent.press(screen.getByTestId('edit-profile-delete'));
     await screen.findByText('Tem certeza que deseja encerrar a jornada do seu melhor amigo?');
     act(() => releaseTouches());
-    fireEvent.press(screen.getByText('EXCLUIR CONTA'));
-    await waitFor(() => expect(router.location).toBe('/reason_for_the_exclusion_page'));
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(screen.queryAllByTestId('bottom-sheet').every((sheet) => sheet.props.pointerEvents === 'none')).toBe(true));
+    expect(router.location).toBe(location);
+    expect(backend.requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
 });
