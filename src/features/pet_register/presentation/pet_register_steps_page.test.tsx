@@ -80,6 +80,17 @@ async function tap(testID: string) {
 let analytics: FakeAnalyticsClient;
 let attribution: FakeAttributionClient;
 
+/** Mel, a Poodle without birth date or photo: the wizard up to its interests page. */
+async function walkToInterests() {
+    fireEvent.changeText(await screen.findByTestId('pet-name'), 'Mel');
+    await tap('pet-name-continue');
+    await tap('breed-option-Poodle');
+    await tap('pet-breed-continue');
+    await screen.findByText('Insira a data de nascimento');
+    await tap('pet-birth-date-continue');
+    await tap('pet-photo-continue');
+}
+
 beforeEach(() => {
   serviceLocator.reset();
   releaseTouches();
@@ -145,13 +156,7 @@ describe('PetRegisterStepsPage', () => {
   it('registers a first pet in a new group after its wait, with the sign-up events, and goes to the home', async () => {
     const { cubit, registered, waits, control } = world();
     const router = renderWizard(cubit);
-    fireEvent.changeText(await screen.findByTestId('pet-name'), 'Mel');
-    await tap('pet-name-continue');
-    await tap('breed-option-Poodle');
-    await tap('pet-breed-continue');
-    await screen.findByText('Insira a data de nascimento');
-    await tap('pet-birth-date-continue');
-    await tap('pet-photo-continue');
+    await walkToInterests();
     await tap('pet-register-finish');
 
     await waitFor(() => expect(router.location).toBe('/home'));
@@ -166,13 +171,7 @@ describe('PetRegisterStepsPage', () => {
   it('registers a further pet into the given group without the first pet\'s wait, then leaves the wizard', async () => {
     const { cubit, registered, waits, control } = world();
     const router = renderWizard(cubit, 'g-dono');
-    fireEvent.changeText(await screen.findByTestId('pet-name'), 'Mel');
-    await tap('pet-name-continue');
-    await tap('breed-option-Poodle');
-    await tap('pet-breed-continue');
-    await screen.findByText('Insira a data de nascimento');
-    await tap('pet-birth-date-continue');
-    await tap('pet-photo-continue');
+    await walkToInterests();
     await tap('interest-1');
     await tap('pet-register-finish');
 

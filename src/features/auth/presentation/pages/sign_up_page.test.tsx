@@ -1,65 +1,36 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, type TextInput } from 'react-native';
 
 import { NetworkException } from '@/core/network/http/network_exceptions';
 import { SocketCodeError } from '@/core/network/http/socket_error_code';
 import { AppsflyerSDKSingleton } from '@/core/sdks/appsflyer_sdk';
-import { serviceLocator } from '@/core/service_locator/service_locator';
-import { setDevLogSink } from '@/core/utils/dev_log';
-import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { releaseTouches } from '@/design/components/tap_once';
 import { Router } from '@/routes/navigation_router';
-import { RouterContext, useRouteArgs } from '@/routes/route_context';
+import { useRouteArgs } from '@/routes/route_context';
 import { rootRoute, shellRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
-import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
-import { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
-import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
-import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client';
 import { FakeAttributionClient } from '@/test_support/fakes/fake_attribution_client';
-import { FakeGoogleSignInClient } from '@/test_support/fakes/fake_google_sign_in_client';
-import { FakeSessionRecorder } from '@/test_support/fakes/fake_session_recorder';
-import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
-import { LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
+import { refusedBaseUrl } from '@/test_support/local_backend';
+import { renderRouter } from '@/test_support/router_world';
 
 import { authRoutes } from '../auth_routes';
-import { registerSignInWorld } from '../testing/sign_in_world';
+import { accountPagesWorldPerTest } from '../testing/sign_in_world';
 
 const EMAIL = 'nova@dedudoz.com.br';
 const VERIFY = `verify-email-exists/${encodeURIComponent(EMAIL)}`;
 const WAITING = 'Aguarde, estamos criando a sua conta.';
 
-const backend = new LocalBackend();
-let storage: SecureStorageService;
-let recorder: FakeSessionRecorder;
-let analytics: FakeAnalyticsClient;
+const world = accountPagesWorldPerTest();
+const { backend } = world;
 let attribution: FakeAttributionClient;
-let apiBaseUrl: string;
-
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
 
 beforeEach(() => {
-  backend.reset();
-  serviceLocator.reset();
-  apiBaseUrl = backend.baseUrl;
-  storage = new SecureStorageService(new MemorySecureKeyValueStore());
-  recorder = new FakeSessionRecorder();
-  analytics = new FakeAnalyticsClient();
   attribution = new FakeAttributionClient();
   AppsflyerSDKSingleton.appsflyerSdk = attribution;
-  serviceLocator.registerSingleton(SessionRecorderToken, recorder);
-  serviceLocator.registerSingleton(AnalyticsClientToken, analytics);
-  registerSignInWorld(() => apiBaseUrl, storage, new FakeGoogleSignInClient());
-  setDevLogSink(() => undefined);
   backend.answer('GET', VERIFY, { status: 200 });
 });
 
 afterEach(() => {
   AppsflyerSDKSingleton.appsflyerSdk = undefined;
-  setDevLogSink(undefined);
-  serviceLocator.reset();
 });
 
 function ErrorPageStub() {
@@ -76,14 +47,7 @@ function renderSignUp() {
     rootRoute('/petRegister/:step', () => <Text>page pet register</Text>),
     rootRoute('/error-page', () => <ErrorPageStub />),
   ]);
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-      <RouterContext.Provider value={router}>
-        <OverlayHosts />
-      </RouterContext.Provider>
-    </NavigationContainer>,
-  );
+  renderRouter(router);
   act(() => void router.push('/signup'));
   return router;
 }
@@ -107,11 +71,11 @@ describe('SignUpPage', () => {
   it('walks the three steps, masks the password field when its step mounts, and creates the account', async () => {
     backend.answer('POST', 'register', { status: 200, body: { token: 'token-novo', userId: 'u9' } });
     const router = renderSignUp();
-    expect(analytics.userProperties.get('lifecycle_stage')).toBe('signup_start');
-    expect(recorder.occludedViews).toEqual([]);
+    expect(world.analytics.userProperties.get('lifecycle_stage')).toBe('signup_start');
+    expect(world.recorder.occludedViews).toEqual([]);
 
     fireEvent.changeText(await toPasswordStep(), 'segredo');
-    const masked = recorder.occludedViews.map((view) => (view as TextInput).props.testID);
+    const masked = world.recorder.occludedViews.map((view) => (view as TextInput).props.testID);
     expect(masked).toEqual(['sign-up-password']);
     expect(counter()).toBe('3/3');
 
@@ -120,9 +84,9 @@ describe('SignUpPage', () => {
     await waitFor(() => expect(router.location).toBe('/petRegister/:step'));
     expect(JSON.parse(backend.requests.find((r) => r.path === 'register')!.body)).toMatchObject({ email: EMAIL, password: 'segredo' });
     expect(attribution.events).toEqual([{ name: 'sign_up_incomplete', values: {} }]);
-    expect(analytics.events.filter((e) => e.name !== 'screen_view')).toEqual([{ name: 'sign_up_incomplete', parameters: undefined }]);
+    expect(world.analytics.events.filter((e) => e.name !== 'screen_view')).toEqual([{ name: 'sign_up_incomplete', parameters: undefined }]);
     // The first tag is the route's own (the screen id); then each step's.
-    expect(recorder.screenNames).toEqual(['signup', 'EmailSignUpPage', 'NameSignUpPage', 'PasswordSignUpPage']);
+    expect(world.recorder.screenNames).toEqual(['signup', 'EmailSignUpPage', 'NameSignUpPage', 'PasswordSignUpPage']);
   });
 
   it('goes back one step at a time from the password step, and leaves from the first', async () => {
@@ -162,11 +126,11 @@ describe('SignUpPage', () => {
     expect(screen.getByTestId('sign-up-email').props.value).toBe(EMAIL);
     expect(counter()).toBe('1/3');
     expect(router.location).toBe('/signup');
-    expect(recorder.screenNames.at(-1)).toBe('EmailSignUpPage');
+    expect(world.recorder.screenNames.at(-1)).toBe('EmailSignUpPage');
   });
 
   it('pushes the error page over the generic message when the server is unreachable', async () => {
-    apiBaseUrl = await refusedBaseUrl();
+    world.apiBaseUrl = await refusedBaseUrl();
     const router = renderSignUp();
     fireEvent.changeText(screen.getByTestId('sign-up-email'), EMAIL);
     await press('sign-up-email-continue');
