@@ -52,6 +52,8 @@ function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewPro
   const home = data.homeContent!;
   const inProgress = data.categoriesInProgress ?? [];
   const gender = pet === undefined || pet.gender.name === 'unknown' ? '-' : pet.gender.label;
+  // A missing birth date stays missing: no age, shown as "Sexo" shows an unknown sex.
+  const age = pet === undefined || pet.age === '' ? '-' : pet.age;
   const openProfile = (focusField: EditPetField) => {
     if (pet === undefined) return;
     const param: EditPetParam = { pet, redirectRoute: HOME_LOCATION, focusField };
@@ -70,7 +72,7 @@ function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewPro
         <View style={styles.infoRow}>
           <PetInfoCard label="Sexo" value={gender} onPress={() => openProfile(EditPetField.gender)} testID="home-info-gender" />
           <View style={styles.infoGap} />
-          <PetInfoCard label="Idade" value={pet?.age ?? ''} onPress={() => openProfile(EditPetField.age)} testID="home-info-age" />
+          <PetInfoCard label="Idade" value={age} onPress={() => openProfile(EditPetField.age)} testID="home-info-age" />
           <View style={styles.infoGap} />
           <PetInfoCard
             label="Peso"

@@ -75,7 +75,7 @@ export function StepsPages({ pageIndex, pages, onPageChanged, testID }: StepsPag
   useLayoutEffect(() => {
     changed.current = onPageChanged;
   });
-  const first = useRef(true);
+  const placed = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     if (measured !== undefined) offset.setValue(-pageIndex * measured);
@@ -84,11 +84,13 @@ export function StepsPages({ pageIndex, pages, onPageChanged, testID }: StepsPag
   }, [measured]);
 
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
+    // The first showing, StrictMode's second run of it, or a new width: no page change.
+    if (placed.current === undefined || placed.current === pageIndex) {
+      placed.current = pageIndex;
       offset.setValue(-pageIndex * width);
       return undefined;
     }
+    placed.current = pageIndex;
     setShown((current) => ({ from: current.to, to: pageIndex }));
     changed.current?.(pageIndex);
     const animation = Animated.timing(offset, {

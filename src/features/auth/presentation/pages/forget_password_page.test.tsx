@@ -87,6 +87,7 @@ describe('ForgetPasswordPage', () => {
   it('judges the empty e-mail at once, enables "ENVIAR" for a well-formed one and shows the sent address', async () => {
     backend.answer('POST', RESET_PATH, { status: 200, body: true });
     const router = renderRecovery();
+    expect(screen.getByText('Email')).toBeTruthy();
     expect(screen.getByText('Insira um e-mail válido.')).toBeTruthy();
     expect(isDisabled()).toBe(true);
 
@@ -111,11 +112,13 @@ describe('ForgetPasswordPage', () => {
     const router = renderRecovery();
     fireEvent.changeText(screen.getByTestId('forget-password-email'), EMAIL);
     fireEvent.press(sendButton());
-    await waitFor(() => expect(isDisabled()).toBe(true));
+    await waitFor(() => expect(logLines).toContain("Erro, Couldn't reset password"));
+    expect(isDisabled()).toBe(true);
     expect(router.location).toBe('/forgetPassword');
     expect(screen.queryByText('Insira um e-mail válido.')).toBeNull();
+    expect(screen.getByTestId('forget-password-email').props.value).toBe(EMAIL);
 
-    fireEvent.changeText(screen.getByTestId('forget-password-email'), EMAIL);
+    fireEvent.changeText(screen.getByTestId('forget-password-email'), EMAIL.slice(1));
     expect(isDisabled()).toBe(false);
   });
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +22,8 @@ export function ForgetPasswordPage({ cubit }: { cubit: ForgetPasswordCubit }) {
   const router = useRouter();
   const state = useCubitState(cubit);
   usePageCubit(cubit);
+  // The field owns its text: a failed request drops the payload, never what was typed.
+  const [typed, setTyped] = useState('');
 
   useCubitListener(cubit, (next) => {
     if (next.type === RawStateType.success && next.data !== undefined) {
@@ -38,16 +41,19 @@ export function ForgetPasswordPage({ cubit }: { cubit: ForgetPasswordCubit }) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={styles.title}>Esqueceu a senha?</Text>
         <Text style={styles.text}>Insira seu email para receber um link para resetar a sua senha.</Text>
-        <Text style={styles.label}>Email</Text>
         <TextCustomFormField
           testID="forget-password-email"
-          value={payload?.email ?? ''}
+          label="Email"
+          value={typed}
           keyboardType="email-address"
           hintText={EMAIL_HINT}
           textCapitalization="none"
           maxLines={1}
           errorText={showError ? 'Insira um e-mail válido.' : undefined}
-          onChanged={(text) => cubit.setEmail(text)}
+          onChanged={(text) => {
+            setTyped(text);
+            cubit.setEmail(text);
+          }}
         />
         <View style={styles.gap} />
         <FilledCustomButton testID="forget-password-send" text="Enviar" onPress={() => cubit.submit()} disabled={!canSend} />
@@ -61,6 +67,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: Space.l, paddingBottom: Space.xxl },
   title: { ...TextThemeStyles.headlineMedium, color: AppColors.textDark, marginTop: Space.l },
   text: { ...TextThemeStyles.bodyLarge, color: AppColors.textGrey, marginTop: Space.s, marginBottom: Space.xxl },
-  label: { ...TextThemeStyles.labelMedium, color: AppColors.textDark, marginBottom: Space.s },
   gap: { height: Space.xxl },
 });

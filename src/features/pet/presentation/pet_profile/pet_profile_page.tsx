@@ -129,7 +129,15 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
       }, FOCUS_AFTER_SCROLL_MS);
     });
   };
-  usePageCubit(cubit, (c) => void c.init(routePet).then(focusOnTheField));
+  // A shortcut acts once, when the form first shows: never over the error view.
+  const shortcutDone = useRef(false);
+  const load = () =>
+    void cubit.init(routePet).then(() => {
+      if (shortcutDone.current || cubit.state.type !== RawStateType.data) return;
+      shortcutDone.current = true;
+      focusOnTheField();
+    });
+  usePageCubit(cubit, load);
 
   useCubitListener(cubit, (next) => {
     const deleted = next.type === RawStateType.data && next.data?.petDeleted === true;
@@ -159,14 +167,17 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
     payload !== undefined &&
     (state.type === RawStateType.data || (state.type === RawStateType.error && (payload.hasError || payload.mainPetDeleteError)));
 
+  const canSave = (form: PetFormTexts, breed: string) => form.name !== '' && breed !== '' && !cubit.dateIsBeforeToday;
   const save = () => {
     const pet = cubit.state.data?.pet;
     if (pet === undefined) return undefined;
     return cubit.save(editedPet(pet, latest.current, cubit.state.data!, { microchipAsTyped: true }));
   };
+  // "Salvar e sair" keeps the save button's rules: an invalid form stays, showing its field errors.
+  const saveIfValid = () => (canSave(latest.current, breedText) ? save() : undefined);
   const back = () => {
     if (cubit.state.data?.petHasBeenModified === true) {
-      void showCustomBottomSheet(() => <DiscardChangesModal onSave={save} />);
+      void showCustomBottomSheet(() => <DiscardChangesModal onSave={saveIfValid} />);
     } else {
       router.pop();
     }
@@ -219,8 +230,6 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
       modifyPet();
     });
 
-  const canSave =
-    texts.name !== '' && breedText !== '' && !cubit.dateIsBeforeToday;
 
   let body;
   if (formShown) {
@@ -317,7 +326,7 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
       </ScrollView>
     );
   } else if (state.type === RawStateType.error) {
-    body = <ErrorDefaultView onRetry={() => void cubit.init(routePet)} />;
+    body = <ErrorDefaultView onRetry={load} />;
   } else {
     body = <PageProgress />;
   }
@@ -328,7 +337,7 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
       <View style={styles.body}>{body}</View>
       {formShown && payload.petHasBeenModified ? (
         <View style={styles.bottomBar}>
-          <FilledCustomButton testID="pet-profile-save" text="Salvar" onPress={save} disabled={!canSave} />
+          <FilledCustomButton testID="pet-profile-save" text="Salvar" onPress={save} disabled={!canSave(texts, breedText)} />
         </View>
       ) : null}
     </SafeAreaView>
