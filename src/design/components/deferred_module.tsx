@@ -105,3 +105,31 @@ export function useDeferredModule<M>(module: DeferredModule<M>): M | undefined {
   }, [module, loaded]);
   return loaded;
 }
+
+/**
+ * Starts loading `modules` once the view's first frame is drawn, so that the
+ * page opened next need not wait for them, and nothing is fetched before the
+ * view itself is on screen. A failure is left to the page that needs the module.
+ */
+export function usePrefetch(...modules: readonly DeferredModule<unknown>[]): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the frame's callback runs after that frame is drawn.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        for (const module of modules) {
+          try {
+            module.load().catch((error: unknown) => devLog("Couldn't prefetch a module", error));
+          } catch (error) {
+            devLog("Couldn't prefetch a module", error);
+          }
+        }
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    // The modules are fixed for the view's life.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+}

@@ -6,6 +6,8 @@ import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { BackCustomButton } from '@/design/components/back_custom_button';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { usePrefetch } from '@/design/components/deferred_module';
+import { htmlRenderer } from '@/design/components/html_renderer_loader';
 import { RawStateView } from '@/design/components/raw_state_view';
 import { StandardIcon } from '@/design/components/standard_icon';
 import { AppColors } from '@/design/theme/app_colors';
@@ -27,6 +29,8 @@ const analyticsRoute = new AnalyticsRoute(AnalyticsRouteEnum.articles);
 
 /** "/article": all articles or the category grid, and the local search. */
 export function ArticlePage({ cubit }: { cubit: ArticleCubit }) {
+  // An article's page shows HTML: its renderer's chunk is big.
+  usePrefetch(htmlRenderer);
   const load = () => void cubit.init();
   usePageCubit(cubit, load);
   useAnalytics(analyticsRoute, { logOnPop: true });

@@ -9,6 +9,8 @@ import {
   useScrollOffsetController,
   useSliverExtents,
 } from '@/design/components/custom_sliver_app_bar';
+import { usePrefetch } from '@/design/components/deferred_module';
+import { htmlRenderer } from '@/design/components/html_renderer_loader';
 import { PercentBarProgress } from '@/design/components/percent_bar_progress';
 import { RawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
@@ -35,6 +37,8 @@ export interface CategoryDetailPageProps {
 
 /** "/journey/category/detail": one category with the main pet's average progress and its trails. */
 export function CategoryDetailPage({ cubit, category, categoryId }: CategoryDetailPageProps) {
+  // A trail's page shows HTML: its renderer's chunk is big.
+  usePrefetch(htmlRenderer);
   const scrollController = useScrollOffsetController();
   const load = () => void cubit.init(category, categoryId);
   usePageCubit(cubit, load);
@@ -100,6 +104,7 @@ function CategoryDetailContent({
         onScroll={scrollController.onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingTop: maxExtent }}
+        rowsTop={maxExtent}
         ListHeaderComponent={header}
       />
       <CustomSliverAppBar

@@ -13,7 +13,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCubitState } from '@/core/state/cubit_hooks';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { usePrefetch } from '@/design/components/deferred_module';
 import { hitSlopFor } from '@/design/components/hit_slop';
+import { htmlRenderer } from '@/design/components/html_renderer_loader';
 import { RawStateView } from '@/design/components/raw_state_view';
 import { StandardIcon } from '@/design/components/standard_icon';
 import { AppColors } from '@/design/theme/app_colors';
@@ -34,6 +36,7 @@ import { TypingDelay } from './typing_delay';
 import { JourneyFilters } from '../../domain/entities/journey_filters';
 import { ClickerButton } from '../components/clicker_button';
 import { FadeSwitch } from '../components/fade_switch';
+import { trailPages } from '../trail_pages_loader';
 
 const HEADER_HEIGHT = 96;
 const SEARCH_SLOP = hitSlopFor(IconSize.l, IconSize.l);
@@ -46,6 +49,8 @@ export interface JourneyPageProps {
 
 /** "/journey": the journey home of the main pet, its "Em andamento" filter and the search mode. */
 export function JourneyPage({ cubit, initialFilter }: JourneyPageProps) {
+  // The trail and list pages, and the renderer of the trails' HTML, for the next tap.
+  usePrefetch(trailPages, htmlRenderer);
   useAnalytics(analyticsRoute);
   const load = () => void cubit.init();
   usePageCubit(cubit, load);

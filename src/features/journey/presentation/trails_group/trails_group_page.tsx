@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useCubitState } from '@/core/state/cubit_hooks';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { usePrefetch } from '@/design/components/deferred_module';
+import { htmlRenderer } from '@/design/components/html_renderer_loader';
 import { PageProgress, RawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
@@ -21,6 +23,8 @@ export interface TrailsGroupPageProps {
 
 /** "/journey/trails-group": the recommended, newest or finished trails of the main pet. */
 export function TrailsGroupPage({ cubit, group }: TrailsGroupPageProps) {
+  // A trail's page shows HTML: its renderer's chunk is big.
+  usePrefetch(htmlRenderer);
   const load = () => void cubit.init(group);
   usePageCubit(cubit, load);
   const openTrail = useOpenTrail(load);
