@@ -36,7 +36,7 @@ export function splashDestination(state: RawState<InitializerState>): NoArgLocat
 export function SplashScreenPage({ cubit, prefetch = [] }: { cubit: InitializerCubit; prefetch?: readonly DeferredModule<unknown>[] }) {
   const router = useRouter();
   // The splash's fixed hold leaves time to fetch the next pages once it is drawn.
-  usePrefetch(...prefetch);
+  usePrefetch(prefetch);
 
   usePageCubit(cubit, (c) => void c.init());
   // Only an outcome leads on; the load's own loading state does not.

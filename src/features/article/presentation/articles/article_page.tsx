@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { hasSettled } from '@/core/state/raw_state';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { BackCustomButton } from '@/design/components/back_custom_button';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
@@ -29,12 +30,12 @@ const analyticsRoute = new AnalyticsRoute(AnalyticsRouteEnum.articles);
 
 /** "/article": all articles or the category grid, and the local search. */
 export function ArticlePage({ cubit }: { cubit: ArticleCubit }) {
-  // An article's page shows HTML: its renderer's chunk is big.
-  usePrefetch(htmlRenderer);
   const load = () => void cubit.init();
   usePageCubit(cubit, load);
   useAnalytics(analyticsRoute, { logOnPop: true });
   const state = useCubitState(cubit);
+  // An article's page shows HTML: its renderer's chunk is big.
+  usePrefetch([htmlRenderer], hasSettled(state));
   // The page keeps the field's text, so the search shows it again when reopened.
   const [searchField, setSearchField] = useState('');
 

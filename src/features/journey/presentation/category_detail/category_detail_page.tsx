@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { hasSettled } from '@/core/state/raw_state';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import {
   CustomSliverAppBar,
@@ -37,8 +38,6 @@ export interface CategoryDetailPageProps {
 
 /** "/journey/category/detail": one category with the main pet's average progress and its trails. */
 export function CategoryDetailPage({ cubit, category, categoryId }: CategoryDetailPageProps) {
-  // A trail's page shows HTML: its renderer's chunk is big.
-  usePrefetch(htmlRenderer);
   const scrollController = useScrollOffsetController();
   const load = () => void cubit.init(category, categoryId);
   usePageCubit(cubit, load);
@@ -49,6 +48,8 @@ export function CategoryDetailPage({ cubit, category, categoryId }: CategoryDeta
   });
   const openTrail = useOpenTrail(load);
   const state = useCubitState(cubit);
+  // A trail's page shows HTML: its renderer's chunk is big.
+  usePrefetch([htmlRenderer], hasSettled(state));
 
   return (
     <View style={styles.page}>

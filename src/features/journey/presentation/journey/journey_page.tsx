@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '@/core/state/cubit_hooks';
+import { hasSettled } from '@/core/state/raw_state';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { usePrefetch } from '@/design/components/deferred_module';
@@ -49,12 +50,12 @@ export interface JourneyPageProps {
 
 /** "/journey": the journey home of the main pet, its "Em andamento" filter and the search mode. */
 export function JourneyPage({ cubit, initialFilter }: JourneyPageProps) {
-  // The trail and list pages, and the renderer of the trails' HTML, for the next tap.
-  usePrefetch(trailPages, htmlRenderer);
   useAnalytics(analyticsRoute);
   const load = () => void cubit.init();
   usePageCubit(cubit, load);
   const state = useCubitState(cubit);
+  // The trail and list pages, and the renderer of the trails' HTML, for the next tap.
+  usePrefetch([trailPages, htmlRenderer], hasSettled(state));
   const [filter, setFilter] = useState(initialFilter instanceof JourneyFilters ? initialFilter : JourneyFilters.all);
   const [searchText, setSearchText] = useState('');
   const scrollRef = useRef<ScrollView>(null);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/core/state/cubit_hooks';
+import { hasSettled } from '@/core/state/raw_state';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { usePrefetch } from '@/design/components/deferred_module';
@@ -23,12 +24,12 @@ export interface TrailsGroupPageProps {
 
 /** "/journey/trails-group": the recommended, newest or finished trails of the main pet. */
 export function TrailsGroupPage({ cubit, group }: TrailsGroupPageProps) {
-  // A trail's page shows HTML: its renderer's chunk is big.
-  usePrefetch(htmlRenderer);
   const load = () => void cubit.init(group);
   usePageCubit(cubit, load);
   const openTrail = useOpenTrail(load);
   const state = useCubitState(cubit);
+  // A trail's page shows HTML: its renderer's chunk is big.
+  usePrefetch([htmlRenderer], hasSettled(state));
   return (
     <View style={styles.page} testID="trails-group-page">
       <CustomAppBar.withBackButton title={group?.label ?? ''} centerTitle testID="trails-group-app-bar" />
