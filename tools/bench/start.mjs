@@ -153,7 +153,10 @@ const BY_ID = (id) => (page) => page.getByTestId(id);
  * CPU slowed down throughout. Each tap waits until the page before it has
  * settled (its requests answered, `settleMs` of quiet).
  */
-export async function walk(browser, { url, session, splash, home, settleMs = 1500, timeoutMs = 60000 }) {
+export async function walk(
+  browser,
+  { url, session, splash, home, trailContent = '[data-testid="trail-detail-description"] *', settleMs = 1500, timeoutMs = 60000 },
+) {
   const { context, page, cdp } = await slowPage(browser, { session });
   try {
     await page.addInitScript(probe, { first: splash, next: home });
@@ -180,7 +183,7 @@ export async function walk(browser, { url, session, splash, home, settleMs = 150
     const cardCount = await page.locator('[data-testid^="pet-trail-card-"]').evaluateAll((all) => all.filter((el) => /^pet-trail-card-\d+$/.test(el.getAttribute('data-testid'))).length);
     const elements = await page.evaluate(() => document.querySelectorAll('*').length);
     // The trail's description is HTML: its first drawn element marks the content.
-    const trail = await step(BY_ID('pet-trail-card-0'), '[data-testid="trail-detail-description"] *');
+    const trail = await step(BY_ID('pet-trail-card-0'), trailContent);
     await settle();
     await page.goBack();
     await page.getByTestId('pet-trail-card-0').waitFor();
