@@ -24,11 +24,11 @@ function cleanEnv(extra, tmp) {
 }
 
 /** Installs a reference app (npm ci --prefer-offline) and returns its folder. */
-export async function installReference(name, log = () => {}) {
+export async function installReference(name, { tmp = os.tmpdir(), log = () => {} } = {}) {
   const source = path.join(REFERENCES_DIR, name);
   const lock = fs.readFileSync(path.join(source, 'package-lock.json'));
   const hash = createHash('sha256').update(lock).update(fs.readFileSync(path.join(source, 'package.json'))).digest('hex').slice(0, 12);
-  const dir = path.join(os.tmpdir(), `dedudoz-bench-${name}-${hash}`);
+  const dir = path.join(tmp, `dedudoz-bench-${name}-${hash}`);
   fs.mkdirSync(dir, { recursive: true });
   for (const file of fs.readdirSync(source)) fs.copyFileSync(path.join(source, file), path.join(dir, file));
   if (!fs.existsSync(path.join(dir, 'node_modules', INSTALLED))) {

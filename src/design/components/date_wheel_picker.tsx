@@ -1,4 +1,4 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
 import { useMemo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 

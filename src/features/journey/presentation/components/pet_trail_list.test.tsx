@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PetTrailList, trailRows } from './pet_trail_list';
+import { firstBatchSize, PetTrailList, trailRows } from './pet_trail_list';
 import type { Trail } from '../../domain/entities/trail';
 import { trailFixture } from '../testing/trail_world';
 
@@ -36,6 +36,18 @@ describe('trailRows', () => {
     const before = trailRows([a, b]).find((row) => row.trail === b)?.key;
     const after = trailRows([trailFixture({ id: 'novo' }), a, b]).find((row) => row.trail === b)?.key;
     expect(after).toBe(before);
+  });
+});
+
+describe('firstBatchSize', () => {
+  // A card is at least 30% of the width plus 32 of padding: 149 on a 390 wide phone.
+  it.each([
+    ['a whole 390x844 screen', 844, 390, 0, 6],
+    ['below a 300 high header', 844, 390, 300, 4],
+    ['a header taller than the screen', 844, 390, 900, 1],
+    ['no window yet', 0, 0, 0, 1],
+  ])('mounts the rows of %s', (_, height, width, top, rows) => {
+    expect(firstBatchSize(height, width, top)).toBe(rows);
   });
 });
 
