@@ -24,7 +24,7 @@ journey('the name and gender edited show on the profile tab, saved with the phot
   await screenshot('edit profile');
   const before = (await backend.state()).users[FIXTURE_USER_ID].user;
 
-  await page.getByTestId('edit-profile-name').fill('Ana Lima');
+  await app.typeInto(page.getByTestId('edit-profile-name'), 'Ana Lima', { replace: true });
   await app.tap(page.getByTestId('edit-profile-gender'));
   await app.tap(page.getByTestId('edit-profile-gender-Prefiro não informar'));
   await screenshot('edit profile changed');
@@ -41,18 +41,18 @@ journey('the name and gender edited show on the profile tab, saved with the phot
   assert.deepEqual(update.body, expected);
   await screenshot('profile tab after the edit');
   assert.deepEqual(pageErrors.map((e) => e.message), []);
-});
+}, { touch: true });
 
 journey('leaving with a changed name asks first; "SAIR SEM SALVAR" sends nothing', async ({ app, page, backend, screenshot }) => {
   await openEditProfile(app, page);
-  await page.getByTestId('edit-profile-name').fill('Ana Lima');
+  await app.typeInto(page.getByTestId('edit-profile-name'), 'Ana Lima', { replace: true });
   await app.tap(page.getByLabel('Voltar'));
   await app.waitForText('Deseja salvar as alterações?');
   await screenshot('discard changes');
   await app.tap(page.getByTestId('discard-changes-leave'));
   await app.waitForLocation('/profile_page');
   assert.deepEqual(await backend.requests({ route: 'users.updateProfile' }), []);
-});
+}, { touch: true });
 
 function fixturePhoto() {
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'dedudoz-profile-')), 'ana.png');
@@ -64,15 +64,14 @@ journey('a new photo is uploaded to blob storage, saved with the name and shown 
   await openEditProfile(app, page);
   await app.tap(page.getByTestId('edit-profile-change-photo'));
   await app.waitForText('Tirar foto');
-  await app.tap(page.getByTestId('image-modal-gallery'));
-  await page.locator('input[data-dedudoz-picker="gallery"]').setInputFiles(fixturePhoto());
+  await app.chooseFile(page.getByTestId('image-modal-gallery'), fixturePhoto());
   await app.waitForLocation('/image-editor');
   await page.getByTestId('circle-crop-layer').waitFor({ state: 'visible' });
   await app.tap(page.getByTestId('image-editor-confirm'));
   await app.waitForLocation('/profile_page/edit_profile');
   await page.getByTestId('edit-profile-local-photo').waitFor();
 
-  await page.getByTestId('edit-profile-name').fill('Ana Lima');
+  await app.typeInto(page.getByTestId('edit-profile-name'), 'Ana Lima', { replace: true });
   await screenshot('edit profile with a new photo');
   await app.tap(page.getByRole('button', { name: 'SALVAR' }));
   await app.waitForLocation('/profile_page');
@@ -90,4 +89,4 @@ journey('a new photo is uploaded to blob storage, saved with the name and shown 
   );
   await screenshot('profile tab with the new photo');
   assert.deepEqual(pageErrors.map((e) => e.message), []);
-});
+}, { touch: true });

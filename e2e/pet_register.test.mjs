@@ -40,12 +40,12 @@ async function settled(page, screenshot, label) {
 
 /** Name, a searched breed, a birth date and no photo, up to the interests page. */
 async function fillUpToInterests(app, page, { name, screenshot, photo }) {
-  await page.getByTestId('pet-name').fill(name);
+  await app.typeInto(page.getByTestId('pet-name'), name, { replace: true });
   if (screenshot) await settled(page, screenshot, 'name');
   await continueStep(app, page, 'name');
 
   await app.waitForText(`Qual a raça de ${name}?`);
-  await page.getByTestId('breed-search').fill('pAsToR');
+  await app.typeInto(page.getByTestId('breed-search'), 'pAsToR');
   await app.tap(page.getByTestId('breed-option-Pastor Alemão'));
   if (screenshot) await settled(page, screenshot, 'breed');
   await continueStep(app, page, 'breed');
@@ -76,9 +76,7 @@ journey('a new user signs up, registers a first dog with a photo cropped in the 
       await app.tap(page.getByTestId('choose-photo'));
       await app.waitForText('Tirar foto');
       await settled(page, screenshot, 'photo source');
-      await app.tap(page.getByTestId('image-modal-gallery'));
-      // The web picker's file input; headless Chromium shows no chooser for it.
-      await page.locator('input[data-dedudoz-picker="gallery"]').setInputFiles(photoFile);
+      await app.chooseFile(page.getByTestId('image-modal-gallery'), photoFile);
       await app.waitForLocation('/image-editor');
       await app.waitForText('Editar Foto');
       await page.getByTestId('circle-crop-layer').waitFor({ state: 'visible' });
@@ -121,7 +119,7 @@ journey('a new user signs up, registers a first dog with a photo cropped in the 
   assert.deepEqual(stored.pets.map((pet) => pet.name), ['Thor']);
   await screenshot('home');
   assert.deepEqual(pageErrors, []);
-});
+}, { touch: true });
 
 journey('a failed registration keeps the interests step, and the retry registers into the same pet group', async ({ app, page, backend, screenshot }) => {
   await newAccountInWizard(app, page, 'pedro@exemplo.com.br');
