@@ -119,7 +119,7 @@ journey('a new user signs up, registers a first dog with a photo cropped in the 
   assert.deepEqual(stored.pets.map((pet) => pet.name), ['Thor']);
   await screenshot('home');
   assert.deepEqual(pageErrors, []);
-}, { touch: true });
+});
 
 journey('a failed registration keeps the interests step, and the retry registers into the same pet group', async ({ app, page, backend, screenshot }) => {
   await newAccountInWizard(app, page, 'pedro@exemplo.com.br');
