@@ -23,9 +23,10 @@ journey('the help centre greets by name, searches, opens an answer and leads to 
   await page.waitForTimeout(500);
   await screenshot('category');
   // The category's search: the browser's back closes it first, then leaves the category.
-  await app.tap(page.getByTestId('faq-search-fake-input'));
-  await app.typeInto(page.getByTestId('faq-search-field'), 'clicker');
-  await page.getByTestId('faq-result-0').waitFor();
+  const categoryPage = page.getByTestId('faq-category-page');
+  await app.tap(categoryPage.getByTestId('faq-search-fake-input'));
+  await app.typeInto(categoryPage.getByTestId('faq-search-field'), 'clicker');
+  await categoryPage.getByTestId('faq-result-0').waitFor();
   await page.goBack();
   await page.getByTestId('faq-search-view').waitFor({ state: 'detached' });
   assert.equal(await app.location(), '/faq/category');
@@ -33,7 +34,7 @@ journey('the help centre greets by name, searches, opens an answer and leads to 
   await page.goBack();
   await app.waitForLocation('/faq');
 
-  await app.tap(page.getByTestId('faq-search-fake-input'));
+  await app.tap(page.getByTestId('help-center').getByTestId('faq-search-fake-input'));
   const field = page.getByTestId('faq-search-field');
   await app.typeInto(field, 'gatinho');
   await app.waitForText('Nenhum resultado encontrado');
