@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import { journey } from './support/journey.mjs';
-import { makePng, pngSize } from './support/png.mjs';
+import { choosePhotoInEditor, photoFile } from './support/photo.mjs';
+import { pngSize } from './support/png.mjs';
 import { storeSessionOnce } from './support/session.mjs';
 import { FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
 
@@ -54,20 +52,10 @@ journey('leaving with a changed name asks first; "SAIR SEM SALVAR" sends nothing
   assert.deepEqual(await backend.requests({ route: 'users.updateProfile' }), []);
 }, { touch: true });
 
-function fixturePhoto() {
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'dedudoz-profile-')), 'ana.png');
-  fs.writeFileSync(file, makePng(80, 50));
-  return file;
-}
-
 journey('a new photo is uploaded to blob storage, saved with the name and shown on the profile tab', async ({ app, page, backend, pageErrors, screenshot }) => {
   await openEditProfile(app, page);
   await app.tap(page.getByTestId('edit-profile-change-photo'));
-  await app.waitForText('Tirar foto');
-  await app.chooseFile(page.getByTestId('image-modal-gallery'), fixturePhoto());
-  await app.waitForLocation('/image-editor');
-  await page.getByTestId('circle-crop-layer').waitFor({ state: 'visible' });
-  await app.tap(page.getByTestId('image-editor-confirm'));
+  await choosePhotoInEditor(app, page, photoFile('ana.png', 80, 50));
   await app.waitForLocation('/profile_page/edit_profile');
   await page.getByTestId('edit-profile-local-photo').waitFor();
 

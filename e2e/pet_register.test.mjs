@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { journey } from './support/journey.mjs';
+import { choosePhotoInEditor } from './support/photo.mjs';
 import { makePng, pngSize } from './support/png.mjs';
 import { signedIn, storedValue } from './support/session.mjs';
 import { openSignUp, signUp } from './support/sign_up.mjs';
@@ -76,13 +77,12 @@ journey('a new user signs up, registers a first dog with a photo cropped in the 
       await app.tap(page.getByTestId('choose-photo'));
       await app.waitForText('Tirar foto');
       await settled(page, screenshot, 'photo source');
-      await app.chooseFile(page.getByTestId('image-modal-gallery'), photoFile);
-      await app.waitForLocation('/image-editor');
-      await app.waitForText('Editar Foto');
-      await page.getByTestId('circle-crop-layer').waitFor({ state: 'visible' });
-      await app.tap(page.getByTestId('image-editor-rotate-right'));
-      await settled(page, screenshot, 'editor');
-      await app.tap(page.getByTestId('image-editor-confirm'));
+      await choosePhotoInEditor(app, page, photoFile, {
+        inEditor: async () => {
+          await app.tap(page.getByTestId('image-editor-rotate-right'));
+          await settled(page, screenshot, 'editor');
+        },
+      });
       await app.waitForLocation('/petRegisterSteps');
       await page.getByTestId('pet-photo').waitFor({ state: 'visible' });
     },

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { journey } from './support/journey.mjs';
-import { signedIn } from './support/session.mjs';
+import { openPetProfile, signedIn } from './support/session.mjs';
 import { FIXTURE_MAIN_PET_ID, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
 
 /** Gives the fixture owner `pets` (default all) and room for `maxPets`. */
@@ -51,10 +51,7 @@ for (const [tab, location] of [
 journey('"Não é possível excluir o perfil" closes when its add-pet button opens the wizard', async ({ app, page, backend, pageErrors, screenshot }) => {
   await ownerWith(backend, { maxPets: 3, onlyMainPet: true });
   await signedIn(app, page);
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.tap(page.getByText('Meus Pets', { exact: true }));
-  await app.tap(page.getByTestId(`pet-tile-${FIXTURE_MAIN_PET_ID}`));
-  await app.waitForLocation('/my_pet_page/pet-profile');
+  await openPetProfile(app, page, FIXTURE_MAIN_PET_ID);
   await app.tap(page.getByTestId('pet-profile-delete'));
   await app.waitForText('Não é possível excluir o perfil');
   await app.tap(page.getByTestId('pet-couldnt-delete-modal').getByText('ADICIONAR NOVO PET', { exact: true }));

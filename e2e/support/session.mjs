@@ -79,3 +79,11 @@ export function storedSessionKeys(page) {
     SECURE_STORE_PREFIX,
   );
 }
+
+/** From a signed-in tab: "Perfil", "Meus Pets", then the pet's tile, up to its profile. */
+export async function openPetProfile(app, page, petId) {
+  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
+  await app.tap(page.getByText('Meus Pets', { exact: true }));
+  await app.tap(page.getByTestId(`pet-tile-${petId}`));
+  await app.waitForLocation('/my_pet_page/pet-profile');
+}
