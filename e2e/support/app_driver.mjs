@@ -65,6 +65,13 @@ export class AppDriver {
     await locator.click();
   }
 
+  /** `tap` with a finger: needs a journey with `touch: true`. */
+  async touchTap(locator) {
+    await locator.waitFor({ state: 'visible' });
+    await this.page.waitForFunction(() => !(globalThis.__dedudozTouchesHeld?.() ?? false));
+    await locator.tap();
+  }
+
   /** Waits until a text is visible on screen. */
   async waitForText(text, { timeout = 20000, exact = true } = {}) {
     // Pages below the top one stay mounted (hidden): wait for a visible copy.

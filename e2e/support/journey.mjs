@@ -75,11 +75,13 @@ function slug(text) {
 
 /**
  * Declares a journey: `fn({ page, app, backend, pageErrors, consoleLines, externalRequests, screenshot })`.
- * `options` are node:test's (timeout, skip, only...).
+ * `options` are node:test's (timeout, skip, only...), and `touch: true` gives the page a
+ * touch screen (`locator.tap()`, `page.touchscreen`).
  */
 export function journey(name, fn, options = {}) {
   const file = path.basename(process.argv[1] ?? 'journey', '.test.mjs');
-  test(name, { timeout: 90000, ...options }, async () => {
+  const { touch = false, ...testOptions } = options;
+  test(name, { timeout: 90000, ...testOptions }, async () => {
     const backend = new FakeBackendClient(harness.backendUrl);
     await backend.reset();
     const browser = await launchBrowser();
@@ -88,6 +90,7 @@ export function journey(name, fn, options = {}) {
       deviceScaleFactor: 1,
       locale: 'pt-BR',
       timezoneId: 'America/Sao_Paulo',
+      hasTouch: touch,
     });
     // Only this machine's servers answer; anything else fails at once
     // instead of waiting on a closed network.
