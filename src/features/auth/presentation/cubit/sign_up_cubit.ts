@@ -1,4 +1,9 @@
-import { AlreadyTakenException, DataException, NetworkException } from '@/core/network/http/network_exceptions';
+import {
+  AlreadyTakenException,
+  answeredStatus,
+  DataException,
+  NetworkException,
+} from '@/core/network/http/network_exceptions';
 import { SocketCodeError } from '@/core/network/http/socket_error_code';
 import { BaseCubit } from '@/core/state/base_cubit';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
@@ -21,6 +26,9 @@ function exceptionOf(error: unknown): unknown {
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class SignUpCubit extends BaseCubit<SignUpState> {
+  /** The e-mail of a sign-up that failed unanswered: the server may have created that account. */
+  private unsureSignUpEmail: string | undefined;
+
   constructor(
     // Kept for the Google sign-up, which no screen offers yet.
     readonly googleAuthService: AuthService,
@@ -70,10 +78,34 @@ export class SignUpCubit extends BaseCubit<SignUpState> {
     this.emitLoading({ data: this.payload.copyWith() });
     try {
       const { name, email, password } = this.payload;
-      await Promise.all([this.wait(SIGN_UP_MIN_WAIT_MS), this.loginUseCase.signUp(name ?? '', email ?? '', password ?? '')]);
+      await Promise.all([this.wait(SIGN_UP_MIN_WAIT_MS), this.signUpOnce(name ?? '', email ?? '', password ?? '')]);
       this.emitSuccess();
     } catch (error) {
       this.fail(error, "Couldn't sign up");
+    }
+  }
+
+  /**
+   * A retry answered 409 for the e-mail of a try that got no answer: the
+   * account is most likely the one that try created, so it signs in with the
+   * same credentials; when those are refused the address is someone else's.
+   */
+  private async signUpOnce(name: string, email: string, password: string): Promise<void> {
+    try {
+      await this.loginUseCase.signUp(name, email, password);
+    } catch (error) {
+      const status = answeredStatus(error);
+      if (status === undefined || status >= 500) {
+        this.unsureSignUpEmail = email;
+        throw error;
+      }
+      if (status !== 409 || this.unsureSignUpEmail !== email) throw error;
+      try {
+        await this.loginUseCase.signIn(email, password);
+      } catch (signInError) {
+        devLog("Couldn't sign in to the account of an earlier try", signInError);
+        throw error;
+      }
     }
   }
 
