@@ -116,6 +116,18 @@ describe('SignUpCubit.piloSignUp after a try that got no answer', () => {
     expect(JSON.parse(backend.requests.at(-1)!.body)).toMatchObject({ email: 'nova@exemplo.com.br', password: '123456' });
   });
 
+  it('lets the e-mail check answered 409 for that e-mail move on', async () => {
+    const cubit = retryWorld({ status: 200, body: { token: 'tk-nova', userId: 'u-nova' } });
+    backend.answer('GET', 'verify-email-exists/nova%40exemplo.com.br', { status: 409, body: { message: 'Já cadastrado' } });
+    await cubit.validateEmail();
+    expect(cubit.isAlreadyTaken).toBe(true);
+    await cubit.piloSignUp();
+
+    await cubit.validateEmail();
+
+    expect(cubit.state.data?.hasValidate).toBe(true);
+  });
+
   it('reports the address as taken when those credentials are refused', async () => {
     const cubit = retryWorld({ status: 401, body: { message: 'Email ou senha inválidos.' } });
     await cubit.piloSignUp();

@@ -66,10 +66,16 @@ export class SignUpCubit extends BaseCubit<SignUpState> {
   /** Asks the backend whether the e-mail may be used; a taken one fails with `AlreadyTakenException`. */
   async validateEmail(): Promise<void> {
     this.emitData(this.payload.copyWith({ isLoading: true }));
+    const email = this.payload.email ?? '';
     try {
-      const accepted = await this.loginUseCase.validateEmail(this.payload.email ?? '');
+      const accepted = await this.loginUseCase.validateEmail(email);
       this.emitData(this.payload.copyWith({ isLoading: false, hasValidate: accepted }));
     } catch (error) {
+      // Taken by the unanswered try itself: the flow goes on, and its sign-up signs in.
+      if (email !== '' && email === this.unsureSignUpEmail && answeredStatus(error) === 409) {
+        this.emitData(this.payload.copyWith({ isLoading: false, hasValidate: true }));
+        return;
+      }
       this.fail(error, "Couldn't validate email");
     }
   }

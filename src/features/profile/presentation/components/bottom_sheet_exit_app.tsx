@@ -6,14 +6,22 @@ import { TextCustomButton } from '@/design/components/text_custom_button';
 import { Space } from '@/design/theme/spacing';
 import { outfit } from '@/design/theme/text_theme_styles';
 
-/** The sign-out confirmation; "SAIR" runs `onConfirm`, "CANCELAR" only closes. */
+/** The sign-out confirmation; "SAIR" closes it and runs `onConfirm`, "CANCELAR" only closes. */
 export function BottomSheetExitApp({ onConfirm }: { onConfirm: () => Promise<void> | void }) {
   const sheet = useBottomSheet<void>();
   return (
     <View testID="exit-app-sheet">
       <Text style={styles.title}>Sair da conta</Text>
       <Text style={styles.text}>Tem certeza que deseja sair da sua conta?</Text>
-      <FilledCustomButton testID="exit-app-confirm" text="Sair" onPress={onConfirm} />
+      {/* The sheet's host outlives the pages: left open, it would cover onboarding. */}
+      <FilledCustomButton
+        testID="exit-app-confirm"
+        text="Sair"
+        onPress={() => {
+          sheet.pop();
+          return onConfirm();
+        }}
+      />
       <View style={styles.cancel}>
         <TextCustomButton testID="exit-app-cancel" text="CANCELAR" onPress={() => sheet.pop()} />
       </View>
