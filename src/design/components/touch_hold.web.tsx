@@ -15,6 +15,8 @@ export function TouchHold({ children }: { children: ReactNode }) {
   useEffect(() => {
     const stop = (event: Event) => {
       if (!touchesHeld()) return;
+      // The picker's own click on its file input comes from the press that asked for it.
+      if (event.target instanceof HTMLInputElement && event.target.type === 'file') return;
       event.stopPropagation();
       event.preventDefault();
     };
