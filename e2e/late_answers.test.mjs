@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { journey } from './support/journey.mjs';
+import { openFurtherPetWizard, walkUpToPhoto } from './support/pet_wizard.mjs';
 import { signedIn, storedSessionKeys, storedValue } from './support/session.mjs';
 import { openSignUp } from './support/sign_up.mjs';
 import {
@@ -27,28 +28,10 @@ async function storedRecord(page) {
   return JSON.parse(await storedValue(page, 'USER_DATA_KEY'));
 }
 
-/** The fixture owner, with room for one more dog, on the wizard's interests page for "Bolinha". */
+/** The fixture owner on the wizard's interests page for a further dog, "Bolinha". */
 async function furtherPetUpToInterests(app, page, backend) {
-  const { users } = await backend.state();
-  users[FIXTURE_USER_ID].maxPets = 4;
-  await backend.setState({ users });
-  await signedIn(app, page);
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.tap(page.getByText('Meus Pets', { exact: true }));
-  await app.waitForLocation('/my_pet_page');
-  await app.tap(page.getByText('ADICIONAR NOVO PET', { exact: true }));
-  await app.waitForLocation('/petRegisterSteps');
-  await app.waitForText('Qual o nome do seu cãozinho?');
-  await typeInto(app, page, 'pet-name', 'Bolinha');
-  await app.tap(page.getByTestId('pet-name-continue'));
-  await app.waitForText('Qual a raça de Bolinha?');
-  await app.tap(page.getByTestId('breed-option-Poodle'));
-  await app.tap(page.getByTestId('pet-breed-continue'));
-  await app.waitForText('Qual a data de nascimento de Bolinha?');
-  await app.tap(page.getByTestId('birth-date-year').getByText(String(new Date().getFullYear() - 2), { exact: true }));
-  await page.getByText('Insira a data de nascimento', { exact: true }).waitFor({ state: 'hidden' });
-  await app.tap(page.getByTestId('pet-birth-date-continue'));
-  await app.waitForText('Escolha a melhor foto de Bolinha!');
+  await openFurtherPetWizard(app, page, backend);
+  await walkUpToPhoto(app, page, 'Bolinha');
   await app.tap(page.getByTestId('pet-photo-continue'));
   await app.waitForText('Quais assuntos abaixo mais te interessam?');
 }

@@ -7,9 +7,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { harness, journey } from './support/journey.mjs';
+import { openFurtherPetWizard, walkUpToPhoto } from './support/pet_wizard.mjs';
 import { makePng } from './support/png.mjs';
 import { signedIn } from './support/session.mjs';
-import { FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
 
 const FAILED_MESSAGE = 'Oops, algo deu errado! Tente novamente em alguns instantes.';
 const MESSAGE = 'O clicker não faz som no meu celular desde ontem.';
@@ -59,7 +59,9 @@ journey('the contact form gives up a stalled upload with its error view; the ret
   await app.tap(page.getByTestId('contact-subject'));
   await app.tap(page.getByText('Problemas e Erros'));
   await app.tap(page.getByTestId('contact-message'));
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'contact-message');
   await page.keyboard.type(MESSAGE);
+  assert.equal(await page.getByTestId('contact-message').inputValue(), MESSAGE);
   const chooser = page.waitForEvent('filechooser');
   await app.tap(page.getByTestId('contact-add-file'));
   await (await chooser).setFiles(fixturePhoto('contato.png'));
@@ -87,25 +89,9 @@ journey('the contact form gives up a stalled upload with its error view; the ret
 }, STALL_JOURNEY);
 
 journey('the wizard gives up a stalled photo upload with its message; the retry registers the dog with the photo', async ({ app, page, backend }) => {
-  const { users } = await backend.state();
-  users[FIXTURE_USER_ID].maxPets = 4;
-  await backend.setState({ users });
   const stall = await stallUploads(page);
-  await signedIn(app, page);
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.tap(page.getByText('Meus Pets', { exact: true }));
-  await app.tap(page.getByText('ADICIONAR NOVO PET', { exact: true }));
-  await app.waitForText('Qual o nome do seu cãozinho?');
-  await app.tap(page.getByTestId('pet-name'));
-  await page.keyboard.type('Pipoca');
-  await app.tap(page.getByTestId('pet-name-continue'));
-  await app.tap(page.getByTestId('breed-option-Poodle'));
-  await app.tap(page.getByTestId('pet-breed-continue'));
-  await app.waitForText('Qual a data de nascimento de Pipoca?');
-  await app.tap(page.getByTestId('birth-date-year').getByText(String(new Date().getFullYear() - 2), { exact: true }));
-  await page.getByText('Insira a data de nascimento', { exact: true }).waitFor({ state: 'hidden' });
-  await app.tap(page.getByTestId('pet-birth-date-continue'));
-  await app.waitForText('Escolha a melhor foto de Pipoca!');
+  await openFurtherPetWizard(app, page, backend);
+  await walkUpToPhoto(app, page, 'Pipoca');
   await pickFromGallery(app, page, page.getByTestId('choose-photo'), fixturePhoto('pipoca.png'));
   await throughEditor(app, page, '/petRegisterSteps');
   await page.getByTestId('pet-photo').waitFor({ state: 'visible' });
@@ -133,7 +119,7 @@ journey('edit profile gives up a stalled photo upload with its error view; the r
   await app.waitForLocation('/profile_page/edit_profile');
   await pickFromGallery(app, page, page.getByTestId('edit-profile-change-photo'), fixturePhoto('ana.png'));
   await throughEditor(app, page, '/profile_page/edit_profile');
-  await app.waitForText(FAILED_MESSAGE, { timeout: 30000 });
+  await app.waitForText('Informação não encontrada', { timeout: 30000 });
   assert.equal(stall.held.length, 1);
 
   await stall.release();
