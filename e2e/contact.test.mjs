@@ -35,9 +35,9 @@ journey('a message with a picture is sent after the picture reached the contact 
   await page.getByTestId('contact-subject').getByText('Problemas e Erros').waitFor();
   await page.getByTestId('contact-message').fill(`  ${MESSAGE}  `);
 
+  const chooser = page.waitForEvent('filechooser');
   await app.tap(page.getByTestId('contact-add-file'));
-  // The web picker's file input; headless Chromium shows no chooser for it.
-  await page.locator('input[data-dedudoz-picker="gallery"]').setInputFiles(PICTURE);
+  await (await chooser).setFiles(PICTURE);
   await page.getByTestId('contact-file').waitFor();
   await app.waitForText('3.17 KB');
   await page.waitForTimeout(300);

@@ -64,8 +64,9 @@ journey('a new photo is uploaded to blob storage, saved with the name and shown 
   await openEditProfile(app, page);
   await app.tap(page.getByTestId('edit-profile-change-photo'));
   await app.waitForText('Tirar foto');
+  const chooser = page.waitForEvent('filechooser');
   await app.tap(page.getByTestId('image-modal-gallery'));
-  await page.locator('input[data-dedudoz-picker="gallery"]').setInputFiles(fixturePhoto());
+  await (await chooser).setFiles(fixturePhoto());
   await app.waitForLocation('/image-editor');
   await page.getByTestId('circle-crop-layer').waitFor({ state: 'visible' });
   await app.tap(page.getByTestId('image-editor-confirm'));

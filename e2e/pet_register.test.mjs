@@ -77,9 +77,9 @@ journey('a new user signs up, registers a first dog with a photo cropped in the 
       await app.tap(page.getByTestId('choose-photo'));
       await app.waitForText('Tirar foto');
       await settled(page, screenshot, 'photo source');
+      const chooser = page.waitForEvent('filechooser');
       await app.tap(page.getByTestId('image-modal-gallery'));
-      // The web picker's file input; headless Chromium shows no chooser for it.
-      await page.locator('input[data-dedudoz-picker="gallery"]').setInputFiles(photoFile);
+      await (await chooser).setFiles(photoFile);
       await app.waitForLocation('/image-editor');
       await app.waitForText('Editar Foto');
       await page.getByTestId('circle-crop-layer').waitFor({ state: 'visible' });

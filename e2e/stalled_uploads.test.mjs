@@ -56,12 +56,12 @@ journey('the contact form gives up a stalled upload with its error view; the ret
   await signedIn(app, page);
   await page.evaluate(() => globalThis.__dedudozPush('/contact-us'));
   await app.waitForText('Selecione o assunto');
-  await app.tap(page.getByTestId('contact-subject'));
-  await app.tap(page.getByText('Problemas e Erros'));
   await app.tap(page.getByTestId('contact-message'));
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'contact-message');
   await page.keyboard.type(MESSAGE);
   assert.equal(await page.getByTestId('contact-message').inputValue(), MESSAGE);
+  await app.tap(page.getByTestId('contact-subject'));
+  await app.tap(page.getByText('Problemas e Erros'));
+  await page.getByTestId('contact-subject').getByText('Problemas e Erros').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await app.tap(page.getByTestId('contact-add-file'));
   await (await chooser).setFiles(fixturePhoto('contato.png'));
