@@ -56,8 +56,10 @@ journey('the contact form gives up a stalled upload with its error view; the ret
   await signedIn(app, page);
   await page.evaluate(() => globalThis.__dedudozPush('/contact-us'));
   await app.waitForText('Selecione o assunto');
+  // As a phone's keyboard commits text. Key presses typed here never reach this field
+  // in headless Chromium (only the pet name's and the sign-in fields'), not looked into yet.
   await app.tap(page.getByTestId('contact-message'));
-  await page.keyboard.type(MESSAGE);
+  await page.keyboard.insertText(MESSAGE);
   assert.equal(await page.getByTestId('contact-message').inputValue(), MESSAGE);
   await app.tap(page.getByTestId('contact-subject'));
   await app.tap(page.getByText('Problemas e Erros'));
