@@ -83,7 +83,8 @@ journey('the contact form gives up a stalled upload with its error view; the ret
   await app.tap(page.getByText('Problemas e Erros'));
   // The kept message counts: no edit is needed before the send.
   const send = page.getByRole('button', { name: 'ENVIAR' });
-  await page.waitForFunction(() => !document.querySelector('[data-testid="contact-send"]')?.matches('[aria-disabled="true"]'));
+  for (let i = 0; i < 50 && (await send.isDisabled()); i += 1) await page.waitForTimeout(100);
+  assert.equal(await send.isDisabled(), false);
   await app.tap(send);
   await app.waitForText('Sua mensagem foi enviada!');
   const [sent] = await backend.requests({ route: 'faq.sendFeedback' });
