@@ -15,6 +15,7 @@ import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { useRouter } from '@/routes/navigation_hooks';
 
 import type { ForgetPasswordCubit } from '../cubit/forget_password_cubit';
+import { isForgetPasswordEmailValid } from '../cubit/forget_password_state';
 
 const EMAIL_HINT = 'exemplo@email.com';
 
@@ -32,8 +33,9 @@ export function ForgetPasswordPage({ cubit }: { cubit: ForgetPasswordCubit }) {
   });
 
   const payload = state.data;
-  const showError = payload?.email !== undefined && !payload.isEmailValid;
-  const canSend = payload !== undefined && payload.isEmailValid && state.type !== RawStateType.loading;
+  const emailValid = payload !== undefined && isForgetPasswordEmailValid(payload);
+  const showError = payload?.email !== undefined && !emailValid;
+  const canSend = emailValid && state.type !== RawStateType.loading;
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
