@@ -1,0 +1,275 @@
+// Every screen, walked by taps as a person does, and on each the 48 x 48 box of
+// every control asked through document.elementFromPoint: each control takes a
+// touch over at least 48 x 48 in the browser, not only on the Android build.
+import assert from 'node:assert/strict';
+
+import { hitAreaFaults } from './support/hit_areas.mjs';
+import { journey } from './support/journey.mjs';
+import { storeSession } from './support/session.mjs';
+
+/** Controls that sit side by side by design, where a 48 x 48 box reaches into the next one. */
+const SIDE_BY_SIDE = [];
+
+/** Checks screens one after another and reports every faulty one at the end. */
+function hitAreaLog(page, screenshot) {
+  const faults = [];
+  return {
+    async check(screen, { scrolls = 0 } = {}) {
+      for (let i = 0; ; i += 1) {
+        await page.waitForTimeout(700);
+        const found = await hitAreaFaults(page, { exempt: SIDE_BY_SIDE });
+        const label = i === 0 ? screen : `${screen}, scrolled ${i}`;
+        if (found.length > 0) {
+          faults.push(`${label}:\n  ${found.join('\n  ')}`);
+          await screenshot(label);
+        }
+        if (i >= scrolls) break;
+        // A swipe up by most of a screen shows what lies below.
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 500);
+      }
+    },
+    done() {
+      assert.deepEqual(faults, [], `controls that take touches on less than 48 x 48:\n${faults.join('\n')}`);
+    },
+  };
+}
+
+/** Taps a field, then types as a keyboard does. */
+async function typeInto(app, page, locator, text) {
+  await app.tap(locator);
+  await page.keyboard.type(text);
+}
+
+journey('signed out: onboarding, sign-in, password recovery and sign-up', async ({ app, page, screenshot }) => {
+  const log = hitAreaLog(page, screenshot);
+  await app.open('/');
+  await app.waitForLocation('/onboarding');
+  await log.check('onboarding');
+
+  await app.tap(page.getByText('JÁ TENHO CONTA', { exact: true }));
+  await app.waitForLocation('/signin');
+  await app.waitForText('ENTRAR');
+  await log.check('sign-in');
+
+  await app.tap(page.getByText('ESQUECI A SENHA', { exact: true }));
+  await app.waitForLocation('/forgetPassword');
+  await log.check('password recovery');
+  await page.goBack();
+  await app.waitForLocation('/signin');
+  await page.goBack();
+  await app.waitForLocation('/onboarding');
+
+  await app.tap(page.getByText('CRIAR CONTA', { exact: true }));
+  await app.waitForLocation('/signup');
+  await app.waitForText('Qual o seu email?');
+  await log.check('sign-up, e-mail');
+  await typeInto(app, page, page.getByTestId('sign-up-email'), 'marina.costa@exemplo.com.br');
+  await app.tap(page.getByTestId('sign-up-email-continue'));
+  await app.waitForText('Qual o seu nome?');
+  await log.check('sign-up, name');
+  await typeInto(app, page, page.getByTestId('sign-up-name'), 'Marina Costa');
+  await app.tap(page.getByTestId('sign-up-name-continue'));
+  await app.waitForText('Crie uma senha');
+  await log.check('sign-up, password');
+  await typeInto(app, page, page.getByTestId('sign-up-password'), 'segredo1');
+  await app.tap(page.getByTestId('sign-up-password-continue'));
+  await app.waitForLocation('/petRegister/:step');
+  await app.waitForText('Hora de cadastrar seu cãozinho!');
+  await log.check('pet wizard, welcome');
+  log.done();
+});
+
+journey('signed in: home, journey and a trail from its page to its conclusion', async ({ app, page, screenshot }) => {
+  const log = hitAreaLog(page, screenshot);
+  await storeSession(page);
+  await app.open('/');
+  await app.waitForLocation('/home');
+  await page.getByTestId('home-view').waitFor();
+  await log.check('home', { scrolls: 4 });
+  await app.open('/');
+  await app.waitForLocation('/home');
+  await app.tap(page.getByTestId('pet-app-bar-switch'));
+  await page.getByTestId('pet-switcher').waitFor();
+  await log.check('pet switcher');
+  await app.tap(page.getByTestId('bottom-sheet-close'));
+  await page.getByTestId('pet-switcher').waitFor({ state: 'detached' });
+
+  await app.tap(page.getByRole('tab', { name: 'Jornadas' }));
+  await page.getByTestId('journey-all-view').waitFor();
+  await log.check('journey', { scrolls: 4 });
+  await app.tap(page.getByRole('tab', { name: 'Início' }));
+  await app.tap(page.getByRole('tab', { name: 'Jornadas' }));
+  await page.getByTestId('journey-all-view').waitFor();
+  await app.tap(page.getByTestId('journey-search-button'));
+  await log.check('journey search');
+  await app.tap(page.getByTestId('journey-search-back'));
+
+  await app.tap(page.getByTestId('group-recommended-header-see-all'));
+  await page.getByTestId('trails-group-page').waitFor();
+  await log.check('trail group');
+  await page.goBack();
+  await page.getByTestId('journey-all-view').waitFor();
+
+  await app.tap(page.getByTestId('category-chip-0'));
+  await app.waitForLocation('/journey/category/detail');
+  await page.getByTestId('pet-trail-card-1').waitFor();
+  await log.check('category', { scrolls: 2 });
+  await page.goBack();
+  await page.getByTestId('journey-all-view').waitFor();
+  await app.tap(page.getByTestId('category-chip-0'));
+  await page.getByTestId('pet-trail-card-0').waitFor();
+  await app.tap(page.getByTestId('pet-trail-card-0'));
+  await app.waitForLocation('/trail');
+  await page.getByTestId('trail-detail-start').waitFor();
+  await log.check('trail', { scrolls: 2 });
+  await app.tap(page.getByRole('button', { name: 'COMEÇAR', exact: true }));
+  await app.waitForLocation('/trail/trail-content-page');
+  await log.check('trail pages');
+  await app.tap(page.getByRole('button', { name: 'PRÓXIMO', exact: true }));
+  await app.tap(page.getByRole('button', { name: 'PRÓXIMO', exact: true }));
+  await app.tap(page.getByRole('button', { name: 'CONCLUIR', exact: true }));
+  await app.waitForLocation('/trail/trail-content-page/rating');
+  await log.check('rating');
+  await app.tap(page.getByTestId('trail-rating-stars-star-3'));
+  await log.check('rating, marked', { scrolls: 1 });
+  await app.tap(page.getByRole('button', { name: 'AVALIAR', exact: true }));
+  await app.waitForLocation('/trail/trail-content-page/trail-conclusion-page');
+  await log.check('conclusion', { scrolls: 1 });
+  log.done();
+});
+
+journey('signed in: articles', async ({ app, page, screenshot }) => {
+  const log = hitAreaLog(page, screenshot);
+  await storeSession(page);
+  await app.open('/');
+  await app.waitForLocation('/home');
+  await app.tap(page.getByTestId('home-articles-header-see-all'));
+  await app.waitForLocation('/article');
+  await page.getByTestId('article-all-view-card-0').waitFor();
+  await log.check('articles', { scrolls: 3 });
+  await app.tap(page.getByTestId('article-filter-categories'));
+  await page.getByTestId('article-category-1').waitFor();
+  await log.check('article categories', { scrolls: 1 });
+  await app.tap(page.getByTestId('article-category-1'));
+  await page.getByTestId('article-category-detail-page').waitFor();
+  await log.check('article category');
+  await app.tap(page.getByTestId('article-category-switch'));
+  await page.getByTestId('categories-modal-row-0').waitFor();
+  await log.check('article categories sheet');
+  await app.tap(page.getByTestId('categories-modal-row-0'));
+  await page.goBack();
+  await app.tap(page.getByTestId('article-search-button'));
+  await app.tap(page.getByTestId('article-search-field'));
+  await page.keyboard.type('vacinas');
+  await page.getByTestId('article-search-result-0').waitFor();
+  await log.check('article search');
+  await app.tap(page.getByTestId('article-search-result-0'));
+  await page.getByTestId('article-related-0').waitFor();
+  await log.check('article', { scrolls: 3 });
+  log.done();
+});
+
+journey('signed in: profile, account, help centre, pets and tools', async ({ app, page, screenshot }) => {
+  const log = hitAreaLog(page, screenshot);
+  await storeSession(page);
+  await app.open('/');
+  await app.waitForLocation('/home');
+  const profileTab = async () => {
+    await app.tap(page.getByRole('tab', { name: 'Perfil' }));
+    await app.waitForLocation('/profile_page');
+    await app.waitForText('Editar Perfil');
+  };
+  await profileTab();
+  await log.check('profile', { scrolls: 2 });
+  await app.tap(page.getByRole('tab', { name: 'Início' }));
+  await profileTab();
+  await app.tap(page.getByText('Sair', { exact: true }));
+  await page.getByTestId('exit-app-sheet').waitFor();
+  await log.check('sign-out sheet');
+  await app.tap(page.getByText('CANCELAR', { exact: true }));
+  await page.getByTestId('exit-app-sheet').waitFor({ state: 'detached' });
+
+  await app.tap(page.getByText('Editar Perfil', { exact: true }));
+  await app.waitForLocation('/profile_page/edit_profile');
+  await log.check('edit profile', { scrolls: 2 });
+  await app.tap(page.getByTestId('edit-profile-delete'));
+  await app.waitForText('Tem certeza que deseja encerrar a jornada do seu melhor amigo?');
+  await log.check('delete account sheet');
+  await app.tap(page.getByText('EXCLUIR CONTA', { exact: true }));
+  await app.waitForLocation('/reason_for_the_exclusion_page');
+  await log.check('reason for the exclusion', { scrolls: 1 });
+  await page.goBack();
+  await app.waitForLocation('/profile_page/edit_profile');
+  await page.goBack();
+  await app.waitForLocation('/profile_page');
+
+  await app.tap(page.getByText('Alterar Senha', { exact: true }));
+  await app.waitForLocation('/profile_page/change_password');
+  await log.check('change password');
+  await page.goBack();
+  await app.waitForLocation('/profile_page');
+
+  await app.tap(page.getByTestId('profile-tile-faq'));
+  await page.getByTestId('faq-category-1').waitFor();
+  await log.check('help centre', { scrolls: 2 });
+  await app.tap(page.getByTestId('faq-category-1'));
+  await log.check('faq category');
+  await app.tap(page.getByTestId('faq-search-fake-input'));
+  await page.keyboard.type('conta');
+  await log.check('faq search');
+  await page.getByTestId('faq-result-0').waitFor();
+  await app.tap(page.getByTestId('faq-result-0'));
+  await log.check('faq answer', { scrolls: 1 });
+  await app.tap(page.getByRole('button', { name: '😖 Não' }));
+  await log.check('faq answer, not helpful', { scrolls: 1 });
+  await app.tap(page.getByRole('button', { name: 'FALE CONOSCO' }));
+  await app.waitForLocation('/contact-us');
+  await log.check('contact', { scrolls: 1 });
+  await app.tap(page.getByTestId('contact-subject'));
+  await log.check('contact subjects');
+  await app.tap(page.getByText('Problemas e Erros'));
+  await app.tap(page.getByTestId('contact-add-file'));
+  await app.waitForText('Tirar foto');
+  await log.check('photo source sheet');
+  log.done();
+});
+
+journey('signed in: my pets, a pet profile, its sheets, the clicker and the chat', async ({ app, page, screenshot }) => {
+  const log = hitAreaLog(page, screenshot);
+  await storeSession(page);
+  await app.open('/');
+  await app.waitForLocation('/home');
+  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
+  await app.waitForText('Meus Pets');
+  await app.tap(page.getByText('Meus Pets', { exact: true }));
+  await page.locator('[data-testid^="pet-tile-"]').first().waitFor();
+  await log.check('my pets');
+  await app.tap(page.locator('[data-testid^="pet-tile-"]').first());
+  await page.getByTestId('pet-profile-weight').waitFor();
+  await log.check('pet profile', { scrolls: 3 });
+  await app.tap(page.getByTestId('pet-profile-breed-button'));
+  await page.getByTestId('breeds-modal').waitFor();
+  await log.check('breeds sheet');
+  await app.tap(page.getByTestId('bottom-sheet-close'));
+  await page.getByTestId('breeds-modal').waitFor({ state: 'detached' });
+  await app.tap(page.getByTestId('pet-profile-delete'));
+  await page.getByTestId('pet-delete-modal').waitFor();
+  await log.check('pet delete sheet');
+  await app.tap(page.getByTestId('bottom-sheet-close'));
+
+  await app.tap(page.getByRole('tab', { name: 'Jornadas' }));
+  await page.getByTestId('journey-all-view').waitFor();
+  await app.tap(page.getByTestId('clicker-button'));
+  await app.waitForLocation('/tools');
+  await log.check('clicker');
+  await page.goBack();
+
+  await app.tap(page.getByRole('tab', { name: 'Aroki IA' }));
+  await app.waitForLocation('/chatbot');
+  await log.check('chat introduction');
+  await app.tap(page.getByRole('button', { name: 'INICIAR CHAT' }));
+  await page.getByTestId('chat-field').waitFor();
+  await log.check('chat');
+  log.done();
+});

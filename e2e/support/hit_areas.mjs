@@ -1,0 +1,151 @@
+// Where a finger lands on each control of the screen. A control must take a
+// touch anywhere in the 48 x 48 box centred on it: the browser is asked, with
+// document.elementFromPoint, what lies at points just inside that box's edges
+// and corners, and the answer must be the control or something inside it.
+// The web build ignores hitSlop, so only the boxes the page really lays out count.
+import assert from 'node:assert/strict';
+
+export const MIN_TOUCH_TARGET = 48;
+
+/** Everything a person can tap, type into or toggle. */
+const CONTROL_SELECTOR = [
+  '[role="button"]',
+  '[role="link"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="switch"]',
+  '[role="tab"]',
+  '[role="menuitem"]',
+  '[role="option"]',
+  '[role="slider"]',
+  'a[href]',
+  'button',
+  'input:not([type="hidden"])',
+  'textarea',
+  'select',
+  // react-native-web's pressables without a role are focusable views.
+  '[tabindex="0"]',
+].join(',');
+
+/**
+ * The controls on screen whose 48 x 48 box misses them somewhere. Controls that are
+ * hidden, partly scrolled out of view or covered (pages below the top one, a page
+ * under a sheet) are not on screen and are left for the screens that show them.
+ *
+ * `exempt`: `{ testId, label, reason }` entries (regular expressions as strings) naming
+ * controls that sit side by side by design; a point of their box that lands on another
+ * control of the same entry is accepted, every other point still counts.
+ */
+export function hitAreaFaults(page, { exempt = [] } = {}) {
+  return page.evaluate(
+    ({ selector, size, exemptions }) => {
+      const viewport = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+      const intersect = (a, b) => ({
+        left: Math.max(a.left, b.left),
+        top: Math.max(a.top, b.top),
+        right: Math.min(a.right, b.right),
+        bottom: Math.min(a.bottom, b.bottom),
+      });
+      const clips = (element) => {
+        const style = getComputedStyle(element);
+        return style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      };
+      /** The part of the element not cut away by the viewport or a clipping ancestor. */
+      const visibleRect = (element) => {
+        let rect = element.getBoundingClientRect();
+        rect = intersect(rect, viewport);
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          if (clips(parent)) rect = intersect(rect, parent.getBoundingClientRect());
+        }
+        return rect;
+      };
+      const hits = (control, x, y) => {
+        const found = document.elementFromPoint(x, y);
+        return found !== null && control.contains(found);
+      };
+      const describe = (element) => {
+        if (element === null) return 'nothing';
+        const control = element.closest(selector);
+        const target = control ?? element;
+        const id = target.closest('[data-testid]')?.getAttribute('data-testid');
+        const role = target.getAttribute('role') ?? target.tagName.toLowerCase();
+        const label = target.getAttribute('aria-label') ?? (target.innerText ?? target.value ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+        return `${control ? '' : 'not a control: '}${role}${id ? ` #${id}` : ''}${label ? ` "${label}"` : ''}`;
+      };
+      const rules = exemptions.map((rule) => ({
+        ...rule,
+        testId: rule.testId ? new RegExp(rule.testId) : null,
+        label: rule.label ? new RegExp(rule.label) : null,
+      }));
+      const ruleOf = (control) =>
+        rules.find((rule) => {
+          const id = control.getAttribute('data-testid') ?? '';
+          const label = control.getAttribute('aria-label') ?? control.innerText ?? '';
+          return (rule.testId === null || rule.testId.test(id)) && (rule.label === null || rule.label.test(label));
+        });
+
+      const faults = [];
+      const controls = [...document.querySelectorAll(selector)];
+      for (const control of controls) {
+        const rect = control.getBoundingClientRect();
+        if (rect.width < 1 || rect.height < 1) continue;
+        const style = getComputedStyle(control);
+        if (style.visibility === 'hidden' || style.display === 'none') continue;
+        const seen = visibleRect(control);
+        // Partly scrolled away: checked where it is wholly in view.
+        if (seen.left > rect.left + 1 || seen.top > rect.top + 1 || seen.right < rect.right - 1 || seen.bottom < rect.bottom - 1) continue;
+        // Covered (a hidden page, a page under a sheet): not on screen now.
+        const inner = [
+          [0.5, 0.5],
+          [0.25, 0.25],
+          [0.75, 0.25],
+          [0.25, 0.75],
+          [0.75, 0.75],
+        ];
+        if (!inner.some(([fx, fy]) => hits(control, rect.left + fx * rect.width, rect.top + fy * rect.height))) continue;
+
+        const cx = rect.left + rect.width / 2;
+        const cy = rect.top + rect.height / 2;
+        const half = size / 2 - 1;
+        const points = [
+          [-half, -half],
+          [0, -half],
+          [half, -half],
+          [half, 0],
+          [half, half],
+          [0, half],
+          [-half, half],
+          [-half, 0],
+        ].map(([dx, dy]) => [cx + dx, cy + dy]);
+        const rule = ruleOf(control);
+        const missed = [];
+        for (const [x, y] of points) {
+          // A point off the screen takes no touch at all.
+          if (x < 0 || y < 0 || x >= viewport.right || y >= viewport.bottom) continue;
+          if (hits(control, x, y)) continue;
+          const found = document.elementFromPoint(x, y);
+          const other = found?.closest(selector);
+          if (rule && other && other !== control && ruleOf(other) === rule) continue;
+          missed.push(`(${Math.round(x)}, ${Math.round(y)}) lands on ${describe(found)}`);
+        }
+        if (missed.length > 0) {
+          faults.push(`${describe(control)}, drawn ${Math.round(rect.width)} x ${Math.round(rect.height)}: ${missed.join('; ')}`);
+        }
+      }
+      return faults;
+    },
+    {
+      selector: CONTROL_SELECTOR,
+      size: MIN_TOUCH_TARGET,
+      exemptions: exempt.map(({ testId, label }) => ({ testId: testId?.source ?? testId ?? null, label: label?.source ?? label ?? null })),
+    },
+  );
+}
+
+/** Fails with every control of the screen whose 48 x 48 box misses it. */
+export async function assertHitAreas(page, screenName, options = {}) {
+  // Let entering animations and fades settle: a moving control is measured where it rests.
+  await page.waitForTimeout(options.settleMs ?? 600);
+  const faults = await hitAreaFaults(page, options);
+  assert.deepEqual(faults, [], `${screenName}: controls that take touches on less than 48 x 48:\n${faults.join('\n')}`);
+}
