@@ -7,8 +7,25 @@ import { hitAreaFaults } from './support/hit_areas.mjs';
 import { journey } from './support/journey.mjs';
 import { storeSession } from './support/session.mjs';
 
-/** Controls that sit side by side by design, where a 48 x 48 box reaches into the next one. */
-const SIDE_BY_SIDE = [];
+/** What may differ from the rule, and why. */
+const EXEMPT = {
+  // Side by side by design, a 48 x 48 box reaches into the next one: each takes touches 48 high
+  // and across its own slot, and the slots meet.
+  sideBySide: [
+    { testId: /-bullet-\d+$/, reason: 'page bullets: 16 or 28 across each, in one row' },
+    { testId: /-stars-star-\d+$/, reason: 'rating stars: their boxes meet and overlap by a few points' },
+    // The sheet's top corner is rounded: the corner of the close button's box lies outside the
+    // sheet, on the scrim, which closes the sheet as well.
+    { testId: /^bottom-sheet-close$/, neighbour: /^bottom-sheet-scrim$/, reason: 'the sheet close, 8 from the rounded corner' },
+  ],
+  // The scrim is the whole screen around a sheet: its middle lies under the sheet it closes.
+  notTargets: [
+    { testId: /^bottom-sheet-scrim$/, reason: 'the scrim around a sheet' },
+    // A wheel is moved by dragging it; its rows (28 to 33 high at the middle, squashed toward the
+    // edges) lie one against the next, and a tap on one is a shortcut to it.
+    { testId: /^birth-date-(day|month|year)$/, reason: 'the rows of a date wheel' },
+  ],
+};
 
 /** Checks screens one after another and reports every faulty one at the end. */
 function hitAreaLog(page, screenshot) {
@@ -17,7 +34,7 @@ function hitAreaLog(page, screenshot) {
     async check(screen, { scrolls = 0 } = {}) {
       for (let i = 0; ; i += 1) {
         await page.waitForTimeout(700);
-        const found = await hitAreaFaults(page, { exempt: SIDE_BY_SIDE });
+        const found = await hitAreaFaults(page, EXEMPT);
         const label = i === 0 ? screen : `${screen}, scrolled ${i}`;
         if (found.length > 0) {
           faults.push(`${label}:\n  ${found.join('\n  ')}`);
@@ -51,10 +68,15 @@ journey('signed out: onboarding, sign-in, password recovery and sign-up', async 
   await app.waitForLocation('/signin');
   await app.waitForText('ENTRAR');
   await log.check('sign-in');
+  await typeInto(app, page, page.getByTestId('sign-in-email'), 'tutor@dedudoz.com.br');
+  await typeInto(app, page, page.getByTestId('sign-in-password'), 'senha');
+  await log.check('sign-in, filled');
 
   await app.tap(page.getByText('ESQUECI A SENHA', { exact: true }));
   await app.waitForLocation('/forgetPassword');
   await log.check('password recovery');
+  await typeInto(app, page, page.getByTestId('forget-password-email'), 'tutor@dedudoz.com.br');
+  await log.check('password recovery, filled');
   await page.goBack();
   await app.waitForLocation('/signin');
   await page.goBack();
@@ -65,18 +87,48 @@ journey('signed out: onboarding, sign-in, password recovery and sign-up', async 
   await app.waitForText('Qual o seu email?');
   await log.check('sign-up, e-mail');
   await typeInto(app, page, page.getByTestId('sign-up-email'), 'marina.costa@exemplo.com.br');
+  await log.check('sign-up, e-mail filled');
   await app.tap(page.getByTestId('sign-up-email-continue'));
   await app.waitForText('Qual o seu nome?');
   await log.check('sign-up, name');
   await typeInto(app, page, page.getByTestId('sign-up-name'), 'Marina Costa');
+  await log.check('sign-up, name filled');
   await app.tap(page.getByTestId('sign-up-name-continue'));
   await app.waitForText('Crie uma senha');
   await log.check('sign-up, password');
   await typeInto(app, page, page.getByTestId('sign-up-password'), 'segredo1');
+  await log.check('sign-up, password filled');
   await app.tap(page.getByTestId('sign-up-password-continue'));
   await app.waitForLocation('/petRegister/:step');
   await app.waitForText('Hora de cadastrar seu cãozinho!');
   await log.check('pet wizard, welcome');
+
+  await app.tap(page.getByTestId('start-pet-register'));
+  await app.waitForText('Qual o nome do seu cãozinho?');
+  await log.check('pet wizard, name');
+  await typeInto(app, page, page.getByTestId('pet-name'), 'Thor');
+  await log.check('pet wizard, name filled');
+  await app.tap(page.getByTestId('pet-name-continue'));
+  await app.waitForText('Qual a raça de Thor?');
+  await log.check('pet wizard, breed', { scrolls: 2 });
+  await typeInto(app, page, page.getByTestId('breed-search'), 'pas');
+  await app.tap(page.getByTestId('breed-option-Pastor Alemão'));
+  await log.check('pet wizard, breed chosen');
+  await app.tap(page.getByTestId('pet-breed-continue'));
+  await app.waitForText('Qual a data de nascimento de Thor?');
+  await log.check('pet wizard, birth date');
+  await app.tap(page.getByTestId('birth-date-year').getByText(String(new Date().getFullYear() - 2), { exact: true }));
+  await log.check('pet wizard, birth date chosen');
+  await app.tap(page.getByTestId('pet-birth-date-continue'));
+  await app.waitForText('Escolha a melhor foto de Thor!');
+  await log.check('pet wizard, photo');
+  await app.tap(page.getByTestId('choose-photo'));
+  await app.waitForText('Tirar foto');
+  await log.check('pet wizard, photo source');
+  await app.tap(page.getByTestId('bottom-sheet-close'));
+  await app.tap(page.getByTestId('pet-photo-continue'));
+  await app.waitForText('Quais assuntos abaixo mais te interessam?');
+  await log.check('pet wizard, interests', { scrolls: 2 });
   log.done();
 });
 
@@ -215,7 +267,7 @@ journey('signed in: profile, account, help centre, pets and tools', async ({ app
   await log.check('help centre', { scrolls: 2 });
   await app.tap(page.getByTestId('faq-category-1'));
   await log.check('faq category');
-  await app.tap(page.getByTestId('faq-search-fake-input'));
+  await app.tap(page.getByTestId('faq-category-page').getByTestId('faq-search-fake-input'));
   await page.keyboard.type('conta');
   await log.check('faq search');
   await page.getByTestId('faq-result-0').waitFor();
@@ -257,6 +309,10 @@ journey('signed in: my pets, a pet profile, its sheets, the clicker and the chat
   await page.getByTestId('pet-delete-modal').waitFor();
   await log.check('pet delete sheet');
   await app.tap(page.getByTestId('bottom-sheet-close'));
+  await page.getByTestId('pet-delete-modal').waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.goBack();
+  await app.waitForLocation('/profile_page');
 
   await app.tap(page.getByRole('tab', { name: 'Jornadas' }));
   await page.getByTestId('journey-all-view').waitFor();
@@ -271,5 +327,7 @@ journey('signed in: my pets, a pet profile, its sheets, the clicker and the chat
   await app.tap(page.getByRole('button', { name: 'INICIAR CHAT' }));
   await page.getByTestId('chat-field').waitFor();
   await log.check('chat');
+  await typeInto(app, page, page.getByTestId('chat-field'), 'Oi');
+  await log.check('chat, typed');
   log.done();
 });

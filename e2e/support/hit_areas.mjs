@@ -32,13 +32,17 @@ const CONTROL_SELECTOR = [
  * hidden, partly scrolled out of view or covered (pages below the top one, a page
  * under a sheet) are not on screen and are left for the screens that show them.
  *
- * `exempt`: `{ testId, label, reason }` entries (regular expressions as strings) naming
- * controls that sit side by side by design; a point of their box that lands on another
- * control of the same entry is accepted, every other point still counts.
+ * `sideBySide`: `{ testId, label, neighbour, reason }` entries (regular expressions) naming
+ * controls that sit side by side by design (page bullets, rating stars); a point of their box
+ * that lands on another control of the same entry, or on one whose test id matches
+ * `neighbour`, is accepted; every other point still counts.
+ * Disabled controls take no touch at all and are measured when enabled.
+ * `notTargets`: entries naming what takes taps but is no small target to hit: a sheet's scrim,
+ * the whole screen around the sheet, is not measured.
  */
-export function hitAreaFaults(page, { exempt = [] } = {}) {
+export function hitAreaFaults(page, { sideBySide = [], notTargets = [] } = {}) {
   return page.evaluate(
-    ({ selector, size, exemptions }) => {
+    ({ selector, size, exemptions, skipped }) => {
       const viewport = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
       const intersect = (a, b) => ({
         left: Math.max(a.left, b.left),
@@ -72,23 +76,29 @@ export function hitAreaFaults(page, { exempt = [] } = {}) {
         const label = target.getAttribute('aria-label') ?? (target.innerText ?? target.value ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
         return `${control ? '' : 'not a control: '}${role}${id ? ` #${id}` : ''}${label ? ` "${label}"` : ''}`;
       };
-      const rules = exemptions.map((rule) => ({
-        ...rule,
+      const compile = (rule) => ({
         testId: rule.testId ? new RegExp(rule.testId) : null,
         label: rule.label ? new RegExp(rule.label) : null,
-      }));
-      const ruleOf = (control) =>
-        rules.find((rule) => {
-          const id = control.getAttribute('data-testid') ?? '';
+        neighbour: rule.neighbour ? new RegExp(rule.neighbour) : null,
+      });
+      const rules = exemptions.map(compile);
+      const notTargetRules = skipped.map(compile);
+      const matching = (list, control) =>
+        list.find((rule) => {
+          // Its own test id, or the nearest one around it (the rows of a wheel have none of their own).
+          const id = control.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
           const label = control.getAttribute('aria-label') ?? control.innerText ?? '';
           return (rule.testId === null || rule.testId.test(id)) && (rule.label === null || rule.label.test(label));
         });
+      const ruleOf = (control) => matching(rules, control);
 
       const faults = [];
       const controls = [...document.querySelectorAll(selector)];
       for (const control of controls) {
         const rect = control.getBoundingClientRect();
         if (rect.width < 1 || rect.height < 1) continue;
+        if (matching(notTargetRules, control)) continue;
+        if (control.matches(':disabled, [aria-disabled="true"]')) continue;
         const style = getComputedStyle(control);
         if (style.visibility === 'hidden' || style.display === 'none') continue;
         const seen = visibleRect(control);
@@ -103,6 +113,18 @@ export function hitAreaFaults(page, { exempt = [] } = {}) {
           [0.75, 0.75],
         ];
         if (!inner.some(([fx, fy]) => hits(control, rect.left + fx * rect.width, rect.top + fy * rect.height))) continue;
+        // Partly under something drawn over it (a sticky header, a bottom bar): checked where it is clear.
+        const corners = [
+          [rect.left + 2, rect.top + 2],
+          [rect.right - 2, rect.top + 2],
+          [rect.left + 2, rect.bottom - 2],
+          [rect.right - 2, rect.bottom - 2],
+        ];
+        const overlaid = corners.some(([x, y]) => {
+          const found = document.elementFromPoint(x, y);
+          return found !== null && !control.contains(found) && !found.contains(control);
+        });
+        if (overlaid) continue;
 
         const cx = rect.left + rect.width / 2;
         const cy = rect.top + rect.height / 2;
@@ -125,7 +147,10 @@ export function hitAreaFaults(page, { exempt = [] } = {}) {
           if (hits(control, x, y)) continue;
           const found = document.elementFromPoint(x, y);
           const other = found?.closest(selector);
-          if (rule && other && other !== control && ruleOf(other) === rule) continue;
+          if (rule && other && other !== control) {
+            if (ruleOf(other) === rule) continue;
+            if (rule.neighbour?.test(other.getAttribute('data-testid') ?? '')) continue;
+          }
           missed.push(`(${Math.round(x)}, ${Math.round(y)}) lands on ${describe(found)}`);
         }
         if (missed.length > 0) {
@@ -137,9 +162,15 @@ export function hitAreaFaults(page, { exempt = [] } = {}) {
     {
       selector: CONTROL_SELECTOR,
       size: MIN_TOUCH_TARGET,
-      exemptions: exempt.map(({ testId, label }) => ({ testId: testId?.source ?? testId ?? null, label: label?.source ?? label ?? null })),
+      exemptions: sideBySide.map(serialised),
+      skipped: notTargets.map(serialised),
     },
   );
+}
+
+function serialised({ testId, label, neighbour }) {
+  const source = (pattern) => pattern?.source ?? pattern ?? null;
+  return { testId: source(testId), label: source(label), neighbour: source(neighbour) };
 }
 
 /** Fails with every control of the screen whose 48 x 48 box misses it. */

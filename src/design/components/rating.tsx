@@ -5,6 +5,8 @@ import { RateFilled24px } from '@/design/images/rate_filled_24px';
 import { RateUnfilled24px } from '@/design/images/rate_unfilled_24px';
 import { Space } from '@/design/theme/spacing';
 
+import { TouchTarget } from './touch_target';
+
 export const RATING_STAR_COUNT = 5;
 export const RATING_STAR_GAP = Space.xs;
 export const RATING_DEFAULT_STAR_SIZE = 24;
@@ -37,18 +39,34 @@ export function Rating({ rating, onPress, size = RATING_DEFAULT_STAR_SIZE, edita
       {Array.from({ length: RATING_STAR_COUNT }, (_, index) => {
         const filled = index < count;
         const Star = filled ? RateFilled24px : RateUnfilled24px;
+        if (!editable) {
+          return (
+            <Pressable
+              key={index}
+              testID={`${testID}-star-${index}`}
+              accessibilityRole="image"
+              accessibilityState={{ selected: filled, disabled: true }}
+              disabled
+              style={styles.star}
+            >
+              <Star width={size} height={size} />
+            </Pressable>
+          );
+        }
+        // Side by side, the stars' touch boxes meet: each takes the gap after it and overlaps the next.
         return (
-          <Pressable
-            key={index}
-            testID={`${testID}-star-${index}`}
-            accessibilityRole={editable ? 'button' : 'image'}
-            accessibilityState={{ selected: filled, disabled: !editable }}
-            disabled={!editable}
-            onPress={() => tap(index)}
-            style={styles.star}
-          >
-            <Star width={size} height={size} />
-          </Pressable>
+          <View key={index} style={styles.star}>
+            <TouchTarget
+              testID={`${testID}-star-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: filled }}
+              onPress={() => tap(index)}
+              width={size}
+              height={size}
+            >
+              <Star width={size} height={size} />
+            </TouchTarget>
+          </View>
         );
       })}
     </View>

@@ -1,6 +1,5 @@
-import { Pressable } from 'react-native';
-
 import { StandardIcon } from '@/design/components/standard_icon';
+import { TouchTarget } from '@/design/components/touch_target';
 import { IconSize } from '@/design/theme/spacing';
 
 export interface PasswordEyeButtonProps {
@@ -14,14 +13,15 @@ export interface PasswordEyeButtonProps {
 /** The eye in a password field: shows or hides what was typed. */
 export function PasswordEyeButton({ showPassword, onToggle, color, testID }: PasswordEyeButtonProps) {
   return (
-    <Pressable
+    <TouchTarget
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={showPassword ? 'Esconder senha' : 'Mostrar senha'}
-      hitSlop={12}
+      width={IconSize.l}
+      height={IconSize.l}
       onPress={onToggle}
     >
       <StandardIcon name={showPassword ? 'visibility_outlined' : 'visibility_off_outlined'} size={IconSize.l} color={color} />
-    </Pressable>
+    </TouchTarget>
   );
 }

@@ -13,7 +13,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCubitState } from '@/core/state/cubit_hooks';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
-import { hitSlopFor } from '@/design/components/hit_slop';
 import { RawStateView } from '@/design/components/raw_state_view';
 import { StandardIcon } from '@/design/components/standard_icon';
 import { AppColors } from '@/design/theme/app_colors';
@@ -36,7 +35,6 @@ import { ClickerButton } from '../components/clicker_button';
 import { FadeSwitch } from '../components/fade_switch';
 
 const HEADER_HEIGHT = 96;
-const SEARCH_SLOP = hitSlopFor(IconSize.l, IconSize.l);
 const analyticsRoute = new AnalyticsRoute(AnalyticsRouteEnum.journey);
 
 export interface JourneyPageProps {
@@ -127,7 +125,6 @@ export function JourneyPage({ cubit, initialFilter }: JourneyPageProps) {
                           testID="journey-search-button"
                           accessibilityRole="button"
                           accessibilityLabel="Buscar"
-                          hitSlop={SEARCH_SLOP}
                           style={styles.searchButton}
                           onPress={() => cubit.setSearchActive(true)}
                         >

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
-import { hitSlopFor } from '@/design/components/hit_slop';
 import { StandardIcon } from '@/design/components/standard_icon';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
+import { TouchTarget } from '@/design/components/touch_target';
 import { AppColors } from '@/design/theme/app_colors';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
@@ -43,15 +43,16 @@ export function PasswordFormField({ label, value, onChanged, obscured, onToggle,
           obscureText={obscured}
           validatorError={validatorError}
           suffixIcon={(color) => (
-            <Pressable
+            <TouchTarget
               testID={testID === undefined ? undefined : `${testID}-eye`}
               accessibilityRole="button"
               accessibilityLabel={obscured ? 'Mostrar senha' : 'Esconder senha'}
-              hitSlop={hitSlopFor(IconSize.l, IconSize.l)}
+              width={IconSize.l}
+              height={IconSize.l}
               onPress={onToggle}
             >
               <StandardIcon name={obscured ? 'visibility_off_outlined' : 'visibility_outlined'} size={IconSize.l} color={color} />
-            </Pressable>
+            </TouchTarget>
           )}
         />
       </View>
