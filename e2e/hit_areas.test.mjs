@@ -7,26 +7,6 @@ import { hitAreaFaults } from './support/hit_areas.mjs';
 import { journey } from './support/journey.mjs';
 import { storeSession } from './support/session.mjs';
 
-/** What may differ from the rule, and why. */
-const EXEMPT = {
-  // Side by side by design, a 48 x 48 box reaches into the next one: each takes touches 48 high
-  // and across its own slot, and the slots meet.
-  sideBySide: [
-    { testId: /-bullet-\d+$/, reason: 'page bullets: 16 or 28 across each, in one row' },
-    { testId: /-stars-star-\d+$/, reason: 'rating stars: their boxes meet and overlap by a few points' },
-    // The sheet's top corner is rounded: the corner of the close button's box lies outside the
-    // sheet, on the scrim, which closes the sheet as well.
-    { testId: /^bottom-sheet-close$/, neighbour: /^bottom-sheet-scrim$/, reason: 'the sheet close, 8 from the rounded corner' },
-  ],
-  // The scrim is the whole screen around a sheet: its middle lies under the sheet it closes.
-  notTargets: [
-    { testId: /^bottom-sheet-scrim$/, reason: 'the scrim around a sheet' },
-    // A wheel is moved by dragging it; its rows (28 to 33 high at the middle, squashed toward the
-    // edges) lie one against the next, and a tap on one is a shortcut to it.
-    { testId: /^birth-date-(day|month|year)$/, reason: 'the rows of a date wheel' },
-  ],
-};
-
 /** Checks screens one after another and reports every faulty one at the end. */
 function hitAreaLog(page, screenshot) {
   const faults = [];
@@ -34,7 +14,7 @@ function hitAreaLog(page, screenshot) {
     async check(screen, { scrolls = 0 } = {}) {
       for (let i = 0; ; i += 1) {
         await page.waitForTimeout(700);
-        const found = await hitAreaFaults(page, EXEMPT);
+        const found = await hitAreaFaults(page);
         const label = i === 0 ? screen : `${screen}, scrolled ${i}`;
         if (found.length > 0) {
           faults.push(`${label}:\n  ${found.join('\n  ')}`);
@@ -281,9 +261,8 @@ journey('signed in: profile, account, help centre, pets and tools', async ({ app
   await app.tap(page.getByTestId('contact-subject'));
   await log.check('contact subjects');
   await app.tap(page.getByText('Problemas e Erros'));
-  await app.tap(page.getByTestId('contact-add-file'));
-  await app.waitForText('Tirar foto');
-  await log.check('photo source sheet');
+  await page.getByTestId('contact-subject').getByText('Problemas e Erros').waitFor();
+  await log.check('contact, subject chosen');
   log.done();
 });
 
@@ -300,6 +279,16 @@ journey('signed in: my pets, a pet profile, its sheets, the clicker and the chat
   await app.tap(page.locator('[data-testid^="pet-tile-"]').first());
   await page.getByTestId('pet-profile-weight').waitFor();
   await log.check('pet profile', { scrolls: 3 });
+  await app.tap(page.getByTestId('pet-profile-change-photo'));
+  await app.waitForText('Tirar foto');
+  await log.check('pet photo source sheet');
+  await app.tap(page.getByTestId('bottom-sheet-close'));
+  await app.tap(page.getByTestId('pet-profile-sex'));
+  await log.check('pet sex choice');
+  await app.tap(page.getByTestId('pet-profile-sex'));
+  await app.tap(page.getByTestId('pet-profile-birth-date-button'));
+  await log.check('pet birth date sheet');
+  await app.tap(page.getByTestId('bottom-sheet-close'));
   await app.tap(page.getByTestId('pet-profile-breed-button'));
   await page.getByTestId('breeds-modal').waitFor();
   await log.check('breeds sheet');

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { assertHitAreas } from './support/hit_areas.mjs';
 import { journey } from './support/journey.mjs';
 import { makePng, pngSize } from './support/png.mjs';
 import { signedIn, storedValue } from './support/session.mjs';
@@ -82,6 +83,7 @@ journey('a new user signs up, registers a first dog with a photo cropped in the 
       await app.waitForLocation('/image-editor');
       await app.waitForText('Editar Foto');
       await page.getByTestId('circle-crop-layer').waitFor({ state: 'visible' });
+      await assertHitAreas(page, 'the photo editor');
       await app.tap(page.getByTestId('image-editor-rotate-right'));
       await settled(page, screenshot, 'editor');
       await app.tap(page.getByTestId('image-editor-confirm'));

@@ -7,6 +7,26 @@ import assert from 'node:assert/strict';
 
 export const MIN_TOUCH_TARGET = 48;
 
+/** What of the app's own design may differ from the rule, and why. */
+export const APP_EXEMPTIONS = {
+  // Side by side by design, a 48 x 48 box reaches into the next one: each takes touches 48 high
+  // and across its own slot, and the slots meet.
+  sideBySide: [
+    { testId: /-bullet-\d+$/, reason: 'page bullets: 16 or 28 across each, in one row' },
+    { testId: /-stars-star-\d+$/, reason: 'rating stars: their boxes meet and overlap by a few points' },
+    // The sheet's top corner is rounded: the corner of the close button's box lies outside the
+    // sheet, on the scrim, which closes the sheet as well.
+    { testId: /^bottom-sheet-close$/, neighbour: /^bottom-sheet-scrim$/, reason: 'the sheet close, 8 from the rounded corner' },
+  ],
+  // The scrim is the whole screen around a sheet: its middle lies under the sheet it closes.
+  notTargets: [
+    { testId: /^bottom-sheet-scrim$/, reason: 'the scrim around a sheet' },
+    // A wheel is moved by dragging it; its rows (28 to 33 high at the middle, squashed toward the
+    // edges) lie one against the next, and a tap on one is a shortcut to it.
+    { testId: /(^|-)birth-date(-wheel)?-(day|month|year)$/, reason: 'the rows of a date wheel' },
+  ],
+};
+
 /** Everything a person can tap, type into or toggle. */
 const CONTROL_SELECTOR = [
   '[role="button"]',
@@ -15,6 +35,7 @@ const CONTROL_SELECTOR = [
   '[role="radio"]',
   '[role="switch"]',
   '[role="tab"]',
+  '[role="combobox"]',
   '[role="menuitem"]',
   '[role="option"]',
   '[role="slider"]',
@@ -40,7 +61,7 @@ const CONTROL_SELECTOR = [
  * `notTargets`: entries naming what takes taps but is no small target to hit: a sheet's scrim,
  * the whole screen around the sheet, is not measured.
  */
-export function hitAreaFaults(page, { sideBySide = [], notTargets = [] } = {}) {
+export function hitAreaFaults(page, { sideBySide = [], notTargets = [] } = APP_EXEMPTIONS) {
   return page.evaluate(
     ({ selector, size, exemptions, skipped }) => {
       const viewport = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
@@ -103,7 +124,7 @@ export function hitAreaFaults(page, { sideBySide = [], notTargets = [] } = {}) {
         if (style.visibility === 'hidden' || style.display === 'none') continue;
         const seen = visibleRect(control);
         // Partly scrolled away: checked where it is wholly in view.
-        if (seen.left > rect.left + 1 || seen.top > rect.top + 1 || seen.right < rect.right - 1 || seen.bottom < rect.bottom - 1) continue;
+        if (seen.left > rect.left + 0.5 || seen.top > rect.top + 0.5 || seen.right < rect.right - 0.5 || seen.bottom < rect.bottom - 0.5) continue;
         // Covered (a hidden page, a page under a sheet): not on screen now.
         const inner = [
           [0.5, 0.5],
@@ -115,10 +136,10 @@ export function hitAreaFaults(page, { sideBySide = [], notTargets = [] } = {}) {
         if (!inner.some(([fx, fy]) => hits(control, rect.left + fx * rect.width, rect.top + fy * rect.height))) continue;
         // Partly under something drawn over it (a sticky header, a bottom bar): checked where it is clear.
         const corners = [
-          [rect.left + 2, rect.top + 2],
-          [rect.right - 2, rect.top + 2],
-          [rect.left + 2, rect.bottom - 2],
-          [rect.right - 2, rect.bottom - 2],
+          [rect.left + 1, rect.top + 1],
+          [rect.right - 1, rect.top + 1],
+          [rect.left + 1, rect.bottom - 1],
+          [rect.right - 1, rect.bottom - 1],
         ];
         const overlaid = corners.some(([x, y]) => {
           const found = document.elementFromPoint(x, y);
@@ -174,9 +195,9 @@ function serialised({ testId, label, neighbour }) {
 }
 
 /** Fails with every control of the screen whose 48 x 48 box misses it. */
-export async function assertHitAreas(page, screenName, options = {}) {
+export async function assertHitAreas(page, screenName, { settleMs = 600, exempt = APP_EXEMPTIONS } = {}) {
   // Let entering animations and fades settle: a moving control is measured where it rests.
-  await page.waitForTimeout(options.settleMs ?? 600);
-  const faults = await hitAreaFaults(page, options);
+  await page.waitForTimeout(settleMs);
+  const faults = await hitAreaFaults(page, exempt);
   assert.deepEqual(faults, [], `${screenName}: controls that take touches on less than 48 x 48:\n${faults.join('\n')}`);
 }
