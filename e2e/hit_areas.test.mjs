@@ -6,6 +6,8 @@ import assert from 'node:assert/strict';
 import { hitAreaFaults } from './support/hit_areas.mjs';
 import { journey } from './support/journey.mjs';
 import { storeSession } from './support/session.mjs';
+import { FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD, FIXTURE_MAIN_PET_ID } from '../tools/fake_backend/fixtures.mjs';
+import { TRAIL_SIT_ID } from '../tools/fake_backend/journey_fixtures.mjs';
 
 /** Checks screens one after another and reports every faulty one at the end. */
 function hitAreaLog(page, screenshot) {
@@ -318,5 +320,74 @@ journey('signed in: my pets, a pet profile, its sheets, the clicker and the chat
   await log.check('chat');
   await typeInto(app, page, page.getByTestId('chat-field'), 'Oi');
   await log.check('chat, typed');
+  log.done();
+});
+
+journey('the pages a started trail, a lost connection, the notifications list or a deletion lead to', async ({ app, page, backend, screenshot }) => {
+  const log = hitAreaLog(page, screenshot);
+  const signIn = async () => {
+    await typeInto(app, page, page.getByTestId('sign-in-email'), FIXTURE_ACCOUNT_EMAIL);
+    await typeInto(app, page, page.getByTestId('sign-in-password'), FIXTURE_ACCOUNT_PASSWORD);
+    await app.tap(page.getByRole('button', { name: 'ENTRAR' }));
+  };
+
+  // The password recovery's confirmation.
+  await app.open('/');
+  await app.waitForLocation('/onboarding');
+  await app.tap(page.getByText('JÁ TENHO CONTA', { exact: true }));
+  await app.tap(page.getByText('ESQUECI A SENHA', { exact: true }));
+  await app.waitForLocation('/forgetPassword');
+  await typeInto(app, page, page.getByTestId('forget-password-email'), FIXTURE_ACCOUNT_EMAIL);
+  await app.tap(page.getByRole('button', { name: 'ENVIAR' }));
+  await app.waitForLocation('/recoverEmailSent/:email');
+  await log.check('recovery e-mail sent');
+  await app.tap(page.getByTestId('feedback-close'));
+  await app.waitForLocation('/signin');
+
+  // The server out of reach.
+  await backend.next({ route: 'auth.login', drop: true, times: 8 });
+  await signIn();
+  await app.waitForLocation('/error-page');
+  await log.check('error page');
+  await backend.clearScripts();
+
+  // A trail begun: the journey and the home list the category in progress.
+  const { journey: state } = await backend.state();
+  await backend.setState({ journey: { ...state, progress: { [FIXTURE_MAIN_PET_ID]: { [TRAIL_SIT_ID]: 1 } } } });
+  await app.open('/');
+  await app.waitForLocation('/onboarding');
+  await app.tap(page.getByText('JÁ TENHO CONTA', { exact: true }));
+  await signIn();
+  await app.waitForLocation('/home');
+  await page.getByTestId('home-view').waitFor();
+  await log.check('home, a trail begun', { scrolls: 2 });
+  await app.tap(page.getByRole('tab', { name: 'Jornadas' }));
+  await page.getByTestId('journey-all-view').waitFor();
+  const seeAll = page.getByTestId('journey-in-progress-header-see-all');
+  await seeAll.scrollIntoViewIfNeeded();
+  await app.tap(seeAll);
+  await page.getByTestId('journey-progress-filter').waitFor();
+  await log.check('categories in progress');
+  await app.tap(page.getByTestId('journey-progress-app-bar').getByRole('button', { name: 'Voltar' }));
+  await page.getByTestId('journey-all-view').waitFor();
+
+  // No notification or banner of the fixtures leads to the notifications page: it is opened
+  // by its location, as the tab shell's journey does.
+  await page.evaluate(() => globalThis.__dedudozPush('/home/notifications'));
+  await app.waitForLocation('/home/notifications');
+  await log.check('notifications', { scrolls: 2 });
+  await app.tap(page.getByRole('button', { name: 'Voltar' }));
+
+  // Deleting the account, up to its farewell.
+  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
+  await app.tap(page.getByText('Editar Perfil', { exact: true }));
+  await app.tap(page.getByTestId('edit-profile-delete'));
+  await app.tap(page.getByText('EXCLUIR CONTA', { exact: true }));
+  await app.waitForLocation('/reason_for_the_exclusion_page');
+  await app.tap(page.getByText('Tive problemas técnicos', { exact: true }));
+  await log.check('reason for the exclusion, chosen', { scrolls: 1 });
+  await app.tap(page.getByTestId('reason-continue'));
+  await app.waitForLocation('/success_page_delete');
+  await log.check('account deleted');
   log.done();
 });
