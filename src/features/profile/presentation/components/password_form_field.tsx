@@ -2,11 +2,10 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
-import { StandardIcon } from '@/design/components/standard_icon';
+import { PasswordEyeButton } from '@/design/components/password_eye_button';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
-import { TouchTarget } from '@/design/components/touch_target';
 import { AppColors } from '@/design/theme/app_colors';
-import { IconSize, Space } from '@/design/theme/spacing';
+import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
 
@@ -43,16 +42,12 @@ export function PasswordFormField({ label, value, onChanged, obscured, onToggle,
           obscureText={obscured}
           validatorError={validatorError}
           suffixIcon={(color) => (
-            <TouchTarget
+            <PasswordEyeButton
               testID={testID === undefined ? undefined : `${testID}-eye`}
-              accessibilityRole="button"
-              accessibilityLabel={obscured ? 'Mostrar senha' : 'Esconder senha'}
-              width={IconSize.l}
-              height={IconSize.l}
-              onPress={onToggle}
-            >
-              <StandardIcon name={obscured ? 'visibility_off_outlined' : 'visibility_outlined'} size={IconSize.l} color={color} />
-            </TouchTarget>
+              showPassword={!obscured}
+              onToggle={onToggle}
+              color={color}
+            />
           )}
         />
       </View>

@@ -1,6 +1,7 @@
-import { StandardIcon } from '@/design/components/standard_icon';
-import { TouchTarget } from '@/design/components/touch_target';
 import { IconSize } from '@/design/theme/spacing';
+
+import { StandardIcon } from './standard_icon';
+import { TouchTarget } from './touch_target';
 
 export interface PasswordEyeButtonProps {
   showPassword: boolean;
