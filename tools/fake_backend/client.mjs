@@ -30,7 +30,10 @@ export class FakeBackendClient {
 
   /**
    * Sets the next answer(s) of a route by its name in routes.mjs (or ANY_ROUTE):
-   * { route, status?, body?, text?, contentType?, headers?, delayMs?, drop?, times?, persist? }.
+   * { route, status?, body?, text?, contentType?, headers?, delayMs?, answerDelayMs?, drop?, times?, persist? }.
+   * `delayMs` waits before the answer is made; `answerDelayMs` lets the route
+   * make its change at once and holds its answer back (a write the server
+   * committed, answered after the client gave up).
    * Several calls for one route queue up, first set, first served.
    */
   next(script) {
