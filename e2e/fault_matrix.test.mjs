@@ -204,9 +204,15 @@ async function seedSession(page) {
   );
 }
 
-/** Taps a field and types into it as a person does, replacing what it holds. */
+const hasFocus = (locator) => locator.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+
+/** Taps a field until it has the focus and types into it as a person does, replacing what it holds. */
 async function typeInto(app, page, locator, text) {
-  await app.tap(locator);
+  for (let tries = 0; tries < 5 && !(await hasFocus(locator)); tries++) {
+    await app.tap(locator);
+    if (!(await hasFocus(locator))) await page.waitForTimeout(300);
+  }
+  assert.ok(await hasFocus(locator), 'a tap on the field did not focus it');
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
@@ -232,11 +238,15 @@ async function openPetProfile(app, page, petId) {
   await page.getByTestId('pet-profile-weight').waitFor();
 }
 
-/** Picks the fixture picture through the file chooser the gallery opens. */
+/**
+ * Picks the fixture picture. The web picker clicks its file input after an
+ * await, which headless Chromium no longer counts as the tap's activation, so
+ * no "filechooser" event comes: the picture goes to the input the tap opened,
+ * as in the other picture journeys.
+ */
 async function pickPhoto(app, page, opener) {
-  const chooser = page.waitForEvent('filechooser');
   await app.tap(opener);
-  await (await chooser).setFiles(PHOTO);
+  await page.locator('input[data-dedudoz-picker="gallery"]').setInputFiles(PHOTO);
 }
 
 const storedRecord = async (page) =>
@@ -419,6 +429,7 @@ const WRITES = [
       await app.tap(page.getByTestId('image-editor-confirm'));
       await app.waitForLocation('/profile_page/edit_profile');
       await page.getByTestId('edit-profile-local-photo').waitFor();
+      await typeInto(app, page, page.getByTestId('edit-profile-name'), 'Ana Lima');
     },
     act: (app, page) => app.tap(page.getByRole('button', { name: 'SALVAR' })),
     success: (app) => app.waitForLocation('/profile_page', inTime),

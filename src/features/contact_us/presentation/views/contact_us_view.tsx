@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
@@ -17,6 +17,18 @@ import type { ContactUsCubit } from '../cubit/contact_us_cubit';
 import { MAXIMUM_MESSAGE_LENGTH, MINIMUM_MESSAGE_LENGTH, type ContactUsState } from '../cubit/contact_us_state';
 
 const MESSAGE_RULE = 'Deve ter no mínimo 20 caracteres.';
+
+/**
+ * A tap outside the field removes its focus. On the web a tap on the field
+ * itself also reaches this wrapper, and dismissing then would blur the field
+ * the tap has just focused.
+ */
+function dismissUnlessInField(event: GestureResponderEvent): void {
+  const target: unknown = (event.nativeEvent as { target?: unknown }).target;
+  const tag = typeof target === 'object' && target !== null && 'tagName' in target ? String(target.tagName) : '';
+  if (tag === 'INPUT' || tag === 'TEXTAREA') return;
+  Keyboard.dismiss();
+}
 
 export interface ContactUsViewProps {
   cubit: ContactUsCubit;
@@ -41,7 +53,7 @@ export function ContactUsView({ cubit, state, message, pickImage }: ContactUsVie
   const typed = message.value.length;
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.column}>
+      <Pressable onPress={dismissUnlessInField} accessible={false} style={styles.column}>
         <Text style={styles.intro}>
           Se precisar de ajuda ou tiver alguma pergunta sobre o seu pet ou app, é só chamar! Estamos aqui para ajudar. 🐾
         </Text>
