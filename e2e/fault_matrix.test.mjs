@@ -440,11 +440,23 @@ const WRITES = [
     },
   },
   {
+    // The photo goes up as soon as the editor hands it over.
     name: "edit profile's photo upload",
     upload: true,
-    arrange: (...args) => WRITES[7].arrange(...args),
-    act: (app, page) => app.tap(page.getByRole('button', { name: 'SALVAR' })),
-    success: (app) => app.waitForLocation('/profile_page', inTime),
+    async arrange(app, page) {
+      await openProfileTile(app, page, 'Editar Perfil', '/profile_page/edit_profile');
+      await page.getByTestId('edit-profile-name').waitFor();
+      await app.tap(page.getByTestId('edit-profile-change-photo'));
+      await app.waitForText('Tirar foto');
+      await pickPhoto(app, page, page.getByTestId('image-modal-gallery'));
+      await app.waitForLocation('/image-editor');
+      await page.getByTestId('circle-crop-layer').waitFor({ state: 'visible' });
+    },
+    act: (app, page) => app.tap(page.getByTestId('image-editor-confirm')),
+    success: async (app, page) => {
+      await app.waitForLocation('/profile_page/edit_profile', inTime);
+      await page.getByTestId('edit-profile-local-photo').waitFor(inTime);
+    },
   },
   {
     name: 'change password',
@@ -513,8 +525,8 @@ for (const row of WRITES) {
       async ({ app, page, backend, pageErrors, consoleLines }) => {
         if (!row.signedOut) await seedSession(page);
         else await seedSession(page).then(() => page.addInitScript(() => localStorage.clear()));
-        await row.arrange(app, page, backend);
         const served = row.upload ? await faultUpload(page, fault) : null;
+        await row.arrange(app, page, backend);
         if (!row.upload) await backend.next({ route: row.route, ...fault });
         await row.act(app, page);
         const result = await outcome(app, page, row);
