@@ -67,6 +67,24 @@ const SCREENS = [
   { name: 'profile tab', route: 'users.getProfile', tab: 'Perfil', at: '/profile_page' },
 ];
 
+/** Stored once: later starts must find the session the app kept. Unhandled rejections are recorded. */
+async function seedSession(page) {
+  await page.addInitScript(
+    ({ prefix, userId, token }) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        localStorage.setItem(`${prefix}userId`, userId);
+        localStorage.setItem(`${prefix}token`, token);
+        sessionStorage.setItem('seeded', '1');
+      }
+      globalThis.__unhandledRejections = [];
+      globalThis.addEventListener('unhandledrejection', (event) => {
+        globalThis.__unhandledRejections.push(String(event.reason?.stack ?? event.reason));
+      });
+    },
+    { prefix: SECURE_STORE_PREFIX, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
+  );
+}
+
 /** Console errors the browser writes itself for failed requests are not the app's. */
 function appConsoleErrors(lines) {
   return lines.filter((line) => line.startsWith('[error]') && !/Failed to load resource|net::ERR_/.test(line));
@@ -77,21 +95,7 @@ for (const screen of SCREENS) {
     journey(
       `${screen.name} answered with ${faultName}`,
       async ({ app, page, backend, pageErrors, consoleLines }) => {
-        await page.addInitScript(
-          ({ prefix, userId, token }) => {
-            // Stored once: later starts must find the session the app kept.
-            if (sessionStorage.getItem('seeded') === null) {
-              localStorage.setItem(`${prefix}userId`, userId);
-              localStorage.setItem(`${prefix}token`, token);
-              sessionStorage.setItem('seeded', '1');
-            }
-            globalThis.__unhandledRejections = [];
-            globalThis.addEventListener('unhandledrejection', (event) => {
-              globalThis.__unhandledRejections.push(String(event.reason?.stack ?? event.reason));
-            });
-          },
-          { prefix: SECURE_STORE_PREFIX, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
-        );
+        await seedSession(page);
         if (screen.tab !== undefined) {
           await app.open('/');
           await app.waitForLocation('/home');
@@ -187,22 +191,6 @@ const CONTACT_MESSAGE = 'O clicker não faz som no meu celular desde ontem.';
 const PHOTO = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'dedudoz-matrix-')), 'foto.png');
 fs.writeFileSync(PHOTO, makePng(60, 60));
 
-async function seedSession(page) {
-  await page.addInitScript(
-    ({ prefix, userId, token }) => {
-      if (sessionStorage.getItem('seeded') === null) {
-        localStorage.setItem(`${prefix}userId`, userId);
-        localStorage.setItem(`${prefix}token`, token);
-        sessionStorage.setItem('seeded', '1');
-      }
-      globalThis.__unhandledRejections = [];
-      globalThis.addEventListener('unhandledrejection', (event) => {
-        globalThis.__unhandledRejections.push(String(event.reason?.stack ?? event.reason));
-      });
-    },
-    { prefix: SECURE_STORE_PREFIX, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
-  );
-}
 
 const hasFocus = (locator) => locator.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
 
@@ -247,6 +235,17 @@ async function openPetProfile(app, page, petId) {
 async function pickPhoto(app, page, opener) {
   await app.tap(opener);
   await page.locator('input[data-dedudoz-picker="gallery"]').setInputFiles(PHOTO);
+}
+
+/** Edit profile's photo picked from the gallery, shown in the editor. */
+async function openPhotoEditor(app, page) {
+  await openProfileTile(app, page, 'Editar Perfil', '/profile_page/edit_profile');
+  await page.getByTestId('edit-profile-name').waitFor();
+  await app.tap(page.getByTestId('edit-profile-change-photo'));
+  await app.waitForText('Tirar foto');
+  await pickPhoto(app, page, page.getByTestId('image-modal-gallery'));
+  await app.waitForLocation('/image-editor');
+  await page.getByTestId('circle-crop-layer').waitFor({ state: 'visible' });
 }
 
 const storedRecord = async (page) =>
@@ -419,13 +418,7 @@ const WRITES = [
     name: "edit profile's photo",
     route: 'users.updateProfile',
     async arrange(app, page) {
-      await openProfileTile(app, page, 'Editar Perfil', '/profile_page/edit_profile');
-      await page.getByTestId('edit-profile-name').waitFor();
-      await app.tap(page.getByTestId('edit-profile-change-photo'));
-      await app.waitForText('Tirar foto');
-      await pickPhoto(app, page, page.getByTestId('image-modal-gallery'));
-      await app.waitForLocation('/image-editor');
-      await page.getByTestId('circle-crop-layer').waitFor({ state: 'visible' });
+      await openPhotoEditor(app, page);
       await app.tap(page.getByTestId('image-editor-confirm'));
       await app.waitForLocation('/profile_page/edit_profile');
       await page.getByTestId('edit-profile-local-photo').waitFor();
@@ -444,13 +437,7 @@ const WRITES = [
     name: "edit profile's photo upload",
     upload: true,
     async arrange(app, page) {
-      await openProfileTile(app, page, 'Editar Perfil', '/profile_page/edit_profile');
-      await page.getByTestId('edit-profile-name').waitFor();
-      await app.tap(page.getByTestId('edit-profile-change-photo'));
-      await app.waitForText('Tirar foto');
-      await pickPhoto(app, page, page.getByTestId('image-modal-gallery'));
-      await app.waitForLocation('/image-editor');
-      await page.getByTestId('circle-crop-layer').waitFor({ state: 'visible' });
+      await openPhotoEditor(app, page);
     },
     act: (app, page) => app.tap(page.getByTestId('image-editor-confirm')),
     success: async (app, page) => {
