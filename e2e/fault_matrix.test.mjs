@@ -237,6 +237,24 @@ async function pickPhoto(app, page, opener) {
   await page.locator('input[data-dedudoz-picker="gallery"]').setInputFiles(PHOTO);
 }
 
+/** The wizard's steps for "Bolinha", up to its last page. */
+async function fillWizard(app, page) {
+  await app.waitForText('Qual o nome do seu cãozinho?');
+  await typeInto(app, page, page.getByTestId('pet-name'), 'Bolinha');
+  await app.tap(page.getByTestId('pet-name-continue'));
+  await app.waitForText('Qual a raça de Bolinha?');
+  await typeInto(app, page, page.getByTestId('breed-search'), 'pastor');
+  await app.tap(page.getByTestId('breed-option-Pastor Alemão'));
+  await app.tap(page.getByTestId('pet-breed-continue'));
+  await app.waitForText('Qual a data de nascimento de Bolinha?');
+  await app.tap(page.getByTestId('birth-date-year').getByText(String(new Date().getFullYear() - 2), { exact: true }));
+  await page.getByText('Insira a data de nascimento', { exact: true }).waitFor({ state: 'hidden' });
+  await app.tap(page.getByTestId('pet-birth-date-continue'));
+  await app.waitForText('Escolha a melhor foto de Bolinha!');
+  await app.tap(page.getByTestId('pet-photo-continue'));
+  await app.waitForText('Quais assuntos abaixo mais te interessam?');
+}
+
 /** Edit profile's photo picked from the gallery, shown in the editor. */
 async function openPhotoEditor(app, page) {
   await openProfileTile(app, page, 'Editar Perfil', '/profile_page/edit_profile');
@@ -348,7 +366,7 @@ const WRITES = [
   {
     name: 'contact upload',
     upload: true,
-    arrange: (...args) => WRITES[3].arrange(...args),
+    arrange: (...args) => rowNamed('contact form').arrange(...args),
     act: (app, page) => app.tap(page.getByRole('button', { name: 'ENVIAR' })),
     success: (app) => app.waitForText('Sua mensagem foi enviada!', inTime),
   },
@@ -372,9 +390,17 @@ const WRITES = [
     act: (app, page) => app.tap(page.getByTestId('sign-up-password-continue')),
     success: (app) => app.waitForLocation('/petRegister/:step', inTime),
     async committed({ app, page, backend }) {
-      // A retry answered 409 for the same e-mail signs in with the same credentials.
-      await app.tap(page.getByTestId('sign-up-password-continue'));
-      await app.waitForLocation('/petRegister/:step', inTime);
+      // A retry answered 409 for the same e-mail signs in with the same credentials: the
+      // person continues from whichever step the failure left, with what the form kept.
+      const deadline = Date.now() + SLOW_MS + 20000;
+      while ((await app.location()) !== '/petRegister/:step') {
+        assert.ok(Date.now() < deadline, 'the sign-up retry did not sign in');
+        for (const step of ['email', 'name', 'password']) {
+          const button = page.getByTestId(`sign-up-${step}-continue`);
+          if ((await button.isVisible()) && (await button.isEnabled())) await app.tap(button);
+        }
+        await page.waitForTimeout(500);
+      }
       const accounts = Object.keys((await backend.state()).accounts).filter((email) => email === SIGN_UP_EMAIL);
       assert.equal(accounts.length, 1);
     },
@@ -390,19 +416,7 @@ const WRITES = [
       await openProfileTile(app, page, 'Meus Pets', '/my_pet_page');
       await app.tap(page.getByText('ADICIONAR NOVO PET', { exact: true }));
       await app.waitForLocation('/petRegisterSteps');
-      await typeInto(app, page, page.getByTestId('pet-name'), 'Bolinha');
-      await app.tap(page.getByTestId('pet-name-continue'));
-      await app.waitForText('Qual a raça de Bolinha?');
-      await typeInto(app, page, page.getByTestId('breed-search'), 'pastor');
-      await app.tap(page.getByTestId('breed-option-Pastor Alemão'));
-      await app.tap(page.getByTestId('pet-breed-continue'));
-      await app.waitForText('Qual a data de nascimento de Bolinha?');
-      await app.tap(page.getByTestId('birth-date-year').getByText(String(new Date().getFullYear() - 2), { exact: true }));
-      await page.getByText('Insira a data de nascimento', { exact: true }).waitFor({ state: 'hidden' });
-      await app.tap(page.getByTestId('pet-birth-date-continue'));
-      await app.waitForText('Escolha a melhor foto de Bolinha!');
-      await app.tap(page.getByTestId('pet-photo-continue'));
-      await app.waitForText('Quais assuntos abaixo mais te interessam?');
+      await fillWizard(app, page);
     },
     act: (app, page) => app.tap(page.getByTestId('pet-register-finish')),
     success: (app) => app.waitForLocation('/my_pet_page', inTime),
@@ -412,6 +426,30 @@ const WRITES = [
       await app.waitForLocation('/my_pet_page', inTime);
       const pets = (await backend.state()).users[FIXTURE_USER_ID].pets.filter((p) => p.name === 'Bolinha');
       assert.equal(pets.length, 1, 'the retry registered the pet again');
+    },
+  },
+  {
+    // A new account's first pet: the pet group is made first, then the pet.
+    name: "wizard's pet group",
+    route: 'pets.registerGeneralPet',
+    signedOut: true,
+    async arrange(app, page) {
+      await rowNamed('sign-up').arrange(app, page);
+      await rowNamed('sign-up').act(app, page);
+      await app.waitForLocation('/petRegister/:step', inTime);
+      await app.tap(page.getByTestId('start-pet-register'));
+      await app.waitForLocation('/petRegisterSteps');
+      await fillWizard(app, page);
+    },
+    act: (app, page) => app.tap(page.getByTestId('pet-register-finish')),
+    success: (app) => app.waitForLocation('/home', { timeout: SLOW_MS + 20000 }),
+    async committed({ app, page, backend }) {
+      await app.tap(page.getByTestId('pet-register-finish'));
+      await app.waitForLocation('/home', { timeout: SLOW_MS + 20000 });
+      const { accounts, users } = await backend.state();
+      const { userId } = accounts[SIGN_UP_EMAIL];
+      assert.equal((await backend.requests({ route: 'pets.registerGeneralPet' })).length, 1, 'a second pet group was made');
+      assert.equal(users[userId].pets.length, 1);
     },
   },
   {
@@ -486,6 +524,10 @@ const WRITES = [
     },
   },
 ];
+
+function rowNamed(name) {
+  return WRITES.find((row) => row.name === name);
+}
 
 /** Resolves with 'success' or 'failure', whichever the screen shows first. */
 async function outcome(app, page, row) {
