@@ -49,8 +49,8 @@ module.exports = defineConfig([
             },
             {
               target: './src/core/**/*',
-              from: ['./src/features/**/*', ...serviceAdapters],
-              message: 'Core imports no feature and no platform adapter; registration picks the adapters.',
+              from: ['./src/features/**/*', './src/design/**/*', ...serviceAdapters],
+              message: 'Core imports no feature, no design and no platform adapter; registration picks the adapters.',
             },
           ],
         },

@@ -1,12 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { env } from '@/core/env/env';
 import { ToolkitErrorBoundary } from '@/core/sdks/toolkit_error_boundary';
+import { useStartOnce } from '@/core/state/use_start_once';
 import { devLog } from '@/core/utils/dev_log';
-import { GestureRootView } from '@/design/components/gesture_root_view';
 import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { holdTouches } from '@/design/components/tap_once';
 import { TouchHold } from '@/design/components/touch_hold';
@@ -31,7 +30,7 @@ export interface DeduDozProps {
 export function DeduDoz({ orientationLock, sessionRecorder }: DeduDozProps) {
   const fontsReady = useAppFonts();
 
-  useEffect(() => {
+  useStartOnce(() => {
     orientationLock.lockPortraitUp().catch((error: unknown) => {
       devLog("Couldn't lock the screen orientation", error);
     });
@@ -40,11 +39,11 @@ export function DeduDoz({ orientationLock, sessionRecorder }: DeduDozProps) {
       appKey: env().settings.uxcamAppKey,
       enableAutomaticScreenNameTagging: false,
     });
-  }, [orientationLock, sessionRecorder]);
+  });
 
   return (
-    <ToolkitErrorBoundary>
-      <GestureRootView style={styles.root}>
+    <ToolkitErrorBoundary blankColor={ComponentThemes.scaffoldBackground}>
+      <View style={styles.root}>
         <SafeAreaProvider>
           <TouchHold>
             <AppLocalizationsProvider locale={APP_LOCALE}>
@@ -61,7 +60,7 @@ export function DeduDoz({ orientationLock, sessionRecorder }: DeduDozProps) {
             </AppLocalizationsProvider>
           </TouchHold>
         </SafeAreaProvider>
-      </GestureRootView>
+      </View>
     </ToolkitErrorBoundary>
   );
 }

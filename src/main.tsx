@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { StrictMode, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 
 import { trace } from '@/core/platform/web_trace';
 import { devLog } from '@/core/utils/dev_log';
@@ -64,7 +64,13 @@ export async function startApp(makePlatform: () => PlatformServices, registerRoo
   await platform.sessionRecorder.startNewSession();
 
   trace('root.run');
-  gate.run(<DeduDoz orientationLock={platform.orientationLock} sessionRecorder={platform.sessionRecorder} />);
+  const app = <DeduDoz orientationLock={platform.orientationLock} sessionRecorder={platform.sessionRecorder} />;
+  // Development builds run StrictMode's double effects, so a start that is not safe to repeat shows early.
+  gate.run(developmentBuild() ? <StrictMode>{app}</StrictMode> : app);
+}
+
+function developmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
 }
 
 /** The entry point. */

@@ -10,7 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { E2E_BUILD_DIR, LOCAL_BUILD_DIR, ROOT, buildSettings, e2ePorts, localPorts } from './harness_config.mjs';
+import { E2E_BUILD_DIR, HOST, LOCAL_BUILD_DIR, ROOT, buildSettings, e2ePorts, localPorts } from './harness_config.mjs';
 import { isMain, run } from './lib/services.mjs';
 
 const STAMP = '.dedudoz_build.json';
@@ -73,6 +73,52 @@ export async function buildWeb({
   fs.writeFileSync(path.join(outDir, STAMP), `${JSON.stringify(stamp, null, 2)}\n`);
   if (!quiet) console.log(`web build done in ${Math.round((Date.now() - started) / 1000)} s`);
   return stamp;
+}
+
+// Where the inlined addresses can be: the bundles and the page that loads them.
+const RETARGETED_FILES = /\.(js|html)$/;
+
+function filesIn(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
+}
+
+/**
+ * Copies a build made for the stamp's ports into outDir, pointed at other
+ * ones: the inlined addresses of the backend and Azurite (host:port) are the
+ * only difference a build for other ports would have, so parallel journeys
+ * each get a copy for their own stand-ins without building again. Fails when
+ * either address is not found, so a change of the build's shape cannot leave
+ * a copy that still talks to the original ports.
+ */
+export function retargetBuild(fromDir, outDir, { backendPort, azuritePort }) {
+  const stamp = readBuildStamp(fromDir);
+  if (!stamp) throw new Error(`${fromDir} holds no web build stamp`);
+  if (path.resolve(fromDir) !== path.resolve(outDir)) fs.cpSync(fromDir, outDir, { recursive: true });
+  const swaps = [
+    [stamp.backendPort, backendPort, 'backend'],
+    [stamp.azuritePort, azuritePort, 'Azurite'],
+  ].map(([from, to, name]) => ({ pattern: new RegExp(`(//${HOST.replaceAll('.', '\\.')}):${from}(?!\\d)`, 'g'), to, name, found: 0 }));
+  for (const file of filesIn(outDir)) {
+    if (!RETARGETED_FILES.test(file)) continue;
+    const text = fs.readFileSync(file, 'utf8');
+    let changed = text;
+    for (const swap of swaps) {
+      changed = changed.replace(swap.pattern, (_, prefix) => {
+        swap.found += 1;
+        return `${prefix}:${swap.to}`;
+      });
+    }
+    if (changed !== text) fs.writeFileSync(file, changed);
+  }
+  const missing = swaps.filter((swap) => swap.found === 0).map((swap) => swap.name);
+  if (missing.length > 0) {
+    throw new Error(`the build in ${fromDir} holds no ${missing.join(' or ')} address for port ${stamp.backendPort}/${stamp.azuritePort}`);
+  }
+  const retargeted = { ...stamp, backendPort, azuritePort, retargetedFrom: { backendPort: stamp.backendPort, azuritePort: stamp.azuritePort } };
+  fs.writeFileSync(path.join(outDir, STAMP), `${JSON.stringify(retargeted, null, 2)}\n`);
+  return retargeted;
 }
 
 if (isMain(import.meta.url)) {

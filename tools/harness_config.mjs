@@ -30,9 +30,10 @@ export function localPorts() {
 }
 
 /**
- * Ports of the browser tests. They differ from the local run's so that
- * `npm test` works while `npm start` is running. The web server's port does
- * not reach the build, so it is picked free at each run.
+ * Ports the browser tests' web build is made for, apart from the local run's.
+ * The journeys' workers run their stand-ins on free ports and serve copies of
+ * that build pointed at them (build_web.mjs retargetBuild). The web server's
+ * port does not reach the build.
  */
 export function e2ePorts() {
   return {
@@ -69,9 +70,12 @@ export function backendApiUrl(port) {
   return `http://${HOST}:${port}/api/`;
 }
 
-/** The version the local web builds report, and the minimum their remote values require. */
+/**
+ * The version the local web builds report, and their remote values: both minimums
+ * met, so neither the forced update nor the offer shows unless a caller asks.
+ */
 export const LOCAL_APP_VERSION = '1.0.0';
-export const LOCAL_REMOTE_CONFIG = { requiredMinimumVersion: LOCAL_APP_VERSION };
+export const LOCAL_REMOTE_CONFIG = { requiredMinimumVersion: LOCAL_APP_VERSION, recommendedMinimumVersion: LOCAL_APP_VERSION };
 
 /**
  * The EXPO_PUBLIC_* build settings of a web build that talks to the local

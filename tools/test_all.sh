@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Everything the project checks, from a fresh machine with Node 20 and npm:
 # installs what is missing, then type-check, lint, unit tests, the harness's
-# own tests, the web build and the browser journeys. Stops at the first
-# failure with a non-zero exit.
+# own tests, the web build, the Android build (Hermes bundle and native
+# project) and the browser journeys. Stops at the first failure with a
+# non-zero exit.
 set -uo pipefail
 
 cd "$(dirname "$0")/.."
@@ -94,6 +95,7 @@ stage "lint" npx --no-install eslint . --max-warnings 0
 stage "unit tests" unit_tests
 stage "harness tests" harness_tests
 stage "web build" node tools/build_web.mjs --profile e2e
+stage "android build" node tools/android_build.mjs
 stage "browser tests" browser_tests
 
 echo

@@ -1,7 +1,6 @@
 // Pages the first screens never show: the route table requires this module
 // when one of their rows is first built, so none of it runs at start.
 export { CustomWebView } from '@/design/components/custom_web_view';
-export { ImageEditorPage } from '@/design/components/image_editor/image_editor_page';
 export { ToolsPage } from '@/design/components/tools_page';
 export { ChatCubitToken } from '@/features/chatbot/presentation/cubit/chat_cubit';
 export { ChatPage } from '@/features/chatbot/presentation/pages/chat_page';

@@ -19,6 +19,7 @@ import {
 } from 'react';
 
 import { ToolkitErrorBoundary } from '@/core/sdks/toolkit_error_boundary';
+import { ComponentThemes } from '@/design/theme/app_theme';
 
 import type { Router } from './navigation_router';
 import { RouteContext, RouterContext, type RouteInfo } from './route_context';
@@ -73,7 +74,7 @@ function routeInfo(entry: StackEntry): RouteInfo {
  * below it, the shell's bar and system back keep working.
  */
 function pageContent(router: Router, entry: StackEntry): ReactElement {
-  return <ToolkitErrorBoundary>{router.page(entry) ?? null}</ToolkitErrorBoundary>;
+  return <ToolkitErrorBoundary blankColor={ComponentThemes.scaffoldBackground}>{router.page(entry) ?? null}</ToolkitErrorBoundary>;
 }
 
 function renderEntry(router: Router, entry: StackEntry): ReactElement | null {

@@ -1,6 +1,7 @@
 import { InitializerCubitToken } from '@/core/initializer/initializer_cubit';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { deferredPage } from '@/design/components/deferred_module';
+import { imageEditor } from '@/design/components/image_editor/image_editor_loader';
 // Test-only: empty except in the browser-test web build.
 import { designShowcaseRoutes } from '@/design/showcase/design_showcase_routes';
 import { articleRoutes } from '@/features/article/presentation/article_routes';
@@ -24,6 +25,9 @@ import { SplashScreenPage } from '@/features/splash_screen/presentation/splash_s
 import { deferredPages } from './deferred_pages_loader';
 import { rootRoute, shellRoute, tabRoute, type RouteTable } from './route_types';
 
+/** The pages' chunk, home included, fetched while the splash holds. */
+const SPLASH_PREFETCH = [deferredPages];
+
 /**
  * Every screen of the app, in matching order (children follow their parent).
  * A feature adds its rows here, as a row or as its exported list
@@ -32,7 +36,7 @@ import { rootRoute, shellRoute, tabRoute, type RouteTable } from './route_types'
 export const appRoutes: RouteTable = [
   rootRoute(
     '/',
-    () => <SplashScreenPage cubit={serviceLocator.get(InitializerCubitToken)} />,
+    () => <SplashScreenPage cubit={serviceLocator.get(InitializerCubitToken)} prefetch={SPLASH_PREFETCH} />,
     { newPageOnEveryGo: true },
   ),
   shellRoute((body) => <RootPage body={body} />),
@@ -74,7 +78,7 @@ export const appRoutes: RouteTable = [
     )),
   ),
   rootRoute('/tools', () => deferredPage(deferredPages, ({ ToolsPage }) => <ToolsPage />)),
-  rootRoute('/image-editor', (bytes) => deferredPage(deferredPages, ({ ImageEditorPage }) => <ImageEditorPage imageBytes={bytes} />)),
+  rootRoute('/image-editor', (bytes) => deferredPage(imageEditor, ({ ImageEditorPage }) => <ImageEditorPage imageBytes={bytes} />)),
   rootRoute('/custom-web-view', (args) =>
     deferredPage(deferredPages, ({ CustomWebView }) => <CustomWebView url={args.url} onUrlChange={args.onUrlChange} />),
   ),

@@ -24,11 +24,11 @@ function cleanEnv(extra, tmp) {
 }
 
 /** Installs a reference app (npm ci --prefer-offline) and returns its folder. */
-export async function installReference(name, log = () => {}) {
+export async function installReference(name, { tmp = os.tmpdir(), log = () => {} } = {}) {
   const source = path.join(REFERENCES_DIR, name);
   const lock = fs.readFileSync(path.join(source, 'package-lock.json'));
   const hash = createHash('sha256').update(lock).update(fs.readFileSync(path.join(source, 'package.json'))).digest('hex').slice(0, 12);
-  const dir = path.join(os.tmpdir(), `dedudoz-bench-${name}-${hash}`);
+  const dir = path.join(tmp, `dedudoz-bench-${name}-${hash}`);
   fs.mkdirSync(dir, { recursive: true });
   for (const file of fs.readdirSync(source)) fs.copyFileSync(path.join(source, file), path.join(dir, file));
   if (!fs.existsSync(path.join(dir, 'node_modules', INSTALLED))) {
@@ -43,11 +43,11 @@ export async function installReference(name, log = () => {}) {
   return dir;
 }
 
-async function exportPlatform({ cwd, env, platform, out }) {
+async function exportPlatform({ cwd, env, platform, out, stdio = ['ignore', 'ignore', 'inherit'] }) {
   await run('npx', ['--no-install', 'expo', 'export', '--platform', platform, '--output-dir', out, '--source-maps'], {
     cwd,
     env,
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio,
   });
 }
 
@@ -71,12 +71,22 @@ export async function buildReference({ dir, out, android }) {
   return buildBoth({ cwd: dir, env: cleanEnv({}, tmp), out, android });
 }
 
-/** The app with the local stand-ins' settings, its backend on backendPort. */
-export async function buildApp({ out, backendPort, android }) {
+function appEnv(backendPort) {
   const settings = buildSettings({ backendPort, azuritePort: backendPort + 1 });
   // One cache per set of settings: Metro's cache does not key on inlined values.
   const hash = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
   const tmp = path.join(ROOT, 'node_modules', '.cache', 'dedudoz-bench', hash);
   fs.mkdirSync(tmp, { recursive: true });
-  return buildBoth({ cwd: ROOT, env: cleanEnv(settings, tmp), out, android });
+  return cleanEnv(settings, tmp);
+}
+
+/** The app with the local stand-ins' settings, its backend on backendPort. */
+export async function buildApp({ out, backendPort, android }) {
+  return buildBoth({ cwd: ROOT, env: appEnv(backendPort), out, android });
+}
+
+/** The app's Android export (Hermes bytecode) alone, into out; rejects when the export fails. */
+export async function exportAppAndroid({ out, backendPort, stdio }) {
+  await exportPlatform({ cwd: ROOT, env: appEnv(backendPort), platform: 'android', out, stdio });
+  return out;
 }

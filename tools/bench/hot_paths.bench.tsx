@@ -2,7 +2,7 @@
 // the JSON readers on a 1 MB answer against bare JSON.parse, the article and
 // FAQ searches per keystroke over 5,000 items, the chat's history read and
 // split over 2,000 messages, and the first render of a 200-trail category and
-// of that conversation. Not a test: `npm run bench` runs it and reads the
+// of that conversation (the first, cold, apart from the warm ones). Not a test: `npm run bench` runs it and reads the
 // figures it writes to BENCH_HOT_OUT.
 import fs from 'node:fs';
 
@@ -52,6 +52,25 @@ function timesOf(run: () => unknown, rounds: number): number[] {
   return times;
 }
 
+/**
+ * `parse` and `parseAndRead` timed in the same rounds, one after the other,
+ * so that each round's ratio sees the same moment of the machine.
+ */
+function sideBySide(parse: () => unknown, parseAndRead: () => unknown, rounds: number) {
+  const times = { parse: [] as number[], parseAndRead: [] as number[] };
+  for (let i = 0; i < rounds + 3; i++) {
+    const t0 = now();
+    parse();
+    const t1 = now();
+    parseAndRead();
+    const t2 = now();
+    if (i < 3) continue;
+    times.parse.push(t1 - t0);
+    times.parseAndRead.push(t2 - t1);
+  }
+  return times;
+}
+
 /** A list answer of about 1 MB, items made by `item(i)`. */
 function listOfAboutOneMb(item: (i: number) => JsonObject): string {
   const items: JsonObject[] = [];
@@ -93,11 +112,7 @@ it('measures the hot paths', async () => {
   const json: Record<string, { bytes: number; parse: number[]; parseAndRead: number[] }> = {};
   for (const kind of Object.keys(answers) as (keyof typeof answers)[]) {
     const text = answers[kind];
-    json[kind] = {
-      bytes: text.length,
-      parse: timesOf(() => JSON.parse(text), rounds),
-      parseAndRead: timesOf(() => readers[kind](JSON.parse(text)), rounds),
-    };
+    json[kind] = { bytes: text.length, ...sideBySide(() => JSON.parse(text), () => readers[kind](JSON.parse(text)), rounds) };
   }
 
   const articles = Array.from({ length: 5000 }, (_, i) =>
@@ -224,16 +239,20 @@ async function chatHistory(rounds: number) {
 function firstRenders(rounds: number, row: RegExp, element: () => ReactElement) {
   const times: number[] = [];
   const rows: number[] = [];
+  let cold = 0;
   for (let i = 0; i < rounds + 1; i++) {
     const start = now();
     render(element());
     const took = now() - start;
     const mounted = screen.queryAllByTestId(row).length;
     screen.unmount();
-    // The first render warms the modules and styles up.
-    if (i === 0) continue;
+    // The first render also warms the modules and styles up: reported apart.
+    if (i === 0) {
+      cold = took;
+      continue;
+    }
     times.push(took);
     rows.push(mounted);
   }
-  return { firstRender: times, mountedRows: rows };
+  return { coldRender: cold, firstRender: times, mountedRows: rows };
 }

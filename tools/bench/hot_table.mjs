@@ -1,14 +1,16 @@
 // The hot-path stage's table, from the figures hot_paths.bench.tsx writes.
-import { formatValue, summary } from './stats.mjs';
+import { formatValue, perRound, summary } from './stats.mjs';
 
 export function hotTable(hot) {
-  const lines = ['### Hot paths of the app (Jest, compiled as for Android)', '', '| figure | median (min-max) | ratio |', '|---|---|---|'];
+  const lines = ['### Hot paths of the app (Jest, compiled as for Android)', '', '| figure | median (min-max) | ratio (per round: median, min-max) |', '|---|---|---|'];
   const cell = (s) => `${formatValue(s.median, 'ms')} (${formatValue(s.min, 'ms')}-${formatValue(s.max, 'ms')})`;
   for (const [kind, figures] of Object.entries(hot.json)) {
     const parse = summary(figures.parse);
     const read = summary(figures.parseAndRead);
     lines.push(`| ${kind}: JSON.parse of ${formatValue(figures.bytes, 'KiB')} | ${cell(parse)} | 1 |`);
-    lines.push(`| ${kind}: JSON.parse and the readers | ${cell(read)} | ${(read.median / parse.median).toFixed(2)} |`);
+    // The median of each round's ratio: both were timed in the same round.
+    const ratio = summary(perRound(figures.parseAndRead, figures.parse));
+    lines.push(`| ${kind}: JSON.parse and the readers, same rounds | ${cell(read)} | ${ratio.median.toFixed(2)} (${ratio.min.toFixed(2)}-${ratio.max.toFixed(2)}) |`);
   }
   const search = summary(hot.search.perKeystroke);
   const folding = summary(hot.search.foldingEachTime);
@@ -25,7 +27,8 @@ export function hotTable(hot) {
     [`conversation of ${hot.chatRender.messages} messages (${hot.chatRender.entries} bubbles)`, hot.chatRender],
   ];
   for (const [what, figures] of renders) {
-    lines.push(`| ${what}: data -> first render | ${cell(summary(figures.firstRender))} | - |`);
+    lines.push(`| ${what}: data -> first render, cold (the first of the run) | ${formatValue(figures.coldRender, 'ms')} | - |`);
+    lines.push(`| ${what}: data -> first render, warm | ${cell(summary(figures.firstRender))} | - |`);
     lines.push(`| ${what}: rows mounted | ${rows(summary(figures.mountedRows))} | - |`);
   }
   return lines.join('\n');

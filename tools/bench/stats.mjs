@@ -31,17 +31,33 @@ function ratio(a, b) {
   return a && b && b.median > 0 ? `${(a.median / b.median).toFixed(2)}` : '-';
 }
 
+/** The references, in the order the tables show them. */
+export const REFERENCES = ['blank', 'navigation', 'stack'];
+
 /**
  * A Markdown table of one stage: one row per figure, one column per app
  * (median and min-max), then the app's ratio to each reference.
- * rows: [{ label, unit, values: { app: summary, blank: summary, stack: summary } }]
+ * rows: [{ label, unit, values: { app: summary, blank: summary, ... } }]
  */
-export function stageTable(title, rows, apps = ['blank', 'stack', 'app']) {
-  const head = ['figure', ...apps, 'app / blank', 'app / stack'];
+export function stageTable(title, rows, apps = [...REFERENCES, 'app']) {
+  const references = apps.filter((name) => name !== 'app');
+  const head = ['figure', ...apps, ...references.map((name) => `app / ${name}`)];
   const lines = [`### ${title}`, '', `| ${head.join(' | ')} |`, `|${head.map(() => '---').join('|')}|`];
   for (const row of rows) {
     const cells = apps.map((name) => cell(row.values[name], row.unit));
-    lines.push(`| ${[row.label, ...cells, ratio(row.values.app, row.values.blank), ratio(row.values.app, row.values.stack)].join(' | ')} |`);
+    lines.push(`| ${[row.label, ...cells, ...references.map((name) => ratio(row.values.app, row.values[name]))].join(' | ')} |`);
   }
   return lines.join('\n');
+}
+
+/** A table of the app alone: one row per figure, median (min-max). */
+export function appTable(title, rows) {
+  const lines = [`### ${title}`, '', '| figure | median (min-max) |', '|---|---|'];
+  for (const row of rows) lines.push(`| ${row.label} | ${cell(row.value, row.unit)} |`);
+  return lines.join('\n');
+}
+
+/** Each round's ratio a / b of two lists measured side by side. */
+export function perRound(a, b) {
+  return a.map((value, i) => value / b[i]).filter((v) => Number.isFinite(v));
 }

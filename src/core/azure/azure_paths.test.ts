@@ -27,14 +27,13 @@ describe('AzPaths', () => {
   });
 
   it.each([
-    ['a/../../users/u2', 'staging/profile-images/pets/{a%2F..%2F..%2Fusers%2Fu2}_profile.jpeg'],
-    ['p 7?', 'staging/profile-images/pets/{p%207%3F}_profile.jpeg'],
-  ])('keeps the pet id %p inside its own name', (petId, name) => {
+    ['p 7?', 'staging/profile-images/pets/{p 7?}_profile.jpeg'],
+    ['2024-05-01 13:45:10.123456g1', 'staging/profile-images/pets/{2024-05-01 13:45:10.123456g1}_profile.jpeg'],
+  ])('keeps the pet id %p as it is, left for the address to encode', (petId, name) => {
     expect(AzPaths.petPath(petId)).toBe(name);
-    expect(AzPaths.petPath(petId).split('/')).toHaveLength(4);
   });
 
-  it.each(['', '.', '..'])('refuses the id %p, which names no owner', (id) => {
+  it.each(['', '.', '..', 'a/../../users/u2', 'p/7'])('refuses the id %p, which names no owner or leaves its name', (id) => {
     expect(() => AzPaths.petPath(id)).toThrow('Invalid path segment');
     expect(() => AzPaths.profilePath(id)).toThrow('Invalid path segment');
   });

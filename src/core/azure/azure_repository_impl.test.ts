@@ -1,7 +1,10 @@
+import { AppBase } from '@/core/env/enum/app_base';
+import { Env, readBuildSettings, setEnvForTesting } from '@/core/env/env';
 import { startAzuriteFixture, type AzuriteFixture } from '@/test_support/azurite';
 import { FakeImageFileSystem } from '@/test_support/fakes/fake_image_file_system';
 import { nodeFetch } from '@/test_support/node_fetch';
 
+import * as AzPaths from './azure_paths';
 import { AzureRepositoryImpl } from './azure_repository_impl';
 import { BlobStorageClient } from './blob_storage_client';
 
@@ -88,6 +91,24 @@ describe('AzureRepositoryImpl against Azurite', () => {
     await repository.sendImage(files.write('file:///c', picture), blobName);
 
     expect((await anonymousRead(await repository.getImage(blobName))).bytes).toEqual(picture);
+  });
+
+  it('stores a pet photo named by a wizard id with blanks and colons under that id as typed', async () => {
+    setEnvForTesting(
+      new Env(AppBase.staging, { ...readBuildSettings(AppBase.staging), storageContainer: azurite.container, petPhotosFolder: 'profile-images/pets' }),
+    );
+    try {
+      const { repository, files } = repositoryFor(keyConnection());
+      const blobName = AzPaths.petPath('2024-05-01 13:45:10.123456g1');
+      await repository.sendImage(files.write('file:///w', picture), blobName);
+
+      const address = await repository.getImage(blobName);
+      // Encoded once: the service decodes it back to the braces, blanks and colons.
+      expect(address).toBe(`${azurite.endpoint}/${azurite.container}/profile-images/pets/%7B2024-05-01%2013%3A45%3A10.123456g1%7D_profile.jpeg?`);
+      expect((await anonymousRead(address)).bytes).toEqual(picture);
+    } finally {
+      setEnvForTesting(undefined);
+    }
   });
 
   it.each([

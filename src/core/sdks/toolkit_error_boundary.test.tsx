@@ -16,7 +16,7 @@ it('hands a render error to the toolkit-error handler and shows a blank page', (
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
   render(
-    <ToolkitErrorBoundary>
+    <ToolkitErrorBoundary blankColor="#FFFFFF">
       <Text>before</Text>
       <Broken />
     </ToolkitErrorBoundary>,

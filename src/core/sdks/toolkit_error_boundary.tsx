@@ -1,12 +1,12 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/design/theme/app_colors';
-
 import { reportToolkitError } from './toolkit_errors';
 
 interface Props {
   children: ReactNode;
+  /** The page colour the blank stands in. */
+  blankColor: string;
 }
 
 interface State {
@@ -31,12 +31,12 @@ export class ToolkitErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (this.state.failed) {
-      return <View style={styles.blank} testID="toolkit-error-blank" />;
+      return <View style={[styles.blank, { backgroundColor: this.props.blankColor }]} testID="toolkit-error-blank" />;
     }
     return this.props.children;
   }
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: AppColors.white },
+  blank: { flex: 1 },
 });

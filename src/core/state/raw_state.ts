@@ -31,3 +31,8 @@ export class RawState<T> {
     return new RawState<T>(RawStateType.data, data);
   }
 }
+
+/** Whether a page has left its start: its content or its error is shown. */
+export function hasSettled(state: RawState<unknown>): boolean {
+  return state.type !== RawStateType.initial && state.type !== RawStateType.loading;
+}

@@ -17,6 +17,8 @@ import { TOP_MESSAGE_SHOWN_MS, TOP_MESSAGE_SLIDE_IN_MS, TOP_MESSAGE_SLIDE_OUT_MS
 let analytics: FakeAnalyticsClient;
 let volume: FakeMediaVolumeReader;
 let players: FakeAudioPlayer[];
+// StrictMode's simulated remount takes a second player; the last one is the clicker's.
+const livePlayer = () => players[players.length - 1]!;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -99,13 +101,13 @@ describe('Clicker', () => {
 
   it('calls onClick first, then plays the click from its start and logs "clicker_use" on every tap', async () => {
     const playedWhenClicked: number[] = [];
-    renderClicker(() => playedWhenClicked.push(players[0]!.played.length));
+    renderClicker(() => playedWhenClicked.push(livePlayer().played.length));
     await tap();
     await tap();
 
     expect(playedWhenClicked).toEqual([0, 1]);
     expect(players).toHaveLength(1);
-    expect(players[0]!.played).toEqual([CLICKER_SOUND, CLICKER_SOUND]);
+    expect(livePlayer().played).toEqual([CLICKER_SOUND, CLICKER_SOUND]);
     expect(clickerEvents()).toEqual([
       { name: 'clicker_use', parameters: undefined },
       { name: 'clicker_use', parameters: undefined },
@@ -116,7 +118,7 @@ describe('Clicker', () => {
     volume.volume = 0.1;
     renderClicker();
     // The clicker leaves the failure to the uncaught-error hook; the test takes it here.
-    jest.spyOn(players[0]!, 'playFromStart').mockImplementation(() => {
+    jest.spyOn(livePlayer(), 'playFromStart').mockImplementation(() => {
       const failed = Promise.reject(new Error('no sound'));
       failed.catch(() => {});
       return failed;
@@ -129,8 +131,9 @@ describe('Clicker', () => {
 
   it('releases its player when it leaves the screen', () => {
     const view = renderClicker();
-    expect(players[0]!.released).toBe(false);
+    const player = livePlayer();
+    expect(player.released).toBe(false);
     view.unmount();
-    expect(players[0]!.released).toBe(true);
+    expect(players.every((p) => p.released)).toBe(true);
   });
 });

@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { ClickerPicture } from '@/design/images/clicker_picture';
 import * as AnalyticsEvent from '@/services/analytics/analytics_event';
 import { AnalyticsEventName } from '@/services/analytics/analytics_event';
-import { AudioPlayerToken, type AudioPlayer } from '@/services/audio_player/audio_player';
 import { MediaVolumeReaderToken } from '@/services/media_volume/media_volume_reader';
 
 import { playClickerSound, warnWhenMediaVolumeLow } from './clicker_sound';
+import { useOwnAudioPlayer } from './own_audio_player';
 
 export interface ClickerProps {
   /** Called on each click, before the sound. */
@@ -23,22 +23,12 @@ export interface ClickerProps {
  */
 export function Clicker({ onClick }: ClickerProps) {
   const [volumeReader] = useState(() => serviceLocator.get(MediaVolumeReaderToken));
-  const playerRef = useRef<AudioPlayer | undefined>(undefined);
-
   // The player lives as long as the clicker on screen.
-  useEffect(() => {
-    const player = serviceLocator.get(AudioPlayerToken);
-    playerRef.current = player;
-    return () => {
-      if (playerRef.current === player) playerRef.current = undefined;
-      player.release();
-    };
-  }, []);
+  const player = useOwnAudioPlayer();
 
   const click = () => {
     onClick?.();
-    const player = playerRef.current;
-    if (player) void playClickerSound(player);
+    void playClickerSound(player);
     void warnWhenMediaVolumeLow(volumeReader);
     void AnalyticsEvent.logEvent(AnalyticsEventName.clickerUse);
   };

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { ERROR_RETRY_TEXT } from '@/design/components/error_default_view';
 
-import { deferredPage, importedModule, requiredModule, useDeferredModule } from './deferred_module';
+import { deferredPage, importedModule, requiredModule, useDeferredModule, usePrefetch } from './deferred_module';
 
 interface PagesModule {
   title: string;
@@ -110,5 +110,52 @@ describe('useDeferredModule', () => {
     expect(screen.getByText('vazio')).toBeTruthy();
     expect(logged).toEqual(["Couldn't load a view"]);
     setDevLogSink(undefined);
+  });
+});
+
+describe('usePrefetch', () => {
+  let logged: string[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    logged = [];
+    setDevLogSink((message) => logged.push(message));
+  });
+  afterEach(() => {
+    setDevLogSink(undefined);
+    jest.useRealTimers();
+  });
+
+  function Prefetching({ modules, ready }: { modules: ReturnType<typeof importedModule<PagesModule>>[]; ready: boolean }) {
+    usePrefetch(modules, ready);
+    return <Text>vista</Text>;
+  }
+
+  it('starts nothing before the view is ready and drawn, then each module once; a failure is only logged', async () => {
+    const first = controlledImport();
+    const failing = jest.fn(() => Promise.reject(new Error('sem rede')));
+    const modules = [importedModule(first.importModule), importedModule(failing)];
+    const view = render(<Prefetching modules={modules} ready={false} />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(first.importModule).not.toHaveBeenCalled();
+
+    view.rerender(<Prefetching modules={modules} ready />);
+    expect(first.importModule).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(first.importModule).toHaveBeenCalledTimes(1);
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect(logged).toEqual(["Couldn't prefetch a module"]);
+
+    view.rerender(<Prefetching modules={modules} ready={false} />);
+    view.rerender(<Prefetching modules={modules} ready />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(first.importModule).toHaveBeenCalledTimes(1);
+    // Started once for the view's life: the failed one is left to the page that needs it.
+    expect(failing).toHaveBeenCalledTimes(1);
   });
 });

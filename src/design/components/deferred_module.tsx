@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { devLog } from '@/core/utils/dev_log';
 
@@ -104,4 +104,36 @@ export function useDeferredModule<M>(module: DeferredModule<M>): M | undefined {
     };
   }, [module, loaded]);
   return loaded;
+}
+
+/**
+ * Starts loading `modules` after the first frame drawn once `ready` holds, so
+ * that the page opened next need not wait for them. `ready` is the view's own
+ * content shown: a fetch and a module's first run started earlier would hold
+ * that content back. A failure is left to the page that needs the module.
+ */
+export function usePrefetch(modules: readonly DeferredModule<unknown>[], ready = true): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (!ready || started.current) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the frame's callback runs after that frame is drawn.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        started.current = true;
+        for (const module of modules) {
+          try {
+            module.load().catch((error: unknown) => devLog("Couldn't prefetch a module", error));
+          } catch (error) {
+            devLog("Couldn't prefetch a module", error);
+          }
+        }
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    // The modules are fixed for the view's life.
+  }, [ready]); // eslint-disable-line react-hooks/exhaustive-deps
 }

@@ -39,13 +39,26 @@ describe('Rating', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('read-only: shows the given rating and ignores taps', () => {
+  it('read-only: one picture of the given rating that takes no taps', () => {
     const onPress = jest.fn();
     const view = render(<Rating rating={3} editable={false} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('rating-star-4'));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(filledStars()).toBe(3);
+    expect(screen.queryAllByTestId(/^rating-star-/)).toHaveLength(0);
+    expect(screen.getByTestId('rating').props.accessibilityValue).toEqual({ min: 0, max: 5, now: 3 });
+    expect(screen.getByTestId('rating').props.accessibilityRole).toBe('image');
+    expect(screen.getByTestId('rating').props.onPress).toBeUndefined();
     view.rerender(<Rating rating={1} editable={false} onPress={onPress} />);
-    expect(filledStars()).toBe(1);
+    expect(screen.getByTestId('rating').props.accessibilityValue.now).toBe(1);
+  });
+
+  it.each([
+    [0, 0],
+    [2.5, 3],
+    [5, 5],
+    [7, 5],
+    [-1, 0],
+    [Number.NaN, 0],
+  ])('read-only: a rating of %p fills %p stars, as the editable one would', (rating, stars) => {
+    render(<Rating rating={rating} editable={false} />);
+    expect(screen.getByTestId('rating').props.accessibilityValue.now).toBe(stars);
   });
 });

@@ -1,12 +1,11 @@
 import { AppColors } from './app_colors';
 import { APP_FONTS } from './app_fonts';
-import { ComponentThemes, getColorScheme, lightTheme } from './app_theme';
+import { ComponentThemes, lightTheme } from './app_theme';
 import { lightColorScheme } from './color_scheme';
 import { OutfitFamily, TEXT_ROLES, TextThemeStyles } from './text_theme_styles';
 
 describe('lightTheme', () => {
   it('draws on the generated scheme, whose primary is not the brand blue, over a white page', () => {
-    expect(getColorScheme()).toBe(lightColorScheme);
     expect(lightTheme.colors.primary).toBe(lightColorScheme.primary);
     expect(lightTheme.colors.primary).not.toBe(AppColors.brandBlue);
     expect(lightTheme.colors.background).toBe(AppColors.white);

@@ -19,15 +19,9 @@ export const ComponentThemes = {
     actionText: AppColors.brandBlue,
     content: { ...outfit(16, 400), color: AppColors.textDark } satisfies TextStyle,
     closeIcon: AppColors.iconGrey,
-    actionOverflowThreshold: 1.0,
   },
-  checkbox: { shrinkTapTarget: true, visualDensity: { horizontal: -4, vertical: -4 } },
   icon: { color: AppColors.brandBlue },
-  bottomSheet: {
-    background: AppColors.white,
-    surfaceTint: AppColors.white,
-    modalBackground: AppColors.white,
-  },
+  bottomSheet: { background: AppColors.white },
   scaffoldBackground: AppColors.white,
   /** Fields on white keep a white cursor; selected text is blue at 30 %. */
   textSelection: {
@@ -35,7 +29,7 @@ export const ComponentThemes = {
     selection: withOpacity(AppColors.brandBlue, 0.3),
     handle: AppColors.brandBlue,
   },
-  appBar: { background: AppColors.white, surfaceTint: AppColors.white },
+  appBar: { background: AppColors.white },
 } as const;
 
 const scheme = lightColorScheme;
@@ -63,8 +57,3 @@ export const lightTheme = {
 } as const;
 
 export type AppTheme = typeof lightTheme;
-
-/** The generated colour scheme (the primary is tone 40 of the seed's palette, not the seed). */
-export function getColorScheme(): typeof lightColorScheme {
-  return lightColorScheme;
-}

@@ -7,9 +7,11 @@ import { LoginRepositoryToken } from './domain/repositories/login_repository';
 import { ForgetPasswordUseCase, ForgetPasswordUseCaseToken } from './domain/usecases/forget_password_use_case';
 import { LoginPiloUseCase, LoginPiloUseCaseToken } from './domain/usecases/login_pilo_use_case';
 import { ForgetPasswordCubit, ForgetPasswordCubitToken } from './presentation/cubit/forget_password_cubit';
+import { SignUpCubit, SignUpCubitToken } from './presentation/cubit/sign_up_cubit';
 
 describe('account registration', () => {
   itResolvesAsFactories([
+    ['SignUpCubit', SignUpCubitToken, SignUpCubit],
     ['ForgetPasswordCubit', ForgetPasswordCubitToken, ForgetPasswordCubit],
     ['ForgetPasswordUseCase', ForgetPasswordUseCaseToken, ForgetPasswordUseCase],
     ['LoginPiloUseCase', LoginPiloUseCaseToken, LoginPiloUseCase],

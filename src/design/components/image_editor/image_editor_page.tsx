@@ -17,6 +17,7 @@ import { BackCustomButton } from '../back_custom_button';
 import { APP_BAR_HEIGHT } from '../custom_app_bar';
 import { CustomCircularProgress } from '../custom_circular_progress';
 import { openBlockingDialog } from '../custom_dialog';
+import { GestureRootView } from '../gesture_root_view';
 import { StandardIcon } from '../standard_icon';
 import { CircleCropLayer } from './circle_crop_layer';
 import { baseScale, clampPan, clampZoom, cropRect, rotationDegrees, turnPan, type Size } from './crop_geometry';
@@ -181,78 +182,82 @@ export function ImageEditorPage({ imageBytes }: { imageBytes: Uint8Array }) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID="image-editor-page">
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <BackCustomButton icon="arrow_back" color={AppColors.white} onPress={() => router.pop()} testID="image-editor-back" />
-        <Text style={styles.title} accessibilityRole="header">
-          Editar Foto
-        </Text>
-        <Pressable
-          testID="image-editor-confirm"
-          accessibilityRole="button"
-          accessibilityLabel="Confirmar"
-          accessibilityState={{ disabled: isCropping || picture === undefined }}
-          disabled={isCropping || picture === undefined}
-          onPress={() => void confirm()}
-          style={styles.iconButton}
-        >
-          <StandardIcon name="check" size={IconSize.l} color={AppColors.white} />
-        </Pressable>
-      </View>
-      <View style={styles.body} onLayout={onLayout}>
-        {failed ? (
-          <Text style={styles.message}>Não foi possível abrir esta imagem.</Text>
-        ) : picture === undefined || view === undefined ? (
-          <CustomCircularProgress />
-        ) : (
-          <GestureDetector gesture={gesture}>
-            <View style={StyleSheet.absoluteFill} pointerEvents={isCropping ? 'none' : 'auto'} testID="image-editor-view">
-              <AnimatedView
-                style={[
-                  styles.picture,
-                  {
-                    width: shown.width,
-                    height: shown.height,
-                    left: (view.width - shown.width) / 2,
-                    top: (view.height - shown.height) / 2,
-                  },
-                  pictureStyle,
-                ]}
-              >
-                <Image source={{ uri: picture.uri }} style={styles.fill} resizeMode="contain" />
-              </AnimatedView>
-              <CircleCropLayer width={view.width} height={view.height} cropSide={cropSide} showGrid={touching} />
-            </View>
-          </GestureDetector>
-        )}
-      </View>
-      <View style={styles.tools}>
-        <Pressable
-          testID="image-editor-rotate-left"
-          accessibilityRole="button"
-          accessibilityLabel="Girar para a esquerda"
-          onPress={() => turn(false)}
-          android_ripple={{ color: AppColors.white }}
-          style={styles.tool}
-        >
-          <StandardIcon name="rotate_left" size={IconSize.l} color={AppColors.white} />
-        </Pressable>
-        <Pressable
-          testID="image-editor-rotate-right"
-          accessibilityRole="button"
-          accessibilityLabel="Girar para a direita"
-          onPress={() => turn(true)}
-          android_ripple={{ color: AppColors.white }}
-          style={styles.tool}
-        >
-          <StandardIcon name="rotate_right" size={IconSize.l} color={AppColors.white} />
-        </Pressable>
-      </View>
-    </SafeAreaView>
+    // The only page with gestures holds their root view, so the gesture stack loads with it alone.
+    <GestureRootView style={styles.root}>
+      <SafeAreaView style={styles.page} edges={['bottom']} testID="image-editor-page">
+        <View style={[styles.bar, { paddingTop: insets.top }]}>
+          <BackCustomButton icon="arrow_back" color={AppColors.white} onPress={() => router.pop()} testID="image-editor-back" />
+          <Text style={styles.title} accessibilityRole="header">
+            Editar Foto
+          </Text>
+          <Pressable
+            testID="image-editor-confirm"
+            accessibilityRole="button"
+            accessibilityLabel="Confirmar"
+            accessibilityState={{ disabled: isCropping || picture === undefined }}
+            disabled={isCropping || picture === undefined}
+            onPress={() => void confirm()}
+            style={styles.iconButton}
+          >
+            <StandardIcon name="check" size={IconSize.l} color={AppColors.white} />
+          </Pressable>
+        </View>
+        <View style={styles.body} onLayout={onLayout}>
+          {failed ? (
+            <Text style={styles.message}>Não foi possível abrir esta imagem.</Text>
+          ) : picture === undefined || view === undefined ? (
+            <CustomCircularProgress />
+          ) : (
+            <GestureDetector gesture={gesture}>
+              <View style={StyleSheet.absoluteFill} pointerEvents={isCropping ? 'none' : 'auto'} testID="image-editor-view">
+                <AnimatedView
+                  style={[
+                    styles.picture,
+                    {
+                      width: shown.width,
+                      height: shown.height,
+                      left: (view.width - shown.width) / 2,
+                      top: (view.height - shown.height) / 2,
+                    },
+                    pictureStyle,
+                  ]}
+                >
+                  <Image source={{ uri: picture.uri }} style={styles.fill} resizeMode="contain" />
+                </AnimatedView>
+                <CircleCropLayer width={view.width} height={view.height} cropSide={cropSide} showGrid={touching} />
+              </View>
+            </GestureDetector>
+          )}
+        </View>
+        <View style={styles.tools}>
+          <Pressable
+            testID="image-editor-rotate-left"
+            accessibilityRole="button"
+            accessibilityLabel="Girar para a esquerda"
+            onPress={() => turn(false)}
+            android_ripple={{ color: AppColors.white }}
+            style={styles.tool}
+          >
+            <StandardIcon name="rotate_left" size={IconSize.l} color={AppColors.white} />
+          </Pressable>
+          <Pressable
+            testID="image-editor-rotate-right"
+            accessibilityRole="button"
+            accessibilityLabel="Girar para a direita"
+            onPress={() => turn(true)}
+            android_ripple={{ color: AppColors.white }}
+            style={styles.tool}
+          >
+            <StandardIcon name="rotate_right" size={IconSize.l} color={AppColors.white} />
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </GestureRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   page: { flex: 1, backgroundColor: AppColors.editorBackground },
   bar: { backgroundColor: AppColors.editorBar, flexDirection: 'row', alignItems: 'center', minHeight: APP_BAR_HEIGHT, paddingHorizontal: Space.xs },
   title: { ...TextThemeStyles.titleMedium, color: AppColors.white, flex: 1, textAlign: 'center' },

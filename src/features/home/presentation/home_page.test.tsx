@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { JsonObject } from '@/core/data/json_readers';
+import { UserData } from '@/core/data/user_data';
 import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { NetworkException } from '@/core/network/http/network_exceptions';
 import { serviceLocator } from '@/core/service_locator/service_locator';
@@ -48,6 +49,80 @@ describe('HomePage', () => {
     fireEvent.press(screen.getByTestId('home-article-1'));
     expect(locationsOf(router).at(-1)).toBe('/article_detail');
     expect(router.entries().at(-1)!.args).toEqual({ id: 'a2' });
+  });
+
+  it('logs its screen view once per showing: not on a reload or a return from a page above, again on the next visit', async () => {
+    answerHome();
+    const router = world.render('/home');
+    await screen.findByTestId('home-view');
+    const home = { firebase_screen: 'home', firebase_screen_class: 'content' };
+    expect(world.analytics.screenViews).toEqual([home]);
+    expect(world.recorder.screenNames).toEqual(['home']);
+
+    fireEvent.press(screen.getByTestId('home-article-1'));
+    await act(async () => router.pop());
+    fireEvent.press(within(screen.getByTestId('home-in-progress-header')).getByText('Ver tudo'));
+    await screen.findByTestId('home-in-progress-list');
+    expect(world.analytics.screenViews).toEqual([home]);
+
+    act(() => router.go('/journey'));
+    act(() => router.go('/home'));
+    await screen.findByTestId('home-view');
+    expect(world.analytics.screenViews.map((v) => v.firebase_screen)).toEqual(['home', 'journey', 'home']);
+    expect(world.recorder.screenNames).toEqual(['home', 'journey', 'home']);
+  });
+
+  it.each([
+    ['of unknown sex without a birth date', { gender: 'Desconhecido', birthDate: null, weight: '12.5' }, '-', false, '12.5 kg'],
+    ['female, born on a known day', { gender: 'Fêmea' }, 'Fêmea', true, '12 kg'],
+  ])('shows the shortcuts of a main pet %s', async (_, changes, gender, hasAge, weight) => {
+    const map = userDataFixture().toMap() as JsonObject & { pets: JsonObject[] };
+    const record = UserData.fromMap({ ...map, pets: map.pets.map((pet) => (pet.id === 'p1' ? { ...pet, ...changes } : pet)) });
+    await world.secure.setUserData(record);
+    answerHome();
+    world.render('/home');
+    await screen.findByTestId('home-view');
+    const age = record.pets[0].age;
+    expect(age !== '').toBe(hasAge);
+    const card = (id: string) => within(screen.getByTestId(`home-info-${id}`));
+    expect(card('gender').getByText(gender)).toBeTruthy();
+    expect(card('age').getByText(hasAge ? age : '-')).toBeTruthy();
+    expect(card('weight').getByText(weight)).toBeTruthy();
+  });
+
+  it('without banners shows no carousel, and the external banner still', async () => {
+    backend.answer('GET', HOME, { status: 200, body: homeContentJson({ banners: [] }) });
+    backend.answer('GET', IN_PROGRESS, { status: 200, body: [] });
+    world.render('/home');
+    await screen.findByTestId('home-view');
+    expect(screen.queryByTestId('home-banners')).toBeNull();
+    expect(screen.getByTestId('home-banner-external')).toBeTruthy();
+  });
+
+  it.each([
+    ['home-journeys-header', '/journey', ['/journey']],
+    ['home-articles-header', '/article', ['/home', '/article']],
+  ])('"Ver tudo" of %s leads to %s', async (header, _location, stack) => {
+    answerHome();
+    const router = world.render('/home');
+    await screen.findByTestId('home-view');
+    fireEvent.press(within(screen.getByTestId(header)).getByText('Ver tudo'));
+    await waitFor(() => expect(locationsOf(router)).toEqual(stack));
+  });
+
+  it.each([
+    ['reloads and clears the flag once a trail was started or rated meanwhile', true, 2],
+    ['stays as it was otherwise', false, 1],
+  ])('on return from a category in progress, the home %s', async (_, raised, loads) => {
+    answerHome();
+    const router = world.render('/home');
+    fireEvent.press(await screen.findByTestId('home-in-progress-card-0'));
+    expect(router.entries().at(-1)!.args).toEqual({ categoryId: 'c1' });
+    if (raised) world.screenResult.categoryListsNeedRefresh = true;
+    await act(async () => router.pop());
+    await waitFor(() => expect(homeLoads()).toBe(loads));
+    await screen.findByTestId('home-view');
+    expect(world.screenResult.categoryListsNeedRefresh).toBe(false);
   });
 
   it('without categories in progress shows no "Em andamento" section', async () => {

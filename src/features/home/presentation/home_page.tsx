@@ -26,6 +26,8 @@ import { PetArticlesCard } from '@/features/pet/presentation/widgets/pet_article
 import { useBackInterceptor, useOnLocationShownAgain, useRouter } from '@/routes/navigation_hooks';
 import * as AnalyticsEvent from '@/services/analytics/analytics_event';
 import { LifecycleStage } from '@/services/analytics/analytics_event';
+import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
+import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 
 import { CategoryRow, PetInfoCard } from './components/home_sections';
 import type { HomeCubit } from './cubit/home_cubit';
@@ -35,6 +37,7 @@ import { UpdateAppDialogView } from './update_app_dialog_view';
 
 const HOME_LOCATION = '/home';
 const EXTERNAL_BANNER_HEIGHT = 136;
+const analyticsRoute = new AnalyticsRoute(AnalyticsRouteEnum.home);
 
 interface HomeViewProps {
   data: HomeState;
@@ -49,6 +52,8 @@ function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewPro
   const home = data.homeContent!;
   const inProgress = data.categoriesInProgress ?? [];
   const gender = pet === undefined || pet.gender.name === 'unknown' ? '-' : pet.gender.label;
+  // A missing birth date stays missing: no age, shown as "Sexo" shows an unknown sex.
+  const age = pet === undefined || pet.age === '' ? '-' : pet.age;
   const openProfile = (focusField: EditPetField) => {
     if (pet === undefined) return;
     const param: EditPetParam = { pet, redirectRoute: HOME_LOCATION, focusField };
@@ -67,7 +72,7 @@ function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewPro
         <View style={styles.infoRow}>
           <PetInfoCard label="Sexo" value={gender} onPress={() => openProfile(EditPetField.gender)} testID="home-info-gender" />
           <View style={styles.infoGap} />
-          <PetInfoCard label="Idade" value={pet?.age ?? ''} onPress={() => openProfile(EditPetField.age)} testID="home-info-age" />
+          <PetInfoCard label="Idade" value={age} onPress={() => openProfile(EditPetField.age)} testID="home-info-age" />
           <View style={styles.infoGap} />
           <PetInfoCard
             label="Peso"
@@ -128,6 +133,7 @@ function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewPro
 
 /** "/home": the main pet's dashboard. */
 export function HomePage({ cubit }: { cubit: HomeCubit }) {
+  useAnalytics(analyticsRoute);
   const router = useRouter();
   const load = () => void cubit.init();
   const [offerUpdate, setOfferUpdate] = useState(false);

@@ -1,8 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppSdksToken } from '@/core/sdks/app_sdks';
 import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useStartOnce } from '@/core/state/use_start_once';
 import { devLog } from '@/core/utils/dev_log';
 import { AppColors } from '@/design/theme/app_colors';
 import { useRouter, useShellBackRule } from '@/routes/navigation_hooks';
@@ -24,9 +25,7 @@ export function RootPage({ body }: { body: ReactNode }) {
   const router = useRouter();
   const index = currentTabIndex(useRouteLocation());
 
-  useEffect(() => {
-    startPushMessaging();
-  }, []);
+  useStartOnce(startPushMessaging);
 
   useShellBackRule(() => {
     const previous = backTabIndex(index);

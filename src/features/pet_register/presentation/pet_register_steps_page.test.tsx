@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { PetInterest } from '@/core/data/pet_interest';
+import { AppsflyerSDKSingleton } from '@/core/sdks/appsflyer_sdk';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { releaseTouches } from '@/design/components/tap_once';
@@ -15,12 +16,14 @@ import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
 import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client';
+import { FakeAttributionClient } from '@/test_support/fakes/fake_attribution_client';
 import { FakeSessionRecorder } from '@/test_support/fakes/fake_session_recorder';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 
 import { PetRegisterCubit } from './cubit/pet_register_cubit';
 import { PetRegisterStepsPage } from './pet_register_steps_page';
 import { birthDateStatus } from './steps/pet_birth_date';
+import { PetBreedSelection } from './steps/pet_breed_selection';
 
 const BREEDS = [new Breed('Vira-lata', 0), new Breed('Poodle', 1), Breed.other(2)];
 
@@ -74,15 +77,33 @@ async function tap(testID: string) {
   });
 }
 
+let analytics: FakeAnalyticsClient;
+let attribution: FakeAttributionClient;
+
+/** Mel, a Poodle without birth date or photo: the wizard up to its interests page. */
+async function walkToInterests() {
+    fireEvent.changeText(await screen.findByTestId('pet-name'), 'Mel');
+    await tap('pet-name-continue');
+    await tap('breed-option-Poodle');
+    await tap('pet-breed-continue');
+    await screen.findByText('Insira a data de nascimento');
+    await tap('pet-birth-date-continue');
+    await tap('pet-photo-continue');
+}
+
 beforeEach(() => {
   serviceLocator.reset();
   releaseTouches();
+  analytics = new FakeAnalyticsClient();
+  attribution = new FakeAttributionClient();
+  AppsflyerSDKSingleton.appsflyerSdk = attribution;
   serviceLocator.registerSingleton(SessionRecorderToken, new FakeSessionRecorder());
-  serviceLocator.registerSingleton(AnalyticsClientToken, new FakeAnalyticsClient());
+  serviceLocator.registerSingleton(AnalyticsClientToken, analytics);
   setDevLogSink(() => undefined);
 });
 
 afterEach(() => {
+  AppsflyerSDKSingleton.appsflyerSdk = undefined;
   setDevLogSink(undefined);
   serviceLocator.reset();
 });
@@ -121,16 +142,36 @@ describe('PetRegisterStepsPage', () => {
     await waitFor(() => expect(router.canPop()).toBe(false));
   });
 
+  it('shows every breed on a breed page built anew, whose search field is empty, after an earlier search', async () => {
+    const { cubit } = world();
+    await act(async () => void (await cubit.start()));
+    cubit.filterBreedsList('poo');
+    expect(cubit.state.data!.breedsList.map((breed) => breed.name)).toEqual(['Poodle']);
+    render(<PetBreedSelection petName="Mel" cubit={cubit} onContinue={() => undefined} />);
+
+    expect(screen.getByTestId('breed-search').props.value).toBe('');
+    expect(BREEDS.map((breed) => screen.queryByTestId(`breed-option-${breed.name}`) !== null)).toEqual([true, true, true]);
+  });
+
+  it('registers a first pet in a new group after its wait, with the sign-up events, and goes to the home', async () => {
+    const { cubit, registered, waits, control } = world();
+    const router = renderWizard(cubit);
+    await walkToInterests();
+    await tap('pet-register-finish');
+
+    await waitFor(() => expect(router.location).toBe('/home'));
+    expect(waits).toEqual([3000]);
+    expect(control.groups).toBe(1);
+    expect(registered.map((r) => r.generalPetId)).toEqual(['g1']);
+    expect(analytics.userProperties.get('lifecycle_stage')).toBe('sign_up_success');
+    expect(analytics.events.filter((e) => e.name !== 'screen_view')).toEqual([{ name: 'sign_up_success', parameters: undefined }]);
+    expect(attribution.events).toEqual([{ name: 'sign_up_success', values: {} }]);
+  });
+
   it('registers a further pet into the given group without the first pet\'s wait, then leaves the wizard', async () => {
     const { cubit, registered, waits, control } = world();
     const router = renderWizard(cubit, 'g-dono');
-    fireEvent.changeText(await screen.findByTestId('pet-name'), 'Mel');
-    await tap('pet-name-continue');
-    await tap('breed-option-Poodle');
-    await tap('pet-breed-continue');
-    await screen.findByText('Insira a data de nascimento');
-    await tap('pet-birth-date-continue');
-    await tap('pet-photo-continue');
+    await walkToInterests();
     await tap('interest-1');
     await tap('pet-register-finish');
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { useStartOnce } from '@/core/state/use_start_once';
 import { devLog } from '@/core/utils/dev_log';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { useFormModel } from '@/design/forms/form_model';
@@ -52,11 +53,11 @@ export function PetRegisterStepsPage({ cubit, generalPetId }: PetRegisterStepsPa
   const nameInput = useRef<TextInput>(null);
   const state = useCubitState(cubit);
 
-  useEffect(() => {
+  useStartOnce(() => {
     void cubit.start();
     logged(AnalyticsEvent.logUserLifecycle(LifecycleStage.signPetStart));
     tagScreenName(petStepScreenName(1));
-  }, [cubit]);
+  }, cubit);
 
   useCubitListener(cubit, (next) => {
     if (next.type === RawStateType.success) {

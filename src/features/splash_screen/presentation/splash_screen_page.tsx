@@ -7,6 +7,7 @@ import { useCubitListener } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { RawState } from '@/core/state/raw_state';
 import { usePageCubit } from '@/core/state/use_page_cubit';
+import { usePrefetch, type DeferredModule } from '@/design/components/deferred_module';
 import type { NoArgLocation } from '@/routes/locations';
 import { useRouter } from '@/routes/navigation_hooks';
 
@@ -28,9 +29,14 @@ export function splashDestination(state: RawState<InitializerState>): NoArgLocat
   }
 }
 
-/** The page of "/": the animation over the brand gradient while the splash flow decides where to go. */
-export function SplashScreenPage({ cubit }: { cubit: InitializerCubit }) {
+/**
+ * The page of "/": the animation over the brand gradient while the splash flow
+ * decides where to go; `prefetch` starts loading once the splash is on screen.
+ */
+export function SplashScreenPage({ cubit, prefetch = [] }: { cubit: InitializerCubit; prefetch?: readonly DeferredModule<unknown>[] }) {
   const router = useRouter();
+  // The splash's fixed hold leaves time to fetch the next pages once it is drawn.
+  usePrefetch(prefetch);
 
   usePageCubit(cubit, (c) => void c.init());
   // Only an outcome leads on; the load's own loading state does not.

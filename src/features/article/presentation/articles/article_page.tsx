@@ -3,9 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { hasSettled } from '@/core/state/raw_state';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { BackCustomButton } from '@/design/components/back_custom_button';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { usePrefetch } from '@/design/components/deferred_module';
+import { htmlRenderer } from '@/design/components/html_renderer_loader';
 import { RawStateView } from '@/design/components/raw_state_view';
 import { StandardIcon } from '@/design/components/standard_icon';
 import { AppColors } from '@/design/theme/app_colors';
@@ -31,6 +34,8 @@ export function ArticlePage({ cubit }: { cubit: ArticleCubit }) {
   usePageCubit(cubit, load);
   useAnalytics(analyticsRoute, { logOnPop: true });
   const state = useCubitState(cubit);
+  // An article's page shows HTML: its renderer's chunk is big.
+  usePrefetch([htmlRenderer], hasSettled(state));
   // The page keeps the field's text, so the search shows it again when reopened.
   const [searchField, setSearchField] = useState('');
 

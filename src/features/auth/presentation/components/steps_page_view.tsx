@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } fro
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
+import { clearSnackBars } from '@/design/components/bottom_snack_bar';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
 
 export const STEP_ANIMATION_MS = 400;
@@ -32,24 +33,34 @@ export interface StepsPageView {
   onPageChanged: (index: number, screenName: string) => void;
 }
 
-/** Step-by-step navigation of sign-up and the pet wizard: the page shown and the step counter. */
+/**
+ * Step-by-step navigation of sign-up and the pet wizard: the page shown and the step counter.
+ * A step change takes the messages of the step left behind away at once; a message shown
+ * right after the change (a failure that sends the flow back) stays.
+ */
 export function useStepsPageView(initialStep = 0): StepsPageView {
   const [currentStep, setCurrentStep] = useState(initialStep);
   const [pageIndex, setPageIndex] = useState(0);
   const goToNextPage = useCallback(() => {
+    clearSnackBars();
     setPageIndex((index) => index + 1);
     setCurrentStep((step) => step + 1);
   }, []);
   const goToPreviousPage = useCallback(() => {
+    clearSnackBars();
     setPageIndex((index) => Math.max(0, index - 1));
     setCurrentStep((step) => step - 1);
+  }, []);
+  const jumpToPage = useCallback((index: number) => {
+    clearSnackBars();
+    setPageIndex(index);
   }, []);
   const onPageChanged = useCallback((index: number, screenName: string) => {
     setCurrentStep(index + 1);
     devLog(`Screen name registered: ${screenName}`);
     tagScreenName(screenName);
   }, []);
-  return { currentStep, setCurrentStep, pageIndex, jumpToPage: setPageIndex, goToNextPage, goToPreviousPage, onPageChanged };
+  return { currentStep, setCurrentStep, pageIndex, jumpToPage, goToNextPage, goToPreviousPage, onPageChanged };
 }
 
 export interface StepsPagesProps {
@@ -75,7 +86,7 @@ export function StepsPages({ pageIndex, pages, onPageChanged, testID }: StepsPag
   useLayoutEffect(() => {
     changed.current = onPageChanged;
   });
-  const first = useRef(true);
+  const placed = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     if (measured !== undefined) offset.setValue(-pageIndex * measured);
@@ -84,11 +95,13 @@ export function StepsPages({ pageIndex, pages, onPageChanged, testID }: StepsPag
   }, [measured]);
 
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
+    // The first showing, StrictMode's second run of it, or a new width: no page change.
+    if (placed.current === undefined || placed.current === pageIndex) {
+      placed.current = pageIndex;
       offset.setValue(-pageIndex * width);
       return undefined;
     }
+    placed.current = pageIndex;
     setShown((current) => ({ from: current.to, to: pageIndex }));
     changed.current?.(pageIndex);
     const animation = Animated.timing(offset, {

@@ -1,5 +1,6 @@
 import { AlreadyTakenException, DataException, NetworkException } from '@/core/network/http/network_exceptions';
 import { SocketCodeError } from '@/core/network/http/socket_error_code';
+import { token } from '@/core/service_locator/service_locator';
 import { BaseCubit } from '@/core/state/base_cubit';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { isProgrammingError } from '@/core/state/programming_error';
@@ -97,3 +98,5 @@ export class SignUpCubit extends BaseCubit<SignUpState> {
     );
   }
 }
+
+export const SignUpCubitToken = token<SignUpCubit>('SignUpCubit');

@@ -4,55 +4,21 @@ import { Text } from 'react-native';
 
 import { NetworkException } from '@/core/network/http/network_exceptions';
 import { SocketCodeError } from '@/core/network/http/socket_error_code';
-import { serviceLocator } from '@/core/service_locator/service_locator';
-import { setDevLogSink } from '@/core/utils/dev_log';
 import { Router } from '@/routes/navigation_router';
 import { useRouteArgs } from '@/routes/route_context';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
 import { AppRouter } from '@/routes/router';
-import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
-import { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
-import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
-import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client';
-import { FakeGoogleSignInClient } from '@/test_support/fakes/fake_google_sign_in_client';
-import { FakeSessionRecorder } from '@/test_support/fakes/fake_session_recorder';
-import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
-import { LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
+import { refusedBaseUrl } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
 
 import { authRoutes } from '../auth_routes';
-import { registerSignInWorld } from '../testing/sign_in_world';
-
+import { accountPagesWorldPerTest } from '../testing/sign_in_world';
 
 const USER_ID = 'user-7';
 const profile = profileJson({ id: USER_ID, email: 'tutor@dedudoz.com.br' });
 
-const backend = new LocalBackend();
-let storage: SecureStorageService;
-let recorder: FakeSessionRecorder;
-let analytics: FakeAnalyticsClient;
-let apiBaseUrl: string;
-
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-
-beforeEach(() => {
-  backend.reset();
-  serviceLocator.reset();
-  apiBaseUrl = backend.baseUrl;
-  storage = new SecureStorageService(new MemorySecureKeyValueStore());
-  recorder = new FakeSessionRecorder();
-  analytics = new FakeAnalyticsClient();
-  serviceLocator.registerSingleton(SessionRecorderToken, recorder);
-  serviceLocator.registerSingleton(AnalyticsClientToken, analytics);
-  registerSignInWorld(() => apiBaseUrl, storage, new FakeGoogleSignInClient());
-  setDevLogSink(() => undefined);
-});
-
-afterEach(() => {
-  setDevLogSink(undefined);
-  serviceLocator.reset();
-});
+const world = accountPagesWorldPerTest();
+const { backend } = world;
 
 function Stub({ name }: { name: string }) {
   const args = useRouteArgs<{ exception?: unknown } | undefined>();
@@ -178,7 +144,7 @@ describe('SignInPage', () => {
   });
 
   it('pushes the error page over the form when the server is unreachable', async () => {
-    apiBaseUrl = await refusedBaseUrl();
+    world.apiBaseUrl = await refusedBaseUrl();
     const router = renderSignIn();
     fill('tutor@dedudoz.com.br', 'segredo');
     fireEvent.press(enterButton());
@@ -201,8 +167,8 @@ describe('SignInPage', () => {
 
   it('logs the "login" screen view and masks the password field in recordings', () => {
     renderSignIn();
-    expect(analytics.screenViews).toEqual([{ firebase_screen: 'login', firebase_screen_class: 'login' }]);
-    expect(recorder.occludedViews).toHaveLength(1);
-    expect(recorder.occludedViews[0]).toBeTruthy();
+    expect(world.analytics.screenViews).toEqual([{ firebase_screen: 'login', firebase_screen_class: 'login' }]);
+    expect(world.recorder.occludedViews).toHaveLength(1);
+    expect(world.recorder.occludedViews[0]).toBeTruthy();
   });
 });

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { serviceLocator } from '@/core/service_locator/service_locator';
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { RawState } from '@/core/state/raw_state';
@@ -22,7 +21,7 @@ import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { useRouter } from '@/routes/navigation_hooks';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
-import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
+import { useSensitiveViewRef } from '@/services/session_recorder/sensitive_view';
 
 import { PasswordEyeButton } from '../components/password_eye_button';
 import { isConnectionTimeoutState, isUnauthorizedState, type SignInCubit } from '../cubit/sign_in_cubit';
@@ -74,7 +73,7 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
   // Both fields are only required: the button waits for both texts, the backend judges them.
   const form = useFormModel({ email: {}, password: {} });
   const { email: emailText, password: passwordText } = form.values;
-  const passwordInput = useRef<TextInput>(null);
+  const passwordInput = useSensitiveViewRef<TextInput>();
 
   const state = useCubitState(cubit);
   const payload = state.data;
@@ -83,11 +82,6 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
   const busyOpacity = useFade(busy);
 
   usePageCubit(cubit);
-
-  useEffect(() => {
-    if (!serviceLocator.isRegistered(SessionRecorderToken)) return;
-    serviceLocator.get(SessionRecorderToken).occludeSensitiveView?.(passwordInput.current);
-  }, []);
 
   useCubitListener(cubit, (next) => {
     if (next.data?.hasUnfinishedRegister === true) {

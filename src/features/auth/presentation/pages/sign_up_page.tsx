@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { serviceLocator } from '@/core/service_locator/service_locator';
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { usePageCubit } from '@/core/state/use_page_cubit';
+import { useStartOnce } from '@/core/state/use_start_once';
 import { devLog } from '@/core/utils/dev_log';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
@@ -17,7 +17,7 @@ import * as AnalyticsEvent from '@/services/analytics/analytics_event';
 import { AnalyticsEventName, AttributionEventName, LifecycleStage } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
-import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
+import { useSensitiveViewRef } from '@/services/session_recorder/sensitive_view';
 
 import { CREATING_ACCOUNT_MESSAGE, CreatingAccountLoading } from '../components/creating_account_loading';
 import { GoogleAndTerms } from '../components/google_and_terms';
@@ -59,24 +59,18 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
   const form = useFormModel({ email: {}, name: {}, password: {} });
   const nameInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
+  const maskedPasswordInput = useSensitiveViewRef(passwordInput);
   const focusName = useRef(false);
 
   const state = useCubitState(cubit);
   const payload = state.data;
   usePageCubit(cubit);
 
-  useEffect(() => {
+  useStartOnce(() => {
     logAnalytics(AnalyticsEvent.logUserLifecycle(LifecycleStage.signupStart));
     tagScreenName(signUpScreenName(1));
     steps.setCurrentStep(1);
-    // Runs once: the page's start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (!serviceLocator.isRegistered(SessionRecorderToken)) return;
-    serviceLocator.get(SessionRecorderToken).occludeSensitiveView?.(passwordInput.current);
-  }, []);
+  });
 
   useCubitListener(cubit, (next) => {
     if (next.data?.hasValidate === true) {
@@ -166,7 +160,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
     () => (
       <SignUpForm
         testID="sign-up-password"
-        inputRef={passwordInput}
+        inputRef={maskedPasswordInput}
         title="Crie uma senha"
         description="A senha é importante para proteger sua conta. Escolha uma senha que seja segura."
         hint="Senha"

@@ -226,6 +226,33 @@ describe('ChatCubit.resendMessage', () => {
   });
 });
 
+describe('ChatCubit keys', () => {
+  const keyed = (payload: () => ChatState) => new Map(payload().messages.map((m, i) => [m.text, payload().custumerMessageKeys[i]]));
+
+  it("keeps each entry's key as answers come and a retried question moves", async () => {
+    backend.answer('POST', SEND, answerWith({ createdAt: '2000-01-01T10:00:00', choices: 'Um. Dois. Três. Quatro.' }));
+    const { cubit, payload } = newCubit();
+    await cubit.sendMessage('Oi');
+    const first = keyed(payload);
+    expect(first.size).toBe(3);
+    expect(new Set(first.values()).size).toBe(3);
+
+    backend.answer('POST', SEND, { status: 500, body: {} });
+    await cubit.sendMessage('De novo');
+    const failed = payload().messages.find((m) => m.text === 'De novo')!;
+    const second = keyed(payload);
+    for (const [text, key] of first) expect(second.get(text)).toBe(key);
+
+    backend.answer('POST', SEND, answerWith({ createdAt: '2000-01-01T10:00:01', choices: 'Pronto.' }));
+    await cubit.resendMessage(failed);
+    const third = keyed(payload);
+    // The retried question moved to the newest place and took its key with it.
+    expect(payload().messages[0]!.text).toBe('De novo');
+    for (const [text, key] of second) expect(third.get(text)).toBe(key);
+    expect(new Set(payload().custumerMessageKeys).size).toBe(payload().messages.length);
+  });
+});
+
 describe('ChatCubit field and trigger', () => {
   it('keeps the field text and flips the scroll request', () => {
     const { cubit, payload } = newCubit();

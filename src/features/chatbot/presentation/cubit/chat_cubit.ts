@@ -15,6 +15,7 @@ import type { ChatUseCase } from '../../domain/usecases/chat_use_case';
 
 let lastKey = 0;
 const newKey = () => `chat-message-${(lastKey += 1)}`;
+const keysOf = (messages: readonly Message[], keys: ReadonlyMap<Message, string>) => messages.map((m) => keys.get(m) ?? newKey());
 
 const newestFirst = (a: Message, b: Message) => b.createAt.compareTo(a.createAt);
 
@@ -131,10 +132,18 @@ export class ChatCubit extends BaseCubit<ChatState> {
       received.length === 1 && received[0]!.role === SenderType.customer
         ? [received[0]!]
         : received.flatMap((message) => message.copyWith({ text: ChatCubit.breakMessage(message.text) }).getMessages());
+    const keys = this.keysByMessage();
     const messages = [...this.payload.messages, ...added].sort(newestFirst);
-    this.emitData(
-      this.payload.copyWith({ messages, messageLoading, custumerMessageKeys: messages.map(() => newKey()) }),
-    );
+    this.emitData(this.payload.copyWith({ messages, messageLoading, custumerMessageKeys: keysOf(messages, keys) }));
+  }
+
+  /**
+   * Each entry's key, by the entry: a row keeps its key for its life, so a new
+   * answer mounts only its own bubbles and a re-sorted entry takes its key along.
+   */
+  private keysByMessage(): Map<Message, string> {
+    const { messages, custumerMessageKeys } = this.payload;
+    return new Map(messages.map((message, i) => [message, custumerMessageKeys[i] ?? newKey()]));
   }
 
   /** Puts `replacement` in the place of the first entry equal to `message`. */
@@ -142,9 +151,11 @@ export class ChatCubit extends BaseCubit<ChatState> {
     const messages = [...this.payload.messages];
     const index = messages.findIndex((entry) => entry.equals(message));
     if (index < 0) return;
+    const keys = this.keysByMessage();
+    keys.set(replacement, keys.get(messages[index]!) ?? newKey());
     messages[index] = replacement;
     messages.sort(newestFirst);
-    this.emitData(this.payload.copyWith({ messages }));
+    this.emitData(this.payload.copyWith({ messages, custumerMessageKeys: keysOf(messages, keys) }));
   }
 }
 

@@ -7,6 +7,8 @@ export interface ContactFile {
   readonly size: number;
   /** Absent when the leading bytes show no JPEG, PNG, HEIC or WebP picture. */
   readonly contentType?: string;
+  /** The picked file's own name, when its address does not end in it (a blob address on the web). */
+  readonly name?: string;
 }
 
 /** Only pictures are attachments. */
@@ -17,8 +19,9 @@ export function isPicture(file: ContactFile): boolean {
 /** The row's error for a file that is no picture. */
 export const NOT_A_PICTURE_TEXT = 'Arquivo não é uma imagem (use JPEG, PNG, HEIC ou WebP)';
 
-/** What follows the last "/" of the file's address. */
+/** The picked file's name, else what follows the last "/" of its address. */
 export function contactFileName(file: ContactFile): string {
+  if (file.name !== undefined && file.name !== '') return file.name;
   return file.uri.slice(file.uri.lastIndexOf('/') + 1);
 }
 

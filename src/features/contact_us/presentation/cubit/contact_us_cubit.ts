@@ -46,7 +46,7 @@ export class ContactUsCubit extends BaseCubit<ContactUsState> {
   async addFile(picked: LocalFile): Promise<void> {
     let file: readonly ContactFile[];
     try {
-      file = [await this.useCase.describeFile(picked)];
+      file = [{ ...(await this.useCase.describeFile(picked)), name: picked.name }];
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       devLog("Couldn't read the picked picture", error);

@@ -3,15 +3,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { UserData } from '@/core/data/user_data';
+import { InitializerCubitToken, SPLASH_MINIMUM_MS } from '@/core/initializer/initializer_cubit';
+import { registerInitializer } from '@/core/initializer/initializer_registration';
 import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { BottomSnackBarHost } from '@/design/components/bottom_snack_bar';
 import { releaseTouches } from '@/design/components/tap_once';
+import { SplashScreenPage } from '@/features/splash_screen/presentation/splash_screen_page';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute } from '@/routes/route_types';
 import { AppRouter } from '@/routes/router';
+import { AppInfo } from '@/services/app_info/app_info';
+import { AppUpdateService, AppUpdateServiceToken } from '@/services/app_update/app_update_service';
 import { PreferenceStoreToken } from '@/services/preferences/preference_store';
+import { RemoteConfigService } from '@/services/remote_config/remote_config_service';
+import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
+import { FakeRemoteConfigClient } from '@/test_support/fakes/fake_remote_config_client';
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
@@ -76,9 +84,20 @@ describe('DeleteAccountCubit.deleteAccount', () => {
   });
 });
 
+/** The splash's row as the app has it: after a deletion it finds no session. */
+function splashRow() {
+  registerInitializer(serviceLocator);
+  serviceLocator.registerFactory(
+    AppUpdateServiceToken,
+    () => new AppUpdateService(new RemoteConfigService(new FakeRemoteConfigClient()), new AppInfo(new FakePackageInfoSource()), preferences),
+  );
+  return rootRoute('/', () => <SplashScreenPage cubit={serviceLocator.get(InitializerCubitToken)} />, { newPageOnEveryGo: true });
+}
+
 function renderReasons() {
   const router = new Router([
-    rootRoute('/', () => <Text>page splash</Text>),
+    splashRow(),
+    rootRoute('/onboarding', () => <Text>page onboarding</Text>),
     rootRoute('/profile_page/edit_profile', () => <Text>page edit profile</Text>),
     ...deleteAccountRoutes,
   ]);
@@ -96,7 +115,7 @@ function renderReasons() {
 const continueButton = () => screen.getByTestId('reason-continue');
 
 describe('ReasonForTheExclusionPage', () => {
-  it('waits for a reason, sends the last one chosen and lands on the farewell with nothing below', async () => {
+  it('waits for a reason, sends the last one chosen, lands on the farewell with nothing below, and its "CONTINUAR" reaches onboarding', async () => {
     backend.answer('POST', DELETE_PATH, { status: 200 });
     const router = renderReasons();
     expect(continueButton().props.accessibilityState?.disabled).toBe(true);
@@ -113,9 +132,18 @@ describe('ReasonForTheExclusionPage', () => {
     expect(router.canPop()).toBe(false);
     expect(screen.getByText('Sua conta foi excluída')).toBeTruthy();
 
-    act(() => releaseTouches());
-    fireEvent.press(screen.getByTestId('success-delete-continue'));
-    expect(router.location).toBe('/');
+    // The splash holds its minimum time: the clock is the test's from here on (no request is left).
+    jest.useFakeTimers();
+    try {
+      act(() => releaseTouches());
+      fireEvent.press(screen.getByTestId('success-delete-continue'));
+      expect(router.location).toBe('/');
+      await act(() => jest.advanceTimersByTimeAsync(SPLASH_MINIMUM_MS));
+      expect(router.location).toBe('/onboarding');
+      expect(screen.getByText('page onboarding')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stays with its choice and shows the failure message when the deletion fails', async () => {

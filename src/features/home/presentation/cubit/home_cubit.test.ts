@@ -183,4 +183,12 @@ describe('HomeCubit.canUpdate', () => {
     expect(await cubit.canUpdate()).toBe(false);
     expect(preferences.getString(updateAppRequestKey)).toBeUndefined();
   });
+
+  it('logs a failed check and answers false', async () => {
+    const { cubit, appUpdate, preferences } = newCubit({ installed: '1.0.0', recommended: '1.2.0' });
+    jest.spyOn(appUpdate, 'checkUpdate').mockRejectedValue(new Error('configuração ilegível'));
+    expect(await cubit.canUpdate()).toBe(false);
+    expect(world.logLines).toContain("Couldn't check for update");
+    expect(preferences.getString(updateAppRequestKey)).toBeUndefined();
+  });
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { hasSettled } from '@/core/state/raw_state';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import {
   CustomSliverAppBar,
@@ -9,6 +10,8 @@ import {
   useScrollOffsetController,
   useSliverExtents,
 } from '@/design/components/custom_sliver_app_bar';
+import { usePrefetch } from '@/design/components/deferred_module';
+import { htmlRenderer } from '@/design/components/html_renderer_loader';
 import { PercentBarProgress } from '@/design/components/percent_bar_progress';
 import { RawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
@@ -45,6 +48,8 @@ export function CategoryDetailPage({ cubit, category, categoryId }: CategoryDeta
   });
   const openTrail = useOpenTrail(load);
   const state = useCubitState(cubit);
+  // A trail's page shows HTML: its renderer's chunk is big.
+  usePrefetch([htmlRenderer], hasSettled(state));
 
   return (
     <View style={styles.page}>
@@ -100,6 +105,7 @@ function CategoryDetailContent({
         onScroll={scrollController.onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingTop: maxExtent }}
+        rowsTop={maxExtent}
         ListHeaderComponent={header}
       />
       <CustomSliverAppBar

@@ -6,8 +6,7 @@ import { releaseTouches } from '@/design/components/tap_once';
 import { PetTrailCard } from './pet_trail_card';
 import { trailFixture } from '../testing/trail_world';
 
-const stars = () =>
-  [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`pet-trail-card-rating-star-${i}`).props.accessibilityState.selected);
+const stars = () => screen.getByTestId('pet-trail-card-rating').props.accessibilityValue.now;
 
 describe('PetTrailCard', () => {
   it('shows a reading trail without duration as "0 min • leitura", without difficulty or stars', () => {
@@ -22,7 +21,7 @@ describe('PetTrailCard', () => {
     render(<PetTrailCard trail={trailFixture({ difficulty: 'Médio', duration: 15, rating: 2 })} onPress={() => {}} />);
     expect(screen.getByText('Médio')).toBeTruthy();
     expect(screen.getByText('15 min')).toBeTruthy();
-    expect(stars()).toEqual([true, true, false, false, false]);
+    expect(stars()).toBe(2);
   });
 
   it.each([
@@ -37,7 +36,7 @@ describe('PetTrailCard', () => {
 
   it('a concluded trail rated 3 keeps its three stars', () => {
     render(<PetTrailCard trail={trailFixture({ rating: 3, progress: 100 })} onPress={() => {}} />);
-    expect(stars()).toEqual([true, true, true, false, false]);
+    expect(stars()).toBe(3);
   });
 
   it.each([

@@ -17,6 +17,12 @@ const STAR_SIZE = 24;
 const BADGE_DONE = '#2371EE';
 const BADGE_OPEN = '#DFFAFD';
 const TOP_MARK = 5;
+const CARD_PADDING = Space.l;
+
+/** The least height of a card on a screen `width` wide: its picture and padding. */
+export function petTrailCardMinHeight(width: number): number {
+  return width * PICTURE_WIDTH_FRACTION + 2 * CARD_PADDING;
+}
 
 export interface PetTrailCardProps {
   trail: Trail;
@@ -97,7 +103,7 @@ export function PetTrailCard({ trail, onPress, testID = 'pet-trail-card' }: PetT
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: Space.l },
+  row: { flexDirection: 'row', alignItems: 'center', padding: CARD_PADDING },
   pressed: { opacity: 0.8 },
   column: { flex: 1, alignItems: 'flex-start' },
   gap4: { width: 4 },

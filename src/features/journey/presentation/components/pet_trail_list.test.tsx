@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PetTrailList, trailRows } from './pet_trail_list';
+import { firstBatchSize, PetTrailList, trailRows } from './pet_trail_list';
 import type { Trail } from '../../domain/entities/trail';
 import { trailFixture } from '../testing/trail_world';
 
@@ -39,6 +39,21 @@ describe('trailRows', () => {
   });
 });
 
+describe('firstBatchSize', () => {
+  // A card is at least 30% of the width plus 32 of padding: 149 on a 390 wide phone.
+  it.each([
+    ['a whole 390x844 screen', 844, 390, 0, 6],
+    ['below a 300 high header', 844, 390, 300, 4],
+    ['a header taller than the screen', 844, 390, 900, 1],
+    ['no window yet', 0, 0, 0, 1],
+  ])('mounts the rows of %s', (_, height, width, top, rows) => {
+    expect(firstBatchSize(height, width, top)).toBe(rows);
+  });
+});
+
+// StrictMode renders each row twice; which rows rendered is what counts.
+const renderedRows = () => [...new Set(mockRendered)];
+
 describe('PetTrailList', () => {
   it('mounts the rows the screen needs, not every trail of a long list', () => {
     render(<PetTrailList trails={trails(200)} onOpenTrail={() => {}} />);
@@ -55,7 +70,7 @@ describe('PetTrailList', () => {
     const changed: Trail[] = [list[0], trailFixture({ id: 't1', name: 'Trilha 1', progress: 100 }), list[2]];
     const opened: string[] = [];
     view.rerender(<PetTrailList trails={changed} onOpenTrail={(trail) => opened.push(trail.id)} />);
-    expect(mockRendered).toEqual(['t1']);
+    expect(renderedRows()).toEqual(['t1']);
 
     // The rows kept their old props, yet a tap reaches the newest handler.
     fireEvent.press(screen.getByTestId('pet-trail-card-2'));

@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import { FlatList, useWindowDimensions, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
-import { PetTrailCard } from './pet_trail_card';
+import { PetTrailCard, petTrailCardMinHeight } from './pet_trail_card';
 import type { Trail } from '../../domain/entities/trail';
 
 interface TrailRow {
@@ -48,11 +48,22 @@ export type PetTrailListProps = Pick<
 > & {
   trails: readonly Trail[];
   onOpenTrail: (trail: Trail) => void;
+  /** The height above the first row on screen (a header over the list), 0 when none. */
+  rowsTop?: number;
 };
 
+/** The rows that fill a screen below `rowsTop`: the list's first batch, at least one. */
+export function firstBatchSize(height: number, width: number, rowsTop: number): number {
+  const rows = Math.ceil((height - rowsTop) / petTrailCardMinHeight(width));
+  return Number.isFinite(rows) ? Math.max(1, rows) : 1;
+}
+
 /** A virtualized list of trail rows; a row re-renders only when its own trail changes. */
-export function PetTrailList({ trails, onOpenTrail, ...listProps }: PetTrailListProps) {
+export function PetTrailList({ trails, onOpenTrail, rowsTop = 0, ...listProps }: PetTrailListProps) {
   const rows = useMemo(() => trailRows(trails), [trails]);
+  // The first render mounts what the screen shows, not the list's default 10 rows.
+  const { height, width } = useWindowDimensions();
+  const firstBatch = firstBatchSize(height, width, rowsTop);
   // One handler for every row, so a page's re-render leaves the rows alone.
   const latest = useRef(onOpenTrail);
   useLayoutEffect(() => {
@@ -63,7 +74,16 @@ export function PetTrailList({ trails, onOpenTrail, ...listProps }: PetTrailList
     ({ item, index }: ListRenderItemInfo<TrailRow>) => <PetTrailRow trail={item.trail} index={index} onOpen={onOpen} />,
     [onOpen],
   );
-  return <FlatList {...listProps} data={rows} keyExtractor={rowKey} renderItem={renderItem} />;
+  return (
+    <FlatList
+      {...listProps}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      initialNumToRender={firstBatch}
+      maxToRenderPerBatch={firstBatch}
+    />
+  );
 }
 
 function rowKey(row: TrailRow): string {

@@ -80,12 +80,16 @@ describe('JourneyCubit.init', () => {
     expect(world.sent()).toEqual([]);
   });
 
-  it('takes the first pet as the main pet when none is marked', async () => {
+  it('takes the first pet as the main pet when none is marked, and searches for it', async () => {
     await world.setUp({ session: userDataFixture({ mainPet: false }) });
     answerAll();
-    const { cubit } = newCubit();
+    backend.answer('GET', 'trails/search-trails/p1/senta', { status: 200, body: [trailJson({ id: 't7' })] });
+    const { cubit, last } = newCubit();
     await cubit.init();
     expect(cubit.mainPet!.id).toBe('p1');
+    await cubit.searchTrail('Senta');
+    expect(world.sent().at(-1)).toBe('GET /trails/search-trails/p1/senta');
+    expect(last().data!.searchedTrails.map((t) => t.id)).toEqual(['t7']);
   });
 
   it('a reload leaves the search mode and keeps the last result', async () => {

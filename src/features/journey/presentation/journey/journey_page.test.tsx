@@ -5,7 +5,7 @@ import { releaseTouches } from '@/design/components/tap_once';
 import { categoryProgressJson } from '@/features/home/data/testing/home_json';
 import { locationsOf, tabsWorldPerTest } from '@/features/home/presentation/testing/tabs_world';
 
-import { journeyHomeJson, userDataFixture } from '../../data/testing/journey_json';
+import { journeyHomeJson, trailJson, userDataFixture } from '../../data/testing/journey_json';
 
 const { backend, world } = tabsWorldPerTest();
 
@@ -81,6 +81,41 @@ describe('JourneyPage', () => {
     expect(await screen.findByTestId('journey-all-view')).toBeTruthy();
     expect(locationsOf(router).at(-1)).toBe('/journey');
     expect(journeyLoads()).toBe(1);
+  });
+
+  it('a trail of the search list opens "/trail"; back with the trail flag raised, the journey reloads and the search ends', async () => {
+    answerJourney();
+    backend.answer('GET', 'trails/search-trails/p1/senta', { status: 200, body: [trailJson({ id: 't7' })] });
+    const router = world.render('/journey');
+    fireEvent.press(await screen.findByTestId('journey-search-button'));
+    fireEvent.changeText(await screen.findByTestId('journey-search-field'), 'Senta');
+    releaseTouches();
+    fireEvent.press(await screen.findByTestId('journey-search-trail-0'));
+    expect(locationsOf(router).at(-1)).toBe('/trail');
+    expect(router.entries().at(-1)!.args).toEqual({ trail: expect.objectContaining({ id: 't7' }) });
+
+    world.screenResult.trailListNeedsRefresh = true;
+    await act(async () => router.pop());
+    expect(await screen.findByTestId('journey-all-view')).toBeTruthy();
+    expect(journeyLoads()).toBe(2);
+    expect(world.screenResult.trailListNeedsRefresh).toBe(false);
+  });
+
+  it('the cancel button clears the field, then empties the list without a request', async () => {
+    answerJourney();
+    backend.answer('GET', 'trails/search-trails/p1/senta', { status: 200, body: [trailJson({ id: 't7' })] });
+    world.render('/journey');
+    fireEvent.press(await screen.findByTestId('journey-search-button'));
+    fireEvent.changeText(await screen.findByTestId('journey-search-field'), 'Senta');
+    await screen.findByTestId('journey-search-trail-0');
+    const searches = () => world.sent().filter((r) => r.includes('search-trails')).length;
+    expect(searches()).toBe(1);
+
+    releaseTouches();
+    fireEvent.press(screen.getByTestId('journey-search-clear'));
+    expect(screen.getByTestId('journey-search-field').props.value).toBe('');
+    await waitFor(() => expect(screen.queryByTestId('journey-search-trail-0')).toBeNull(), { timeout: 3000 });
+    expect(searches()).toBe(1);
   });
 
   it('the search mode keeps its text and results after leaving and coming back', async () => {

@@ -11,9 +11,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '@/core/state/cubit_hooks';
+import { hasSettled } from '@/core/state/raw_state';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { usePrefetch } from '@/design/components/deferred_module';
 import { hitSlopFor } from '@/design/components/hit_slop';
+import { htmlRenderer } from '@/design/components/html_renderer_loader';
 import { RawStateView } from '@/design/components/raw_state_view';
 import { StandardIcon } from '@/design/components/standard_icon';
 import { AppColors } from '@/design/theme/app_colors';
@@ -34,6 +37,7 @@ import { TypingDelay } from './typing_delay';
 import { JourneyFilters } from '../../domain/entities/journey_filters';
 import { ClickerButton } from '../components/clicker_button';
 import { FadeSwitch } from '../components/fade_switch';
+import { trailPages } from '../trail_pages_loader';
 
 const HEADER_HEIGHT = 96;
 const SEARCH_SLOP = hitSlopFor(IconSize.l, IconSize.l);
@@ -50,6 +54,8 @@ export function JourneyPage({ cubit, initialFilter }: JourneyPageProps) {
   const load = () => void cubit.init();
   usePageCubit(cubit, load);
   const state = useCubitState(cubit);
+  // The trail and list pages, and the renderer of the trails' HTML, for the next tap.
+  usePrefetch([trailPages, htmlRenderer], hasSettled(state));
   const [filter, setFilter] = useState(initialFilter instanceof JourneyFilters ? initialFilter : JourneyFilters.all);
   const [searchText, setSearchText] = useState('');
   const scrollRef = useRef<ScrollView>(null);

@@ -101,7 +101,7 @@ describe('TrailContentPage', () => {
     expect(clickers).toHaveLength(2);
     world.volume.volume = 0.3;
     await act(async () => fireEvent.press(clickers[0]));
-    await waitFor(() => expect(world.audioPlayers[0].played).toHaveLength(1));
+    await waitFor(() => expect(world.audioPlayers[world.audioPlayers.length - 1].played).toHaveLength(1));
     expect(await screen.findByTestId('low-volume-warning')).toBeTruthy();
     expect(world.analytics.events.filter((e) => e.name === 'clicker_use')).toHaveLength(1);
   });
@@ -119,6 +119,7 @@ describe('TrailContentPage', () => {
   it('releases its audio player when it closes', () => {
     const router = openPlayer(1);
     act(() => router.pop());
-    expect(world.audioPlayers.map((p) => p.released)).toEqual([true]);
+    expect(world.audioPlayers.length).toBeGreaterThan(0);
+    expect(world.audioPlayers.every((p) => p.released)).toBe(true);
   });
 });

@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { usePageCubit } from '@/core/state/use_page_cubit';
+import { useOwnAudioPlayer } from '@/design/components/own_audio_player';
 import { PageProgress, RawStateView } from '@/design/components/raw_state_view';
 import { useRouter } from '@/routes/navigation_hooks';
 import * as AnalyticsEvent from '@/services/analytics/analytics_event';
 import { LifecycleStage } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
-import { AudioPlayerToken } from '@/services/audio_player/audio_player';
 import { MediaVolumeReaderToken } from '@/services/media_volume/media_volume_reader';
 
 import { type Trail, TrailProgress } from '../../domain/entities/trail';
@@ -45,9 +45,8 @@ export function TrailContentPage({ cubit, trailContents, trail }: TrailContentPa
   });
 
   // The page owns its clicker sound player; the volume reader is app-wide.
-  const [audioPlayer] = useState(() => serviceLocator.get(AudioPlayerToken));
+  const audioPlayer = useOwnAudioPlayer();
   const [volumeReader] = useState(() => serviceLocator.get(MediaVolumeReaderToken));
-  useEffect(() => () => audioPlayer.release(), [audioPlayer]);
 
   useCubitListener(cubit, (state) => {
     if (state.type !== RawStateType.success) return;

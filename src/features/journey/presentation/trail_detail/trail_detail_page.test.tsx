@@ -29,8 +29,7 @@ describe('TrailDetailPage', () => {
     expect(rowValue('difficulty').getByText('Médio')).toBeTruthy();
     expect(rowValue('duration').getByText('10 min')).toBeTruthy();
     expect(rowValue('trainingTime').getByText('2 semanas')).toBeTruthy();
-    const stars = [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`trail-detail-rating-star-${i}`).props.accessibilityState.selected);
-    expect(stars).toEqual([true, true, true, false, false]);
+    expect(screen.getByTestId('trail-detail-rating').props.accessibilityValue.now).toBe(3);
     expect(screen.queryByTestId('trail-info-reedingTime')).toBeNull();
     expect(world.analytics.screenViews).toEqual([
       { firebase_screen: 'trail_onboarding', firebase_screen_class: 'content', category: 'c1', title: 'Fica' },

@@ -109,7 +109,7 @@ function TrailDetailContent({ data, onStart }: { data: TrailDetailState; onStart
           <TrailInfos trail={trail} />
         </View>
         <View style={styles.section}>
-          <HtmlView html={trail.description} />
+          <HtmlView html={trail.description} testID="trail-detail-description" />
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottomBar}>

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/core/state/cubit_hooks';
+import { hasSettled } from '@/core/state/raw_state';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { usePrefetch } from '@/design/components/deferred_module';
+import { htmlRenderer } from '@/design/components/html_renderer_loader';
 import { PageProgress, RawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
@@ -25,6 +28,8 @@ export function TrailsGroupPage({ cubit, group }: TrailsGroupPageProps) {
   usePageCubit(cubit, load);
   const openTrail = useOpenTrail(load);
   const state = useCubitState(cubit);
+  // A trail's page shows HTML: its renderer's chunk is big.
+  usePrefetch([htmlRenderer], hasSettled(state));
   return (
     <View style={styles.page} testID="trails-group-page">
       <CustomAppBar.withBackButton title={group?.label ?? ''} centerTitle testID="trails-group-app-bar" />

@@ -37,7 +37,7 @@ describe('pet profile change detection', () => {
     ['another name', { name: 'Paçoquinha' }, {}, true],
     ['a weight typed with a comma', { weight: '12,5' }, {}, false],
     ['another weight', { weight: '13' }, {}, true],
-    ['the microchip emptied (it keeps its value)', { microchip: '' }, {}, false],
+    ['the microchip emptied', { microchip: '' }, {}, true],
     ['another microchip', { microchip: '986' }, {}, true],
     ['another sex', {}, { selectedGender: 'Macho' }, true],
     ['the same breed chosen from the list', {}, { selectedBreed: new Breed('Vira-lata caramelo', 4) }, false],

@@ -17,9 +17,10 @@ export interface PetFormTexts {
 type Choices = Pick<PetProfileState, 'selectedBreed' | 'selectedGender' | 'selectedInterests'>;
 
 /**
- * The pet as the form shows it. An empty microchip keeps the pet's own value
- * unless `microchipAsTyped` (a save sends an emptied field as ""); a breed not
- * chosen in the sheet and a birth date not given stay the pet's own.
+ * The pet as the form shows it. An empty microchip stays absent for a pet
+ * without one unless `microchipAsTyped` (a save sends an empty field as ""); an
+ * emptied one is a change. A breed not chosen in the sheet and a birth date not
+ * given stay the pet's own.
  */
 export function editedPet(pet: Pet, texts: PetFormTexts, choices: Choices, { microchipAsTyped = false } = {}): Pet {
   return pet.copyWith({
@@ -28,7 +29,7 @@ export function editedPet(pet: Pet, texts: PetFormTexts, choices: Choices, { mic
     gender: choices.selectedGender === undefined ? undefined : Gender.fromString(choices.selectedGender),
     birthDate: parseDayMonthYear(texts.birthDate),
     weight: texts.weight.replaceAll(',', '.'),
-    microchip: microchipAsTyped || texts.microchip !== '' ? texts.microchip : undefined,
+    microchip: microchipAsTyped || texts.microchip !== '' || pet.microchip !== undefined ? texts.microchip : undefined,
     interests: [...choices.selectedInterests],
   });
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput } from 'react-native';
 
 import { AzureRepositoryToken, type AzureRepository } from '@/core/azure/azure_repository';
 import { UserData } from '@/core/data/user_data';
@@ -25,7 +25,7 @@ import { profileJson } from '@/test_support/profile_json';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 
 import { PetProfileCubit } from './pet_profile_cubit';
-import { PetProfilePage } from './pet_profile_page';
+import { FOCUS_AFTER_SCROLL_MS, PetProfilePage } from './pet_profile_page';
 import { GetSubjectsUseCaseToken } from '../../domain/usecases/get_subjects_use_case';
 import { PetProfileImageUseCaseToken } from '../../domain/usecases/pet_profile_image_use_case';
 import { PetProfileUseCaseToken } from '../../domain/usecases/pet_profile_use_case';
@@ -82,7 +82,7 @@ beforeEach(() => {
   });
 });
 
-async function openProfile(param: EditPetParam) {
+async function openProfile(param: EditPetParam, { loads = true } = {}) {
   const router = new Router([
     rootRoute('/', () => <Text>page splash</Text>),
     shellRoute((body) => <>{body}</>),
@@ -118,12 +118,25 @@ async function openProfile(param: EditPetParam) {
   act(() => {
     result = router.push('/my_pet_page/pet-profile', param);
   });
-  await screen.findByTestId('pet-profile-name');
+  if (loads) await screen.findByTestId('pet-profile-name');
+  else await screen.findByText('Informação não encontrada');
   act(() => releaseTouches());
   return { router, result };
 }
 
 const saveButton = () => screen.queryByTestId('pet-profile-save');
+/** Whether a sheet is up; one on its way out takes no touches. */
+const sheetShown = () => screen.queryAllByTestId('bottom-sheet').some((sheet) => sheet.props.pointerEvents !== 'none');
+/** Past the moment a shortcut would act (its scroll, then the field). */
+const afterShortcut = () => act(() => new Promise((resolve) => setTimeout(resolve, FOCUS_AFTER_SCROLL_MS * 2)));
+
+async function saveAndLeave() {
+  fireEvent.press(screen.getByLabelText('Voltar'));
+  await screen.findByTestId('discard-changes-modal');
+  act(() => releaseTouches());
+  fireEvent.press(screen.getByTestId('discard-changes-save'));
+  await waitFor(() => expect(sheetShown()).toBe(false));
+}
 const puts = () => backend.requests.filter((r) => r.method === 'PUT').map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 describe('PetProfilePage', () => {
@@ -172,12 +185,103 @@ describe('PetProfilePage', () => {
     expect(saveButton()).not.toBeNull();
   });
 
-  it('shows "Insira o nome." and disables the save for an empty name', async () => {
-    const userData = await signIn([petJson('p1', { mainPet: true })]);
+  it.each([
+    ['an emptied name', {}, '', 'Insira o nome.'],
+    ['a pet without a breed', { breed: null }, 'Rex', 'Insira uma raça.'],
+  ])('shows its error and disables the save for %s', async (_, pet, name, error) => {
+    const userData = await signIn([petJson('p1', { mainPet: true, ...pet })]);
     await openProfile({ pet: userData.pets[0] });
-    fireEvent.changeText(screen.getByTestId('pet-profile-name'), '');
-    expect(screen.getByText('Insira o nome.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('pet-profile-name'), name);
+    expect(screen.getByText(error)).toBeTruthy();
     expect(saveButton()!.props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it.each([
+    ['an emptied name', async () => fireEvent.changeText(screen.getByTestId('pet-profile-name'), ''), 'Insira o nome.'],
+    [
+      'a birth date after today',
+      async () => {
+        fireEvent.press(screen.getByTestId('pet-profile-birth-date-button'));
+        fireEvent.press(await screen.findByTestId('wheel-future'));
+        fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+        await waitFor(() => expect(sheetShown()).toBe(false));
+      },
+      'Data de nascimento inválida',
+    ],
+  ])('"Salvar e sair" with %s sends nothing and stays with the field\'s error', async (_, edit, error) => {
+    const userData = await signIn([petJson('p1', { mainPet: true })]);
+    backend.answer('PUT', 'pets/update-pet/p1', { status: 200 });
+    const { router } = await openProfile({ pet: userData.pets[0] });
+    await edit();
+    act(() => releaseTouches());
+    await saveAndLeave();
+    expect(puts()).toEqual([]);
+    expect(router.location).toBe('/my_pet_page/pet-profile');
+    expect(screen.getByText(error)).toBeTruthy();
+  });
+
+  it('"Salvar e sair" saves an emptied microchip as "" and leaves with true', async () => {
+    const userData = await signIn([petJson('p1', { mainPet: true, microchip: '985' })]);
+    backend.answer('PUT', 'pets/update-pet/p1', { status: 200 });
+    const { result } = await openProfile({ pet: userData.pets[0] });
+    fireEvent.changeText(screen.getByTestId('pet-profile-microchip'), '');
+    expect(saveButton()).not.toBeNull();
+    await saveAndLeave();
+    await expect(result).resolves.toBe(true);
+    expect(puts()).toEqual([expect.objectContaining({ microchip: '' })]);
+  });
+
+  it('keeps the form and its edits with the general message when the save fails', async () => {
+    const userData = await signIn([petJson('p1', { mainPet: true })]);
+    backend.answer('PUT', 'pets/update-pet/p1', { status: 500 });
+    const { router } = await openProfile({ pet: userData.pets[0] });
+    fireEvent.changeText(screen.getByTestId('pet-profile-name'), 'Rex');
+    await saveAndLeave();
+    await screen.findByText('Oops, algo deu errado! Tente novamente em alguns instantes.');
+    expect(router.location).toBe('/my_pet_page/pet-profile');
+    expect(screen.getByTestId('pet-profile-name').props.value).toBe('Rex');
+    expect(HomeReload.homeNeedsReload).toBe(false);
+  });
+
+  describe('the home\'s shortcuts', () => {
+    it.each([
+      [EditPetField.age, 'opens the birth-date wheels'],
+      [EditPetField.weight, 'focuses "Peso"'],
+      [EditPetField.gender, 'scrolls halfway'],
+    ])('%s %s once the form shows', async (focusField) => {
+      // The test runtime's inputs and scroll views share one mock per method: clear what earlier tests left.
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+      [focus, scrollTo, scrollToEnd].forEach((spy) => spy.mockClear());
+      const userData = await signIn([petJson('p1', { mainPet: true })]);
+      await openProfile({ pet: userData.pets[0], redirectRoute: '/home', focusField });
+      await afterShortcut();
+      const focused = focus.mock.contexts.map((input) => (input as TextInput).props.testID);
+      expect({
+        wheels: screen.queryByTestId('wheel-2020') !== null,
+        focused,
+        toEnd: scrollToEnd.mock.calls.length > 0,
+        halfway: scrollTo.mock.calls.length > 0,
+      }).toEqual({
+        wheels: focusField === EditPetField.age,
+        focused: focusField === EditPetField.weight ? ['pet-profile-weight'] : [],
+        toEnd: focusField !== EditPetField.gender,
+        halfway: focusField === EditPetField.gender,
+      });
+    });
+
+    it('opens no sheet over the error view, and acts once a retry shows the form', async () => {
+      const userData = await signIn([petJson('p1', { mainPet: true })]);
+      backend.answerInTurn('GET', 'breed/top-3-breeds', { status: 500 });
+      await openProfile({ pet: userData.pets[0], redirectRoute: '/home', focusField: EditPetField.age }, { loads: false });
+      await afterShortcut();
+      expect(screen.queryByTestId('wheel-2020')).toBeNull();
+
+      fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+      await screen.findByTestId('pet-profile-name');
+      expect(await screen.findByTestId('wheel-2020')).toBeTruthy();
+    });
   });
 
   it('refuses a birth date after today under the field and in the save; a past one saves', async () => {
@@ -203,11 +307,15 @@ describe('PetProfilePage', () => {
     expect(saveButton()).not.toBeNull();
   });
 
-  it('refuses to delete the only pet without a request', async () => {
+  it('refuses to delete the only pet without a request; "ENTENDI" closes the sheet and keeps the form', async () => {
     const userData = await signIn([petJson('p1', { mainPet: true })]);
-    await openProfile({ pet: userData.pets[0] });
+    const { router } = await openProfile({ pet: userData.pets[0] });
     fireEvent.press(screen.getByTestId('pet-profile-delete'));
     await screen.findByText('Não é possível excluir o perfil');
+    act(() => releaseTouches());
+    fireEvent.press(screen.getByText('ENTENDI'));
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(router.location).toBe('/my_pet_page/pet-profile');
     expect(backend.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
   });
 
@@ -240,6 +348,7 @@ describe('PetProfilePage', () => {
     ['untouched, nothing changes', [], false],
     ['with one more ticked, the pet is changed', ['interest-row-2'], true],
     ['ticked and unticked again, nothing changes', ['interest-row-2', 'interest-row-2'], false],
+    ['with every one unticked, the pet is changed', ['interest-row-1'], true],
   ])('takes the interests of the sheet when it closes: %s', async (_, taps, changed) => {
     const userData = await signIn([petJson('p1', { mainPet: true })]);
     await openProfile({ pet: userData.pets[0] });

@@ -14,6 +14,7 @@ import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { CustomNetworkImage } from '@/design/components/custom_network_image';
+import type { DateWheelOrder } from '@/design/components/date_wheel_picker';
 import { DropdownCustomFormField } from '@/design/components/dropdown_custom_form_field';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
@@ -49,6 +50,8 @@ export const FOCUS_AFTER_SCROLL_MS = 300;
 const SNACK_MS = 2000;
 const EARLIEST_BIRTH_YEAR = 1980;
 const DATE_SHEET_HEIGHT_FRACTION = 0.3;
+/** The birth-date sheet's wheels run month, day, year. */
+const SHEET_WHEEL_ORDER: DateWheelOrder = ['month', 'day', 'year'];
 const MAX_WEIGHT_LENGTH = 6;
 const SEX_OPTIONS = ['Fêmea', 'Macho', 'Desconhecido'];
 const INVALID_DATE = 'Data de nascimento inválida';
@@ -101,6 +104,7 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
           <DateWheelPicker
             testID="pet-birth-date-wheel"
             value={initial}
+            order={SHEET_WHEEL_ORDER}
             minimumYear={EARLIEST_BIRTH_YEAR}
             maximumYear={new Date().getFullYear()}
             onChanged={(date) => {
@@ -129,7 +133,15 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
       }, FOCUS_AFTER_SCROLL_MS);
     });
   };
-  usePageCubit(cubit, (c) => void c.init(routePet).then(focusOnTheField));
+  // A shortcut acts once, when the form first shows: never over the error view.
+  const shortcutDone = useRef(false);
+  const load = () =>
+    void cubit.init(routePet).then(() => {
+      if (shortcutDone.current || cubit.state.type !== RawStateType.data) return;
+      shortcutDone.current = true;
+      focusOnTheField();
+    });
+  usePageCubit(cubit, load);
 
   useCubitListener(cubit, (next) => {
     const deleted = next.type === RawStateType.data && next.data?.petDeleted === true;
@@ -159,14 +171,17 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
     payload !== undefined &&
     (state.type === RawStateType.data || (state.type === RawStateType.error && (payload.hasError || payload.mainPetDeleteError)));
 
+  const canSave = (form: PetFormTexts, breed: string) => form.name !== '' && breed !== '' && !cubit.dateIsBeforeToday;
   const save = () => {
     const pet = cubit.state.data?.pet;
     if (pet === undefined) return undefined;
     return cubit.save(editedPet(pet, latest.current, cubit.state.data!, { microchipAsTyped: true }));
   };
+  // "Salvar e sair" keeps the save button's rules: an invalid form stays, showing its field errors.
+  const saveIfValid = () => (canSave(latest.current, breedText) ? save() : undefined);
   const back = () => {
     if (cubit.state.data?.petHasBeenModified === true) {
-      void showCustomBottomSheet(() => <DiscardChangesModal onSave={save} />);
+      void showCustomBottomSheet(() => <DiscardChangesModal onSave={saveIfValid} />);
     } else {
       router.pop();
     }
@@ -219,8 +234,6 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
       modifyPet();
     });
 
-  const canSave =
-    texts.name !== '' && breedText !== '' && !cubit.dateIsBeforeToday;
 
   let body;
   if (formShown) {
@@ -317,7 +330,7 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
       </ScrollView>
     );
   } else if (state.type === RawStateType.error) {
-    body = <ErrorDefaultView onRetry={() => void cubit.init(routePet)} />;
+    body = <ErrorDefaultView onRetry={load} />;
   } else {
     body = <PageProgress />;
   }
@@ -328,7 +341,7 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
       <View style={styles.body}>{body}</View>
       {formShown && payload.petHasBeenModified ? (
         <View style={styles.bottomBar}>
-          <FilledCustomButton testID="pet-profile-save" text="Salvar" onPress={save} disabled={!canSave} />
+          <FilledCustomButton testID="pet-profile-save" text="Salvar" onPress={save} disabled={!canSave(texts, breedText)} />
         </View>
       ) : null}
     </SafeAreaView>

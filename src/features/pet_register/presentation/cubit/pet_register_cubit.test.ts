@@ -125,7 +125,7 @@ describe('PetRegisterCubit registration', () => {
     expect(cubit.state.type).toBe(RawStateType.success);
     expect(sent()).toEqual([
       'GET breed/top-3-breeds',
-      'PUT blob:staging/profile-images/pets/{2026-05-01%2013%3A45%3A10.123g1}_profile.jpeg',
+      'PUT blob:staging/profile-images/pets/{2026-05-01 13:45:10.123g1}_profile.jpeg',
       'POST pets/register-pet/g1',
       'GET users/get-profile/u1',
     ]);

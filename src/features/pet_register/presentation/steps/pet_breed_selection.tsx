@@ -26,7 +26,9 @@ export interface PetBreedSelectionProps {
 export function PetBreedSelection({ petName, cubit, onContinue }: PetBreedSelectionProps) {
   const state = useCubitState(cubit);
   const [search, setSearch] = useState('');
-  const breeds = state.data?.breedsList ?? [];
+  // The search text lives with the page, the filtered list with the wizard: a page built
+  // anew (coming back to it) has an empty field, and an empty field shows every breed.
+  const breeds = (search === '' ? state.data?.allBreedsList : state.data?.breedsList) ?? [];
   const chosen = state.data?.breed;
 
   const onChanged = (text: string) => {

@@ -32,7 +32,10 @@ export async function choosePetPhoto(router: Pick<Navigation, 'push'>, onPhoto: 
   try {
     const picked = await showCustomBottomSheet<PickedImage>(() => <ImageModal />);
     if (picked === undefined) return;
-    const bytes = await serviceLocator.get(ImageFileSystemToken).readBytes(picked);
+    const files = serviceLocator.get(ImageFileSystemToken);
+    const bytes = await files.readBytes(picked);
+    // The picker's copy is no longer needed once read; a file that cannot go stays behind harmlessly.
+    await files.delete(picked.uri).catch((error: unknown) => devLog("Couldn't delete the picked photo", error));
     const edited = await router.push<Uint8Array, '/image-editor'>('/image-editor', bytes);
     if (edited === undefined || edited === null) return;
     const file = await ImageServices.createFile(edited);

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { useStartOnce } from '@/core/state/use_start_once';
 import { StandardIcon } from '@/design/components/standard_icon';
 import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
@@ -29,9 +29,7 @@ export function SubjectsOfInterest({ cubit, generalPetId }: SubjectsOfInterestPr
   useBackInterceptor(() => busy);
 
   // Built anew each time the page comes into view; the ticks live in the state holder.
-  useEffect(() => {
-    void cubit.getSubjectsList();
-  }, [cubit]);
+  useStartOnce(() => void cubit.getSubjectsList(), cubit);
 
   if (busy) {
     return (

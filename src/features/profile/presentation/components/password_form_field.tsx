@@ -1,14 +1,12 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { serviceLocator } from '@/core/service_locator/service_locator';
 import { hitSlopFor } from '@/design/components/hit_slop';
 import { StandardIcon } from '@/design/components/standard_icon';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
 import { AppColors } from '@/design/theme/app_colors';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
-import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
+import { useSensitiveViewRef } from '@/services/session_recorder/sensitive_view';
 
 export interface PasswordFormFieldProps {
   label: string;
@@ -22,11 +20,7 @@ export interface PasswordFormFieldProps {
 
 /** A labelled password field with its eye button; masked in session recordings. */
 export function PasswordFormField({ label, value, onChanged, obscured, onToggle, validatorError, testID }: PasswordFormFieldProps) {
-  const input = useRef<TextInput>(null);
-  useEffect(() => {
-    if (!serviceLocator.isRegistered(SessionRecorderToken)) return;
-    serviceLocator.get(SessionRecorderToken).occludeSensitiveView?.(input.current);
-  }, []);
+  const input = useSensitiveViewRef<TextInput>();
   return (
     <View>
       <Text style={styles.label}>{label}</Text>

@@ -86,10 +86,24 @@ describe('EditProfileCubit', () => {
     await cubit.sendImage({ uri: 'file:///tmp/editada.jpg' });
     expect(azure.uploads).toEqual([expect.stringContaining('{u1}_profile.jpeg')]);
     expect(evicted).toEqual([BLOB_URL]);
-    expect(cubit.state.data).toMatchObject({ uriImage: BLOB_URL, localImagePath: 'file:///tmp/editada.jpg', profileHasChanged: false });
+    expect(cubit.state.data).toMatchObject({ uriImage: BLOB_URL, localImagePath: 'file:///tmp/editada.jpg', profileHasChanged: true });
 
     await cubit.updateUserProfile(new UserProfile('Ana Souza', '', 'Feminino'));
     expect(putBodies()).toEqual([{ gender: 'Feminino', fullname: 'Ana Souza', photoUrl: BLOB_URL }]);
+  });
+
+  it.each([
+    ['no stored photo', null, true],
+    ['a photo stored elsewhere', STORED_URL, true],
+    ['a photo stored at the blob\'s address', BLOB_URL, false],
+  ])('counts an upload for a user with %s as a change: %p, also after the name is typed back', async (_, photoUrl, changed) => {
+    const cubit = await cubitFor({ photoUrl });
+    await cubit.init();
+    await cubit.sendImage({ uri: 'file:///tmp/editada.jpg' });
+    expect(cubit.state.data?.profileHasChanged).toBe(changed);
+    cubit.checkChanges(new UserProfile('Ana S.', '', 'Feminino'));
+    cubit.checkChanges(new UserProfile('Ana Souza', '', 'Feminino'));
+    expect(cubit.state.data?.profileHasChanged).toBe(changed);
   });
 
   it('after a failed upload shows the error view, and its retry forgets the picture and the blob address', async () => {

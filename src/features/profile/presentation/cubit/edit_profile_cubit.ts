@@ -24,6 +24,14 @@ export class EditProfileCubit extends BaseCubit<EditProfileState> {
     return this.uploadedUrl ?? this.userData?.user.photoUrl;
   }
 
+  /**
+   * An upload to another address than the stored one is a change: unsaved, the
+   * profile would keep pointing elsewhere and the new picture would be lost.
+   */
+  private get photoChanged(): boolean {
+    return this.uploadedUrl !== undefined && this.uploadedUrl !== this.userData?.user.photoUrl;
+  }
+
   async init(): Promise<void> {
     this.emitLoading();
     try {
@@ -43,7 +51,7 @@ export class EditProfileCubit extends BaseCubit<EditProfileState> {
     const payload = this.state.data;
     if (payload === undefined) return;
     const loaded = new UserProfile(payload.profile.user.fullname, payload.profile.user.email, payload.profile.user.gender);
-    this.emitData(payload.copyWith({ profileHasChanged: !profile.equals(loaded), updateError: false }));
+    this.emitData(payload.copyWith({ profileHasChanged: !profile.equals(loaded) || this.photoChanged, updateError: false }));
   }
 
   async sendImage(file: LocalFile): Promise<void> {
@@ -53,7 +61,7 @@ export class EditProfileCubit extends BaseCubit<EditProfileState> {
     try {
       this.uploadedUrl = await this.useCase.sendImage(file);
       this.emitData(
-        new EditProfileState(this.userData ?? payload.profile, this.uploadedUrl, false, payload.profileHasChanged, file.uri),
+        new EditProfileState(this.userData ?? payload.profile, this.uploadedUrl, false, payload.profileHasChanged || this.photoChanged, file.uri),
       );
     } catch (error) {
       if (isProgrammingError(error)) throw error;

@@ -13,7 +13,9 @@ import { Router } from '@/routes/navigation_router';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
 import { AppRouter } from '@/routes/router';
 import { AppInfo, AppInfoToken } from '@/services/app_info/app_info';
+import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
+import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
@@ -112,12 +114,26 @@ describe('ChangePasswordPage', () => {
     expect(backend.requests).toEqual([]);
   });
 
-  it('shows "As senha devem ser iguais." under both new fields, and the next edit clears it', async () => {
+  it.each([
+    ['a confirmation that differs', NEW, 'outra-senha', 'As senha devem ser iguais.'],
+    ['a new password equal to the current', CURRENT, CURRENT, 'A nova senha é igual a senha atual.'],
+  ])('shows its message under both new fields for %s, without a request', async (_, newPassword, confirmation, message) => {
     renderPage();
-    fill(CURRENT, NEW, 'outra-senha');
+    fill(CURRENT, newPassword, confirmation);
     fireEvent.press(saveButton());
-    await waitFor(() => expect(screen.getAllByText('As senha devem ser iguais.')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(2));
     expect(backend.requests).toEqual([]);
+  });
+
+  it('shows the failure banner without a request when no account record is stored', async () => {
+    serviceLocator.registerSingleton(SecureStorageServiceToken, new SecureStorageService(new MemorySecureKeyValueStore()));
+    const router = renderPage();
+    fill(CURRENT, NEW, NEW);
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Não foi possível alterar a senha! Tente novamente mais tarde.')).toBeTruthy();
+    expect(backend.requests).toEqual([]);
+    expect(router.location).toBe('/profile_page/change_password');
+    expect(screen.getByTestId('new-password').props.value).toBe(NEW);
   });
 
   it('shows "Senha atual inválida." for a check answered false, and the banner for an error status', async () => {

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AzureRepository } from '@/core/azure/azure_repository';
@@ -54,13 +54,17 @@ beforeEach(async () => {
   serviceLocator.registerSingleton(PreferenceStoreToken, new MemoryPreferenceStore());
   registerProfileFeature(serviceLocator);
   registerDeleteAccountFeature(serviceLocator);
-  const json = profileJson();
-  await world.secure.setUserData(UserData.fromMap(json));
-  backend.answer('GET', 'users/get-profile/u1', { status: 200, body: json });
+  await storeProfile();
   backend.answer('PUT', 'users/update-profile/u1', { status: 200 });
 });
 
-async function renderPage() {
+async function storeProfile(user: Record<string, unknown> = {}) {
+  const json = profileJson(user);
+  await world.secure.setUserData(UserData.fromMap(json));
+  backend.answer('GET', 'users/get-profile/u1', { status: 200, body: json });
+}
+
+async function renderPage({ loads = true } = {}) {
   const router = new Router([
     rootRoute('/', () => <Text>page splash</Text>),
     shellRoute((body) => <>{body}</>),
@@ -83,7 +87,8 @@ async function renderPage() {
   );
   act(() => router.go('/profile_page'));
   act(() => void router.push('/profile_page/edit_profile'));
-  await screen.findByTestId('edit-profile-name');
+  if (loads) await screen.findByTestId('edit-profile-name');
+  else await screen.findByText('Informação não encontrada');
   act(() => releaseTouches());
   return router;
 }
@@ -132,17 +137,41 @@ describe('EditProfilePage', () => {
     expect(puts()).toEqual([]);
   });
 
-  it('uploads a new photo and saves its address; a failed upload shows no picture after the retry', async () => {
+  it('takes a first photo alone as a change and saves its address', async () => {
     choosePhoto.mockImplementation(async (_router: unknown, onPhoto: (path: string) => void) => onPhoto('file:///tmp/editada.jpg'));
-    await renderPage();
+    const router = await renderPage();
     fireEvent.press(screen.getByTestId('edit-profile-change-photo'));
     await screen.findByTestId('edit-profile-local-photo');
-    // A photo alone is no change of the profile.
-    expect(screen.queryByText('SALVAR')).toBeNull();
-    fireEvent.changeText(nameField(), 'Ana Lima');
     act(() => releaseTouches());
-    fireEvent.press(screen.getByText('SALVAR'));
-    await waitFor(() => expect(puts()).toEqual([{ gender: 'Feminino', fullname: 'Ana Lima', photoUrl: BLOB_URL }]));
+    fireEvent.press(await screen.findByText('SALVAR'));
+    await waitFor(() => expect(router.location).toBe('/profile_page'));
+    expect(puts()).toEqual([{ gender: 'Feminino', fullname: 'Ana Souza', photoUrl: BLOB_URL }]);
+  });
+
+  it('leaves at once after an upload to the address the profile already holds', async () => {
+    await storeProfile({ photoUrl: BLOB_URL });
+    choosePhoto.mockImplementation(async (_router: unknown, onPhoto: (path: string) => void) => onPhoto('file:///tmp/editada.jpg'));
+    const router = await renderPage();
+    fireEvent.press(screen.getByTestId('edit-profile-change-photo'));
+    await screen.findByTestId('edit-profile-local-photo');
+    expect(screen.queryByText('SALVAR')).toBeNull();
+    act(() => releaseTouches());
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await waitFor(() => expect(router.location).toBe('/profile_page'));
+    expect(puts()).toEqual([]);
+  });
+
+  it('shows the e-mail only as the read-only field\'s hint', async () => {
+    await renderPage();
+    const email = screen.getByTestId('edit-profile-email');
+    expect(email.props).toMatchObject({ value: '', placeholder: 'ana@exemplo.com.br', editable: false });
+  });
+
+  it('shows the error view and the failure snack bar when the profile cannot be loaded', async () => {
+    backend.answer('GET', 'users/get-profile/u1', { status: 500 });
+    await renderPage({ loads: false });
+    expect(screen.getByText('Informação não encontrada')).toBeTruthy();
+    expect(within(await screen.findByTestId('bottom-snack-bar')).getByText(FAILURE)).toBeTruthy();
   });
 
   it('after a failed upload offers a retry that loads the form without the picture', async () => {
@@ -170,12 +199,17 @@ describe('EditProfilePage', () => {
     expect(screen.getByText('ALTERAR FOTO')).toBeTruthy();
   });
 
-  it('"Excluir conta" confirms in a sheet before the reasons page', async () => {
+  it.each([
+    ['"EXCLUIR CONTA" opens the reasons page', 'EXCLUIR CONTA', '/reason_for_the_exclusion_page'],
+    ['"CANCELAR" stays on the form', 'CANCELAR', '/profile_page/edit_profile'],
+  ])('"Excluir conta" asks in a sheet: %s', async (_, button, location) => {
     const router = await renderPage();
     fireEvent.press(screen.getByTestId('edit-profile-delete'));
     await screen.findByText('Tem certeza que deseja encerrar a jornada do seu melhor amigo?');
     act(() => releaseTouches());
-    fireEvent.press(screen.getByText('EXCLUIR CONTA'));
-    await waitFor(() => expect(router.location).toBe('/reason_for_the_exclusion_page'));
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(screen.queryAllByTestId('bottom-sheet').every((sheet) => sheet.props.pointerEvents === 'none')).toBe(true));
+    expect(router.location).toBe(location);
+    expect(backend.requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
 });

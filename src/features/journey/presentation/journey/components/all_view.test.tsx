@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { JsonObject } from '@/core/data/json_readers';
 import { releaseTouches } from '@/design/components/tap_once';
+import { DogProfile0Illustration } from '@/design/images/illustrations/dog_profile_0';
 import { categoryProgressJson } from '@/features/home/data/testing/home_json';
 import { locationsOf, tabsWorldPerTest } from '@/features/home/presentation/testing/tabs_world';
 
@@ -43,6 +44,11 @@ describe('AllView', () => {
     for (const id of ['journey-banners', 'journey-banner-external', 'journey-banner-feature-top', 'journey-banner-feature-bottom']) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
+  });
+
+  it('draws a category chip without a picture with the pet profile\'s dog', async () => {
+    await renderJourney({ categories: [{ id: 'c1', name: 'Comandos básicos', imageUrlSquare: '' }] });
+    expect(within(screen.getByTestId('category-chip-0')).UNSAFE_queryByType(DogProfile0Illustration)).not.toBeNull();
   });
 
   it('without categories in progress has no "Em andamento" section', async () => {

@@ -5,7 +5,7 @@ import { BannerSection } from '@/design/components/banner_section';
 import { CustomNetworkImage } from '@/design/components/custom_network_image';
 import { SectionHeader } from '@/design/components/section_header';
 import { usePressOnce } from '@/design/components/tap_once';
-import { DogPlaceholderIllustration } from '@/design/images/illustrations/dog_placeholder';
+import { DogProfile0Illustration } from '@/design/images/illustrations/dog_profile_0';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
@@ -38,7 +38,7 @@ function CategoryChip({ category, onPress, index }: { category: CategorySummariz
       style={[{ width: size }, index > 0 && styles.chipGap]}
     >
       <View style={[styles.chipPicture, { width: size, height: size, borderRadius: size / 2 }]}>
-        <CustomNetworkImage imageUrl={category.imageUrlSquare} fallbackAsset={DogPlaceholderIllustration} width={size} />
+        <CustomNetworkImage imageUrl={category.imageUrlSquare} fallbackAsset={DogProfile0Illustration} width={size} />
       </View>
       <Text style={styles.chipName} numberOfLines={1} ellipsizeMode="tail">
         {category.name}

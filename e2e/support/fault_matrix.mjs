@@ -2,15 +2,17 @@
 // request can go wrong. Whatever the fault, the page is never blank, no
 // error escapes (page error, unhandled rejection, the app's own console
 // error), the screen shows what it gives for a failure, and the stored
-// session survives: a new start still reaches "/home".
+// session survives: a new start still reaches "/home". The screens that
+// send something meet the same faults on their own request, and a write the
+// server committed but answered late (see WRITES below).
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { harness, journey } from './support/journey.mjs';
-import { makePng } from './support/png.mjs';
-import { storedSessionKeys } from './support/session.mjs';
+import { harness, journey } from './journey.mjs';
+import { makePng } from './png.mjs';
+import { storedSessionKeys } from './session.mjs';
 import {
   FIXTURE_ACCOUNT_EMAIL,
   FIXTURE_ACCOUNT_PASSWORD,
@@ -18,8 +20,8 @@ import {
   FIXTURE_THIRD_PET_ID,
   FIXTURE_TOKEN,
   FIXTURE_USER_ID,
-} from '../tools/fake_backend/fixtures.mjs';
-import { CATEGORY_BASICS_ID, TRAIL_SIT_ID } from '../tools/fake_backend/journey_fixtures.mjs';
+} from '../../tools/fake_backend/fixtures.mjs';
+import { CATEGORY_BASICS_ID, TRAIL_SIT_ID } from '../../tools/fake_backend/journey_fixtures.mjs';
 
 const SECURE_STORE_PREFIX = 'secure_store:';
 const ERROR_TITLE = 'Informação não encontrada';
@@ -45,7 +47,7 @@ const inTime = { timeout: SLOW_MS + 10000 };
 const only = process.env.FAULT_MATRIX_ONLY ? new RegExp(process.env.FAULT_MATRIX_ONLY) : null;
 const selected = (name) => only === null || only.test(name);
 
-const SCREENS = [
+export const SCREENS = [
   // A failed restore leads to onboarding; the keys stay for the next start.
   { name: 'session restore', route: 'users.getProfile', shows: 'JÁ TENHO CONTA', at: '/onboarding' },
   // The landing tab: a connection that never answers means the server is out of reach.
@@ -90,85 +92,101 @@ function appConsoleErrors(lines) {
   return lines.filter((line) => line.startsWith('[error]') && !/Failed to load resource|net::ERR_/.test(line));
 }
 
-for (const screen of SCREENS) {
-  for (const [faultName, fault] of FAULTS) {
-    journey(
-      `${screen.name} answered with ${faultName}`,
-      async ({ app, page, backend, pageErrors, consoleLines }) => {
-        await seedSession(page);
-        if (screen.tab !== undefined) {
+/**
+ * How many files the matrix is declared from (e2e/fault_matrix_N.test.mjs),
+ * so that parallel workers share its few minutes.
+ */
+export const FAULT_MATRIX_SLICES = 4;
+
+/**
+ * Declares slice `slice` (1..FAULT_MATRIX_SLICES) of the matrix: every
+ * FAULT_MATRIX_SLICES-th screen from the slice's own, each against every
+ * fault. The trail start's retry goes with the first slice.
+ */
+export function faultMatrixSlice(slice) {
+  const screens = SCREENS.filter((_, index) => index % FAULT_MATRIX_SLICES === slice - 1);
+  for (const screen of screens) {
+    for (const [faultName, fault] of FAULTS) {
+      journey(
+        `${screen.name} answered with ${faultName}`,
+        async ({ app, page, backend, pageErrors, consoleLines }) => {
+          await seedSession(page);
+          if (screen.tab !== undefined) {
+            await app.open('/');
+            await app.waitForLocation('/home');
+            await backend.next({ route: screen.route, ...fault });
+            await app.tap(page.getByRole('tab', { name: screen.tab }));
+            await app.waitForLocation(screen.at);
+            await app.waitForText(ERROR_TITLE, inTime);
+          } else if (screen.location === undefined) {
+            const { at, shows } = { ...screen, ...screen.byFault?.[faultName] };
+            await backend.next({ route: screen.route, ...fault });
+            await app.open('/');
+            await app.waitForLocation(at, inTime);
+            await app.waitForText(shows, inTime);
+          } else {
+            // Only the screen's own request fails, not the start before it.
+            await app.open('/');
+            await app.waitForLocation('/home');
+            await backend.next({ route: screen.route, ...fault });
+            await page.evaluate(([where, what]) => globalThis.__dedudozPush(where, what), [screen.location, screen.args]);
+            await app.waitForLocation(screen.location);
+            await app.waitForText(ERROR_TITLE, inTime);
+          }
+          // The fault was really served to the screen's request.
+          assert.ok((await backend.requests({ route: screen.route })).length > 0);
+
+          const shown = await page.evaluate(() => document.body.innerText.trim());
+          assert.notEqual(shown, '', 'the page is blank');
+          assert.deepEqual(pageErrors.map((error) => error.message), []);
+          assert.deepEqual(await page.evaluate(() => globalThis.__unhandledRejections), []);
+          assert.deepEqual(appConsoleErrors(consoleLines), []);
+
+          // The stored session is intact: a new start restores it.
+          await backend.clearScripts();
           await app.open('/');
           await app.waitForLocation('/home');
-          await backend.next({ route: screen.route, ...fault });
-          await app.tap(page.getByRole('tab', { name: screen.tab }));
-          await app.waitForLocation(screen.at);
-          await app.waitForText(ERROR_TITLE, inTime);
-        } else if (screen.location === undefined) {
-          const { at, shows } = { ...screen, ...screen.byFault?.[faultName] };
-          await backend.next({ route: screen.route, ...fault });
-          await app.open('/');
-          await app.waitForLocation(at, inTime);
-          await app.waitForText(shows, inTime);
-        } else {
-          // Only the screen's own request fails, not the start before it.
-          await app.open('/');
-          await app.waitForLocation('/home');
-          await backend.next({ route: screen.route, ...fault });
-          await page.evaluate(([where, what]) => globalThis.__dedudozPush(where, what), [screen.location, screen.args]);
-          await app.waitForLocation(screen.location);
-          await app.waitForText(ERROR_TITLE, inTime);
-        }
-        // The fault was really served to the screen's request.
-        assert.ok((await backend.requests({ route: screen.route })).length > 0);
-
-        const shown = await page.evaluate(() => document.body.innerText.trim());
-        assert.notEqual(shown, '', 'the page is blank');
-        assert.deepEqual(pageErrors.map((error) => error.message), []);
-        assert.deepEqual(await page.evaluate(() => globalThis.__unhandledRejections), []);
-        assert.deepEqual(appConsoleErrors(consoleLines), []);
-
-        // The stored session is intact: a new start restores it.
-        await backend.clearScripts();
-        await app.open('/');
-        await app.waitForLocation('/home');
-      },
-      { timeout: 120000, skip: !selected(`${screen.name} answered with ${faultName}`) },
-    );
+        },
+        { timeout: 120000, skip: !selected(`${screen.name} answered with ${faultName}`) },
+      );
+    }
   }
+  declareWriteRows(slice);
+
+  if (slice !== 1) return;
+  journey(
+    'a trail start answered 500 is not lost: the page moves on and the start is sent again',
+    async ({ app, page, backend, pageErrors, consoleLines }) => {
+      await page.addInitScript(
+        ({ prefix, userId, token }) => {
+          localStorage.setItem(`${prefix}userId`, userId);
+          localStorage.setItem(`${prefix}token`, token);
+          globalThis.__unhandledRejections = [];
+          globalThis.addEventListener('unhandledrejection', (event) => {
+            globalThis.__unhandledRejections.push(String(event.reason?.stack ?? event.reason));
+          });
+        },
+        { prefix: SECURE_STORE_PREFIX, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
+      );
+      await app.open('/');
+      await app.waitForLocation('/home');
+      await backend.next({ route: 'journey.registerProgress', status: 500, body: { message: 'Erro interno' } });
+      await page.evaluate((id) => globalThis.__dedudozPush('/trail', { id }), TRAIL_SIT_ID);
+      await app.waitForLocation('/trail');
+      await app.tap(page.getByRole('button', { name: 'COMEÇAR', exact: true }));
+      await app.waitForLocation('/trail/trail-content-page');
+
+      // The first try failed; the background retry gets through.
+      await backend.waitForRequest('journey.registerProgress', { predicate: (r) => r.answer === 200, timeoutMs: 20000 });
+      const answers = (await backend.requests({ route: 'journey.registerProgress' })).map((r) => r.answer);
+      assert.deepEqual(answers, [500, 200]);
+      assert.deepEqual(pageErrors.map((error) => error.message), []);
+      assert.deepEqual(await page.evaluate(() => globalThis.__unhandledRejections), []);
+      assert.deepEqual(appConsoleErrors(consoleLines), []);
+    },
+    { timeout: 60000, skip: !selected('a trail start') },
+  );
 }
-
-journey(
-  'a trail start answered 500 is not lost: the page moves on and the start is sent again',
-  async ({ app, page, backend, pageErrors, consoleLines }) => {
-    await page.addInitScript(
-      ({ prefix, userId, token }) => {
-        localStorage.setItem(`${prefix}userId`, userId);
-        localStorage.setItem(`${prefix}token`, token);
-        globalThis.__unhandledRejections = [];
-        globalThis.addEventListener('unhandledrejection', (event) => {
-          globalThis.__unhandledRejections.push(String(event.reason?.stack ?? event.reason));
-        });
-      },
-      { prefix: SECURE_STORE_PREFIX, userId: FIXTURE_USER_ID, token: FIXTURE_TOKEN },
-    );
-    await app.open('/');
-    await app.waitForLocation('/home');
-    await backend.next({ route: 'journey.registerProgress', status: 500, body: { message: 'Erro interno' } });
-    await page.evaluate((id) => globalThis.__dedudozPush('/trail', { id }), TRAIL_SIT_ID);
-    await app.waitForLocation('/trail');
-    await app.tap(page.getByRole('button', { name: 'COMEÇAR', exact: true }));
-    await app.waitForLocation('/trail/trail-content-page');
-
-    // The first try failed; the background retry gets through.
-    await backend.waitForRequest('journey.registerProgress', { predicate: (r) => r.answer === 200, timeoutMs: 20000 });
-    const answers = (await backend.requests({ route: 'journey.registerProgress' })).map((r) => r.answer);
-    assert.deepEqual(answers, [500, 200]);
-    assert.deepEqual(pageErrors.map((error) => error.message), []);
-    assert.deepEqual(await page.evaluate(() => globalThis.__unhandledRejections), []);
-    assert.deepEqual(appConsoleErrors(consoleLines), []);
-  },
-  { timeout: 60000, skip: !selected('a trail start') },
-);
 
 // ---- Writes ---------------------------------------------------------------
 // Each screen that sends something, against the same faults on its own
@@ -192,20 +210,6 @@ const PHOTO = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'dedudoz-matrix-')
 fs.writeFileSync(PHOTO, makePng(60, 60));
 
 
-const hasFocus = (locator) => locator.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
-
-/** Taps a field until it has the focus and types into it as a person does, replacing what it holds. */
-async function typeInto(app, page, locator, text) {
-  for (let tries = 0; tries < 5 && !(await hasFocus(locator)); tries++) {
-    await app.tap(locator);
-    if (!(await hasFocus(locator))) await page.waitForTimeout(300);
-  }
-  assert.ok(await hasFocus(locator), 'a tap on the field did not focus it');
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
-
 async function openHome(app, page) {
   await app.open('/');
   await app.waitForLocation('/home');
@@ -226,24 +230,13 @@ async function openPetProfile(app, page, petId) {
   await page.getByTestId('pet-profile-weight').waitFor();
 }
 
-/**
- * Picks the fixture picture. The web picker clicks its file input after an
- * await, which headless Chromium no longer counts as the tap's activation, so
- * no "filechooser" event comes: the picture goes to the input the tap opened,
- * as in the other picture journeys.
- */
-async function pickPhoto(app, page, opener) {
-  await app.tap(opener);
-  await page.locator('input[data-dedudoz-picker="gallery"]').setInputFiles(PHOTO);
-}
-
 /** The wizard's steps for "Bolinha", up to its last page. */
 async function fillWizard(app, page) {
   await app.waitForText('Qual o nome do seu cãozinho?');
-  await typeInto(app, page, page.getByTestId('pet-name'), 'Bolinha');
+  await app.typeInto(page.getByTestId('pet-name'), 'Bolinha', { replace: true });
   await app.tap(page.getByTestId('pet-name-continue'));
   await app.waitForText('Qual a raça de Bolinha?');
-  await typeInto(app, page, page.getByTestId('breed-search'), 'pastor');
+  await app.typeInto(page.getByTestId('breed-search'), 'pastor', { replace: true });
   await app.tap(page.getByTestId('breed-option-Pastor Alemão'));
   await app.tap(page.getByTestId('pet-breed-continue'));
   await app.waitForText('Qual a data de nascimento de Bolinha?');
@@ -261,7 +254,7 @@ async function openPhotoEditor(app, page) {
   await page.getByTestId('edit-profile-name').waitFor();
   await app.tap(page.getByTestId('edit-profile-change-photo'));
   await app.waitForText('Tirar foto');
-  await pickPhoto(app, page, page.getByTestId('image-modal-gallery'));
+  await app.chooseFile(page.getByTestId('image-modal-gallery'), PHOTO);
   await app.waitForLocation('/image-editor');
   await page.getByTestId('circle-crop-layer').waitFor({ state: 'visible' });
 }
@@ -300,7 +293,7 @@ const WRITES = [
       await app.tap(page.getByRole('tab', { name: 'Aroki IA' }));
       await app.tap(page.getByRole('button', { name: 'INICIAR CHAT' }));
       await app.waitForText('Comece a conversar com o Aroki IA');
-      await typeInto(app, page, page.getByTestId('chat-field'), 'Oi');
+      await app.typeInto(page.getByTestId('chat-field'), 'Oi', { replace: true });
     },
     act: (app, page) => app.tap(page.getByTestId('chat-send')),
     success: (app) => app.waitForText('Conte o que está acontecendo. Vou sugerir o melhor caminho.', inTime),
@@ -310,7 +303,7 @@ const WRITES = [
     route: 'pets.updatePet',
     async arrange(app, page) {
       await openPetProfile(app, page, FIXTURE_MAIN_PET_ID);
-      await typeInto(app, page, page.getByTestId('pet-profile-weight'), '13,4');
+      await app.typeInto(page.getByTestId('pet-profile-weight'), '13,4', { replace: true });
     },
     act: (app, page) => app.tap(page.getByTestId('pet-profile-save')),
     success: (app) => app.waitForText('Perfil atualizado com sucesso.', inTime),
@@ -351,8 +344,8 @@ const WRITES = [
       await app.tap(page.getByTestId('contact-subject'));
       await app.tap(page.getByText('Problemas e Erros'));
       await page.getByTestId('contact-subject').getByText('Problemas e Erros').waitFor();
-      await typeInto(app, page, page.getByTestId('contact-message'), CONTACT_MESSAGE);
-      await pickPhoto(app, page, page.getByTestId('contact-add-file'));
+      await app.typeInto(page.getByTestId('contact-message'), CONTACT_MESSAGE, { replace: true });
+      await app.chooseFile(page.getByTestId('contact-add-file'), PHOTO);
       await page.getByTestId('contact-file').waitFor();
     },
     act: (app, page) => app.tap(page.getByRole('button', { name: 'ENVIAR' })),
@@ -379,13 +372,13 @@ const WRITES = [
       await app.waitForLocation('/onboarding');
       await app.tap(page.getByText('CRIAR CONTA', { exact: true }));
       await app.waitForLocation('/signup');
-      await typeInto(app, page, page.getByTestId('sign-up-email'), SIGN_UP_EMAIL);
+      await app.typeInto(page.getByTestId('sign-up-email'), SIGN_UP_EMAIL, { replace: true });
       await app.tap(page.getByTestId('sign-up-email-continue'));
       await app.waitForText('Qual o seu nome?');
-      await typeInto(app, page, page.getByTestId('sign-up-name'), 'Marina Costa');
+      await app.typeInto(page.getByTestId('sign-up-name'), 'Marina Costa', { replace: true });
       await app.tap(page.getByTestId('sign-up-name-continue'));
       await app.waitForText('Crie uma senha');
-      await typeInto(app, page, page.getByTestId('sign-up-password'), 'segredo1');
+      await app.typeInto(page.getByTestId('sign-up-password'), 'segredo1', { replace: true });
     },
     act: (app, page) => app.tap(page.getByTestId('sign-up-password-continue')),
     success: (app) => app.waitForLocation('/petRegister/:step', inTime),
@@ -460,7 +453,7 @@ const WRITES = [
       await app.tap(page.getByTestId('image-editor-confirm'));
       await app.waitForLocation('/profile_page/edit_profile');
       await page.getByTestId('edit-profile-local-photo').waitFor();
-      await typeInto(app, page, page.getByTestId('edit-profile-name'), 'Ana Lima');
+      await app.typeInto(page.getByTestId('edit-profile-name'), 'Ana Lima', { replace: true });
     },
     act: (app, page) => app.tap(page.getByRole('button', { name: 'SALVAR' })),
     success: (app) => app.waitForLocation('/profile_page', inTime),
@@ -488,9 +481,9 @@ const WRITES = [
     route: 'users.updateProfile',
     async arrange(app, page) {
       await openProfileTile(app, page, 'Alterar Senha', '/profile_page/change_password');
-      await typeInto(app, page, page.getByTestId('current-password'), FIXTURE_ACCOUNT_PASSWORD);
-      await typeInto(app, page, page.getByTestId('new-password'), NEW_PASSWORD);
-      await typeInto(app, page, page.getByTestId('confirm-password'), NEW_PASSWORD);
+      await app.typeInto(page.getByTestId('current-password'), FIXTURE_ACCOUNT_PASSWORD, { replace: true });
+      await app.typeInto(page.getByTestId('new-password'), NEW_PASSWORD, { replace: true });
+      await app.typeInto(page.getByTestId('confirm-password'), NEW_PASSWORD, { replace: true });
     },
     act: (app, page) => app.tap(page.getByRole('button', { name: 'SALVAR' })),
     success: (app) => app.waitForText('Senha alterada com sucesso.', inTime),
@@ -546,7 +539,8 @@ async function assertNothingEscaped(page, pageErrors, consoleLines) {
   assert.deepEqual(appConsoleErrors(consoleLines), []);
 }
 
-for (const row of WRITES) {
+function declareWriteRows(slice) {
+  for (const row of WRITES.filter((_, index) => index % FAULT_MATRIX_SLICES === slice - 1)) {
   for (const [faultName, fault] of FAULTS) {
     const name = `${row.name} answered with ${faultName}`;
     journey(
@@ -591,4 +585,5 @@ for (const row of WRITES) {
     },
     { timeout: 120000, skip: !selected(name) },
   );
+}
 }
