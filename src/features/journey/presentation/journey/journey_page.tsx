@@ -101,7 +101,7 @@ export function JourneyPage({ cubit, initialFilter }: JourneyPageProps) {
             <JourneySearch
               text={searchText}
               trails={data.searchedTrails}
-              onChanged={onSearchChanged}
+              onChangeText={onSearchChanged}
               onBack={() => cubit.setSearchActive(false)}
               onRefresh={load}
             />
@@ -122,7 +122,7 @@ export function JourneyPage({ cubit, initialFilter }: JourneyPageProps) {
                     }}
                   >
                     <View style={styles.header}>
-                      {mainPet !== undefined && <PetAppBar pet={mainPet} onTap={openSwitcher} actions={<ClickerButton />} />}
+                      {mainPet !== undefined && <PetAppBar pet={mainPet} onPress={openSwitcher} actions={<ClickerButton />} />}
                     </View>
                     <View>
                       <View style={styles.titleRow}>

@@ -11,7 +11,7 @@ export interface PetFormFieldProps {
   label: string;
   hint?: string;
   value: string;
-  onChanged?: (text: string) => void;
+  onChangeText?: (text: string) => void;
   readOnly?: boolean;
   /** Drawn at the end; it has no action of its own (the field's tap acts). */
   icon?: StandardIconName;

@@ -56,7 +56,7 @@ export function PetBreedSelection({ petName, cubit, onContinue }: PetBreedSelect
       <TextCustomFormField
         testID="breed-search"
         value={search}
-        onChanged={onChanged}
+        onChangeText={onChanged}
         prefixIcon={(color) => <StandardIcon name="search" size={IconSize.l} color={color} />}
         suffixIcon={
           search === ''
@@ -92,7 +92,7 @@ export function PetBreedSelection({ petName, cubit, onContinue }: PetBreedSelect
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
-          <PetBreedOption breed={item} selectedBreed={chosen} name={item.name} onTap={() => cubit.setBreed(item)} />
+          <PetBreedOption breed={item} selectedBreed={chosen} name={item.name} onPress={() => cubit.setBreed(item)} />
         )}
         ListFooterComponent={
           chosen === undefined ? (

@@ -8,14 +8,14 @@ import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 export interface PetFormFieldProps {
   label: string;
   value: string;
-  onChanged?: (text: string) => void;
+  onChangeText?: (text: string) => void;
   readOnly?: boolean;
   hint?: string;
   testID?: string;
 }
 
 /** A labelled one-line field of the edit-profile form. */
-export function PetFormField({ label, value, onChanged, readOnly = false, hint, testID }: PetFormFieldProps) {
+export function PetFormField({ label, value, onChangeText, readOnly = false, hint, testID }: PetFormFieldProps) {
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
@@ -23,7 +23,7 @@ export function PetFormField({ label, value, onChanged, readOnly = false, hint, 
         <TextCustomFormField
           testID={testID}
           value={value}
-          onChanged={onChanged}
+          onChangeText={onChangeText}
           hintText={hint}
           readOnly={readOnly}
           textCapitalization="none"

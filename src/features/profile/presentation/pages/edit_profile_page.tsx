@@ -140,11 +140,11 @@ function EditProfileForm({ payload, name, gender, onName, onGender, onChangePhot
         <TextCustomButton testID="edit-profile-change-photo" text="ALTERAR FOTO" onPress={onChangePhoto} />
       ) : null}
       <View style={styles.gap} />
-      <PetFormField testID="edit-profile-name" label="Nome" value={name} onChanged={onName} hint={user.fullname} />
+      <PetFormField testID="edit-profile-name" label="Nome" value={name} onChangeText={onName} hint={user.fullname} />
       <View style={styles.gap} />
       <PetFormField testID="edit-profile-email" label="Email" value="" readOnly hint={user.email} />
       <View style={styles.gap} />
-      <DropdownCustomFormField testID="edit-profile-gender" caption="Gênero" options={USER_GENDER_OPTIONS} value={gender} onChanged={onGender} />
+      <DropdownCustomFormField testID="edit-profile-gender" caption="Gênero" options={USER_GENDER_OPTIONS} value={gender} onValueChange={onGender} />
       <View style={styles.gap} />
       <TextCustomButton testID="edit-profile-delete" text="Excluir conta" onPress={onDeleteAccount} />
     </ScrollView>

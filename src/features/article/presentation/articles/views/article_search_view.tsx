@@ -14,12 +14,12 @@ import type { Article } from '../../../domain/entities/article';
 export interface ArticleSearchViewProps {
   text: string;
   results: readonly Article[];
-  onChanged: (text: string) => void;
+  onChangeText: (text: string) => void;
   onBack: () => void;
 }
 
 /** The search page: the field, focused at once, over the results. */
-export function ArticleSearchView({ text, results, onChanged, onBack }: ArticleSearchViewProps) {
+export function ArticleSearchView({ text, results, onChangeText, onBack }: ArticleSearchViewProps) {
   const insets = useSafeAreaInsets();
   useBackCloses(onBack);
   return (
@@ -27,13 +27,13 @@ export function ArticleSearchView({ text, results, onChanged, onBack }: ArticleS
       <View style={styles.field}>
         <TextCustomFormField
           value={text}
-          onChanged={onChanged}
+          onChangeText={onChangeText}
           autofocus
           maxLines={1}
           prefixIcon={<BackCustomButton icon="arrow_back" onPress={onBack} testID="article-search-back" />}
           suffixIcon={
             text === '' ? undefined : (
-              <FieldClearButton testID="article-search-clear" onPress={() => onChanged('')} />
+              <FieldClearButton testID="article-search-clear" onPress={() => onChangeText('')} />
             )
           }
           testID="article-search-field"

@@ -48,7 +48,7 @@ export function FaqSeachView({ categories, onBack }: FaqSeachViewProps) {
         <TextCustomFormField
           testID="faq-search-field"
           value={text}
-          onChanged={change}
+          onChangeText={change}
           hintText={SEARCH_QUESTION_HINT}
           autofocus
           maxLines={1}
