@@ -90,12 +90,12 @@ describe('openPetModal', () => {
 
 describe('PetAppBar', () => {
   it('capitalises the name, runs onPress from the block and opens the pet profile redirecting home', () => {
-    const onTap = jest.fn();
+    const onPress = jest.fn();
     const pet = userData(1).pets[0];
-    const router = renderPage(<PetAppBar pet={pet} onPress={onTap} />);
+    const router = renderPage(<PetAppBar pet={pet} onPress={onPress} />);
     expect(screen.getByTestId('pet-app-bar-name').props.children).toBe('Paçoca');
     fireEvent.press(screen.getByTestId('pet-app-bar-switch'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
     releaseTouches();
     fireEvent.press(screen.getByTestId('pet-actions-edit'));
     expect(router.entries().at(-1)).toMatchObject({ location: '/my_pet_page/pet-profile', args: { pet, redirectRoute: '/home' } });
@@ -103,12 +103,12 @@ describe('PetAppBar', () => {
 
   it('takes no second tap while the switcher it opened is still open', () => {
     let close = () => {};
-    const onTap = jest.fn(() => new Promise<void>((resolve) => (close = resolve)));
-    renderPage(<PetAppBar pet={userData(1).pets[0]} onPress={onTap} />);
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (close = resolve)));
+    renderPage(<PetAppBar pet={userData(1).pets[0]} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('pet-app-bar-switch'));
     releaseTouches();
     fireEvent.press(screen.getByTestId('pet-app-bar-switch'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
     close();
   });
 });

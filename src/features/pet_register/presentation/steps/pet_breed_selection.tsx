@@ -32,7 +32,7 @@ export function PetBreedSelection({ petName, cubit, onContinue }: PetBreedSelect
   const breeds = (search === '' ? state.data?.allBreedsList : state.data?.breedsList) ?? [];
   const chosen = state.data?.breed;
 
-  const onChanged = (text: string) => {
+  const onChangeText = (text: string) => {
     setSearch(text);
     cubit.filterBreedsList(text);
   };
@@ -56,7 +56,7 @@ export function PetBreedSelection({ petName, cubit, onContinue }: PetBreedSelect
       <TextCustomFormField
         testID="breed-search"
         value={search}
-        onChangeText={onChanged}
+        onChangeText={onChangeText}
         prefixIcon={(color) => <StandardIcon name="search" size={IconSize.l} color={color} />}
         suffixIcon={
           search === ''
