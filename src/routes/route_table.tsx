@@ -74,7 +74,7 @@ export const appRoutes: RouteTable = [
   rootRoute('/petRegister/:step', () => deferredPage(deferredPages, ({ PetRegisterPage }) => <PetRegisterPage />)),
   rootRoute('/petRegisterSteps', (args) =>
     deferredPage(deferredPages, ({ PetRegisterStepsPage, petCubit }) => (
-      <PetRegisterStepsPage cubit={petCubit()} generalPetId={args?.generalPetId} />
+      <PetRegisterStepsPage cubit={petCubit(serviceLocator)} generalPetId={args?.generalPetId} />
     )),
   ),
   rootRoute('/tools', () => deferredPage(deferredPages, ({ ToolsPage }) => <ToolsPage />)),

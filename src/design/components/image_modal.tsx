@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useServices } from '@/core/service_locator/service_context';
 import { devLog } from '@/core/utils/dev_log';
 import { Space } from '@/design/theme/spacing';
 import {
@@ -26,18 +26,19 @@ import { PiloIcons } from './pilo_icon';
  */
 export function ImageModal() {
   const sheet = useBottomSheet<PickedImage>();
+  const services = useServices();
   const sdkLevel = useRef<number | undefined>(undefined);
   const busy = useRef(false);
 
   const pick = async (source: PhotoSource) => {
-    const picker = serviceLocator.get(ImagePickerToken);
+    const picker = services.get(ImagePickerToken);
     const picked = await picker.pickImage(source);
     // A cancelled pick leaves the sheet open for another try.
     if (picked !== undefined) sheet.pop(picked);
   };
 
   const askAndPick = async (permission: PhotoPermission, source: PhotoSource) => {
-    const picker = serviceLocator.get(ImagePickerToken);
+    const picker = services.get(ImagePickerToken);
     const status = await picker.permissionStatus(permission);
     if (status === 'granted' || status === 'limited') {
       await pick(source);
@@ -69,7 +70,7 @@ export function ImageModal() {
   const camera = () => run(() => askAndPick('camera', 'camera'));
   const gallery = () =>
     run(async () => {
-      sdkLevel.current ??= await serviceLocator.get(ImagePickerToken).androidSdkLevel();
+      sdkLevel.current ??= await services.get(ImagePickerToken).androidSdkLevel();
       await askAndPick(galleryPermission(sdkLevel.current), 'gallery');
     });
 

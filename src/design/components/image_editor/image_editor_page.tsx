@@ -4,7 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useServices } from '@/core/service_locator/service_context';
+import type { ServiceResolver } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
 import { AppColors } from '@/design/theme/app_colors';
 import { IconSize, Space } from '@/design/theme/spacing';
@@ -24,9 +25,9 @@ import { baseScale, clampPan, clampZoom, cropRect, rotationDegrees, turnPan, typ
 
 const AnimatedView = Animated.View;
 
-function reportCropFailure(error: unknown, step: number): void {
+function reportCropFailure(services: ServiceResolver, error: unknown, step: number): void {
   try {
-    void serviceLocator
+    void services
       .get(CrashReporterToken)
       .recordError(error, error instanceof Error ? error.stack : undefined, {
         reason: `Error on _cropImage in image_editor_page with step ${step}`,
@@ -44,6 +45,7 @@ function reportCropFailure(error: unknown, step: number): void {
  */
 export function ImageEditorPage({ imageBytes }: { imageBytes: Uint8Array }) {
   const router = useRouter();
+  const services = useServices();
   const insets = useSafeAreaInsets();
   const [picture, setPicture] = useState<HeldPicture | undefined>(undefined);
   const [failed, setFailed] = useState(false);
@@ -64,7 +66,7 @@ export function ImageEditorPage({ imageBytes }: { imageBytes: Uint8Array }) {
   useEffect(() => {
     let alive = true;
     let held: HeldPicture | undefined;
-    serviceLocator
+    services
       .get(PictureEditorToken)
       .hold(imageBytes)
       .then((result) => {
@@ -80,7 +82,7 @@ export function ImageEditorPage({ imageBytes }: { imageBytes: Uint8Array }) {
       alive = false;
       held?.release();
     };
-  }, [imageBytes]);
+  }, [imageBytes, services]);
 
   const size: Size | undefined = picture === undefined ? undefined : { width: picture.width, height: picture.height };
   const cropSide = view === undefined ? 0 : Math.min(view.width, view.height);
@@ -155,9 +157,9 @@ export function ImageEditorPage({ imageBytes }: { imageBytes: Uint8Array }) {
       const degrees = rotationDegrees(turns);
       step = 3;
       setIsCropping(false);
-      return await serviceLocator.get(PictureEditorToken).cropToPng(picture, { rotationDegrees: degrees, rect });
+      return await services.get(PictureEditorToken).cropToPng(picture, { rotationDegrees: degrees, rect });
     } catch (error) {
-      reportCropFailure(error, step);
+      reportCropFailure(services, error, step);
       setIsCropping(false);
       return undefined;
     }

@@ -9,8 +9,7 @@ import { AppRadii } from '@/design/theme/radii';
 import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
 import { outfit } from '@/design/theme/text_theme_styles';
 import { useRouter } from '@/routes/navigation_hooks';
-import * as AnalyticsEvent from '@/services/analytics/analytics_event';
-import { AnalyticsEventName } from '@/services/analytics/analytics_event';
+import { AnalyticsEventName, useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import type { AudioPlayer } from '@/services/audio_player/audio_player';
 import type { MediaVolumeReader } from '@/services/media_volume/media_volume_reader';
 
@@ -37,6 +36,7 @@ export interface ClickerButtonProps {
  * reporter and does not stop the others.
  */
 export function ClickerButton({ audioPlayer, volumeReader }: ClickerButtonProps) {
+  const analytics = useAnalyticsEvents();
   const router = useRouter();
   // As a shortcut it navigates, once; as a clicker every tap is a click.
   const openTools = usePressOnce(() => void router.push(TOOLS_LOCATION));
@@ -44,7 +44,7 @@ export function ClickerButton({ audioPlayer, volumeReader }: ClickerButtonProps)
     if (audioPlayer === undefined) return;
     void playClickerSound(audioPlayer);
     if (volumeReader !== undefined) void warnWhenMediaVolumeLow(volumeReader);
-    void AnalyticsEvent.logEvent(AnalyticsEventName.clickerUse);
+    void analytics.logEvent(AnalyticsEventName.clickerUse);
   };
   const tap = audioPlayer === undefined ? openTools : click;
   return (
