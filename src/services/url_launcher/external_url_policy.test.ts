@@ -1,4 +1,6 @@
-import { checkExternalUrl, isAllowedExternalUrl, parseWebAddress } from './external_url_policy';
+import { parseWebAddress } from '@/core/utils/web_address';
+
+import { checkExternalUrl, isAllowedExternalUrl } from './external_url_policy';
 
 const STORE = 'market://details?id=com.dedudoz.app';
 

@@ -1,12 +1,12 @@
 import type { BannerEntity } from '@/core/data/banner_entity';
 import { env } from '@/core/env/env';
 import { devLog } from '@/core/utils/dev_log';
+import { parseWebAddress } from '@/core/utils/web_address';
 import { linkNavigation } from '@/routes/link_navigation';
 import type { LocationNavigation } from '@/routes/locations';
 import type { Navigation } from '@/routes/navigation_hooks';
 import { AnalyticsEventName } from '@/services/analytics/analytics_event';
 import type { RoutePayload, RoutePusher } from '@/services/route_pusher/route_pusher';
-import { parseWebAddress } from '@/services/url_launcher/external_url_policy';
 import type { UrlLauncher } from '@/services/url_launcher/url_launcher';
 
 export const APP_LINK_SCHEME = 'dedudoz://';

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { playClickerSound, warnWhenMediaVolumeLow } from '@/design/components/clicker_sound';
 import { hitSlopFor } from '@/design/components/hit_slop';
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { usePressOnce } from '@/design/components/tap_once';
@@ -8,6 +7,7 @@ import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
 import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
 import { outfit } from '@/design/theme/text_theme_styles';
+import { playClickerSound, warnWhenMediaVolumeLow } from '@/features/tools/presentation/clicker_sound';
 import { useRouter } from '@/routes/navigation_hooks';
 import { AnalyticsEventName, useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import type { AudioPlayer } from '@/services/audio_player/audio_player';

@@ -4,8 +4,8 @@ import { useService, useServices } from '@/core/service_locator/service_context'
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { usePageCubit } from '@/core/state/use_page_cubit';
-import { useOwnAudioPlayer } from '@/design/components/own_audio_player';
 import { PageProgress, RawStateView } from '@/design/components/raw_state_view';
+import { useOwnAudioPlayer } from '@/features/tools/presentation/own_audio_player';
 import { useRouter } from '@/routes/navigation_hooks';
 import { LifecycleStage, useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';

@@ -9,13 +9,13 @@ import { ImageFileSystemToken, type ImageFileSystem } from '@/core/utils/image_f
 import * as ImageServices from '@/core/utils/image_services';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
-import { ImageModal } from '@/design/components/image_modal';
 import type { ChoosePhoto } from '@/design/components/photo_steps';
 import { TextCustomButton } from '@/design/components/text_custom_button';
 import { DogProfile0Illustration } from '@/design/images/illustrations/dog_profile_0';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { ImageModal } from '@/features/photo/presentation/image_modal';
 import { useRouter, type Navigation } from '@/routes/navigation_hooks';
 import type { PickedImage } from '@/services/image_picker/image_picker';
 

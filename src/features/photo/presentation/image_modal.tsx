@@ -3,6 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/core/service_locator/service_context';
 import { devLog } from '@/core/utils/dev_log';
+import { useBottomSheet } from '@/design/components/custom_bottom_sheet';
+import { showCustomDialog } from '@/design/components/custom_dialog';
+import { CustomTile } from '@/design/components/custom_tile';
+import { TILE_STYLE_WITHOUT_BORDER } from '@/design/components/list_tile_custom';
+import { PiloIcons } from '@/design/components/pilo_icon';
 import { Space } from '@/design/theme/spacing';
 import {
   galleryPermission,
@@ -12,12 +17,7 @@ import {
   type PickedImage,
 } from '@/services/image_picker/image_picker';
 
-import { useBottomSheet } from './custom_bottom_sheet';
-import { showCustomDialog } from './custom_dialog';
-import { CustomTile } from './custom_tile';
-import { TILE_STYLE_WITHOUT_BORDER } from './list_tile_custom';
 import { PermissionDialog } from './permission_dialog';
-import { PiloIcons } from './pilo_icon';
 
 /**
  * The photo-source sheet: camera or gallery, each behind its permission.

@@ -7,6 +7,12 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useServices } from '@/core/service_locator/service_context';
 import type { ServiceResolver } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
+import { BackCustomButton } from '@/design/components/back_custom_button';
+import { APP_BAR_HEIGHT } from '@/design/components/custom_app_bar';
+import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
+import { openBlockingDialog } from '@/design/components/custom_dialog';
+import { GestureRootView } from '@/design/components/gesture_root_view';
+import { StandardIcon } from '@/design/components/standard_icon';
 import { AppColors } from '@/design/theme/app_colors';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
@@ -14,12 +20,7 @@ import { useRouter } from '@/routes/navigation_hooks';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import { PictureEditorToken, type HeldPicture } from '@/services/picture_editor/picture_editor';
 
-import { BackCustomButton } from '../back_custom_button';
-import { APP_BAR_HEIGHT } from '../custom_app_bar';
-import { CustomCircularProgress } from '../custom_circular_progress';
-import { openBlockingDialog } from '../custom_dialog';
-import { GestureRootView } from '../gesture_root_view';
-import { StandardIcon } from '../standard_icon';
+
 import { CircleCropLayer } from './circle_crop_layer';
 import { baseScale, clampPan, clampZoom, cropRect, rotationDegrees, turnPan, type Size } from './crop_geometry';
 
