@@ -4,11 +4,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { journey } from './support/journey.mjs';
+import { openFurtherPetWizard } from './support/pet_wizard.mjs';
 import { choosePhotoInEditor } from './support/photo.mjs';
 import { makePng, pngSize } from './support/png.mjs';
-import { signedIn, storedValue } from './support/session.mjs';
+import { storedValue } from './support/session.mjs';
 import { openSignUp, signUp } from './support/sign_up.mjs';
-import { FIXTURE_PET_GROUP_ID, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
+import { FIXTURE_PET_GROUP_ID } from '../tools/fake_backend/fixtures.mjs';
 
 const FAILED_MESSAGE = 'Oops, algo deu errado! Tente novamente em alguns instantes.';
 
@@ -147,16 +148,7 @@ journey('a failed registration keeps the interests step, and the retry registers
 
 journey('an owner adds a further dog from "Meus Pets" into the own pet group, without the first pet\'s wait', async ({ app, page, backend, screenshot }) => {
   // The fixture owner has as many dogs as allowed: one more place for this one.
-  const { users } = await backend.state();
-  users[FIXTURE_USER_ID].maxPets = 4;
-  await backend.setState({ users });
-  await signedIn(app, page);
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.tap(page.getByText('Meus Pets', { exact: true }));
-  await app.waitForLocation('/my_pet_page');
-  await app.tap(page.getByText('ADICIONAR NOVO PET', { exact: true }));
-  await app.waitForLocation('/petRegisterSteps');
-  await app.waitForText('Qual o nome do seu cãozinho?');
+  await openFurtherPetWizard(app, page);
   await fillUpToInterests(app, page, { name: 'Bolinha' });
   const started = Date.now();
   await app.tap(page.getByTestId('pet-register-finish'));

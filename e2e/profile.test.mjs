@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { journey } from './support/journey.mjs';
 import { storedSessionKeys, storeSessionOnce } from './support/session.mjs';
+import { FIXTURE_ACCOUNT_EMAIL } from '../tools/fake_backend/fixtures.mjs';
 
 async function openProfileTab(page, app) {
   await app.open('/');
@@ -14,7 +15,7 @@ async function openProfileTab(page, app) {
 journey('the profile tab shows the owner, the tiles and the version', async ({ page, app, backend, pageErrors, screenshot }) => {
   await storeSessionOnce(page);
   await openProfileTab(page, app);
-  await app.waitForText('ana.souza@exemplo.com.br');
+  await app.waitForText(FIXTURE_ACCOUNT_EMAIL);
   for (const tile of ['Meus Pets', 'Editar Perfil', 'Ferramentas', 'Alterar Senha', 'Perguntas Frequentes', 'Fale Conosco', 'Termos e Condições', 'Política de Privacidade', 'Sair']) {
     await app.waitForText(tile);
   }
