@@ -1,3 +1,5 @@
+import { hostLooksAlike } from './host_label_check';
+
 /** Whitespace, control characters and backslashes: no address the app opens holds them. */
 export const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
 
@@ -15,7 +17,10 @@ export interface WebAddress {
   host: string;
 }
 
-/** The scheme and host of an http(s) address with a host; undefined for anything else. */
+/**
+ * The scheme and host of an http(s) address with a host; undefined for
+ * anything else, and for a host that only looks like another.
+ */
 export function parseWebAddress(text: string): WebAddress | undefined {
   if (UNSAFE_CHARACTERS.test(text)) return undefined;
   const match = WEB_ADDRESS.exec(text);
@@ -23,6 +28,7 @@ export function parseWebAddress(text: string): WebAddress | undefined {
   const host = match[2].toLowerCase();
   // A host of dots alone ("https://./") names nothing.
   if (!/[a-z0-9]/i.test(host)) return undefined;
+  if (!host.startsWith('[') && hostLooksAlike(host)) return undefined;
   const port = match[3];
   if (port !== undefined && Number(port) > 65535) return undefined;
   return { scheme: match[1].toLowerCase() as WebAddress['scheme'], host };
