@@ -11,6 +11,7 @@ import { usePageCubit } from '@/core/state/use_page_cubit';
 import { BannerCard } from '@/design/components/banner_card';
 import { BannerSection } from '@/design/components/banner_section';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { useAfterFirstPaint } from '@/design/components/deferred_module';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { SectionHeader } from '@/design/components/section_header';
 import { AppColors } from '@/design/theme/app_colors';
@@ -48,6 +49,8 @@ interface HomeViewProps {
 
 function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewProps) {
   const router = useRouter();
+  // The sections below the first screen wait for its first paint.
+  const restShown = useAfterFirstPaint();
   const pet = mainPetOrFirst(data.userData.pets);
   const home = data.homeContent!;
   const inProgress = data.categoriesInProgress ?? [];
@@ -116,15 +119,19 @@ function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewPro
           />
           <CategoryRow categories={home.recommendedCategories} onOpen={(categoryId) => void router.push(CATEGORY_DETAIL_LOCATION, { categoryId })} />
         </View>
-        <View style={[styles.section, styles.externalBanner]}>
-          <BannerCard banner={home.bannerExternal} testID="home-banner-external" />
-        </View>
-        <View style={styles.section}>
-          <SectionHeader title="Artigos" subtitle="Conteúdos e dicas extras" onSeeAll={() => void router.push('/article')} testID="home-articles-header" />
-          {home.articles.map((article, index) => (
-            <PetArticlesCard key={`${article.id}-${index}`} article={article} testID={`home-article-${index}`} />
-          ))}
-        </View>
+        {restShown && (
+          <>
+            <View style={[styles.section, styles.externalBanner]}>
+              <BannerCard banner={home.bannerExternal} testID="home-banner-external" />
+            </View>
+            <View style={styles.section}>
+              <SectionHeader title="Artigos" subtitle="Conteúdos e dicas extras" onSeeAll={() => void router.push('/article')} testID="home-articles-header" />
+              {home.articles.map((article, index) => (
+                <PetArticlesCard key={`${article.id}-${index}`} article={article} testID={`home-article-${index}`} />
+              ))}
+            </View>
+          </>
+        )}
         <View style={styles.end} />
       </View>
     </ScrollView>
