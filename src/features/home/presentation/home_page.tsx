@@ -161,7 +161,7 @@ export function HomePage({ cubit }: { cubit: HomeCubit }) {
         if (can && !cubit.isClosed) setOfferUpdate(true);
       });
     });
-  });
+  }, { beforeFirstPaint: true });
   useOnLocationShownAgain(HOME_LOCATION, () => {
     if (HomeReload.consume()) load();
   });

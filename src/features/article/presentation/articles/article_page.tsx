@@ -31,7 +31,7 @@ const analyticsRoute = new AnalyticsRoute(AnalyticsRouteEnum.articles);
 /** "/article": all articles or the category grid, and the local search. */
 export function ArticlePage({ cubit }: { cubit: ArticleCubit }) {
   const load = () => void cubit.init();
-  usePageCubit(cubit, load);
+  usePageCubit(cubit, load, { beforeFirstPaint: true });
   useAnalytics(analyticsRoute, { logOnPop: true });
   const state = useCubitState(cubit);
   // An article's page shows HTML: its renderer's chunk is big.

@@ -40,12 +40,12 @@ export interface CategoryDetailPageProps {
 export function CategoryDetailPage({ cubit, category, categoryId }: CategoryDetailPageProps) {
   const scrollController = useScrollOffsetController();
   const load = () => void cubit.init(category, categoryId);
-  usePageCubit(cubit, load);
   useCubitListener(cubit, (state) => {
     if (state.type === RawStateType.success && state.data !== undefined) {
       AnalyticsEvent.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.category, state.data.category.name));
     }
   });
+  usePageCubit(cubit, load, { beforeFirstPaint: true });
   const openTrail = useOpenTrail(load);
   const state = useCubitState(cubit);
   // A trail's page shows HTML: its renderer's chunk is big.

@@ -52,7 +52,7 @@ export interface JourneyPageProps {
 export function JourneyPage({ cubit, initialFilter }: JourneyPageProps) {
   useAnalytics(analyticsRoute);
   const load = () => void cubit.init();
-  usePageCubit(cubit, load);
+  usePageCubit(cubit, load, { beforeFirstPaint: true });
   const state = useCubitState(cubit);
   // The trail and list pages, and the renderer of the trails' HTML, for the next tap.
   usePrefetch([trailPages, htmlRenderer], hasSettled(state));

@@ -44,13 +44,13 @@ export interface TrailDetailPageProps {
 export function TrailDetailPage({ cubit, trail, id }: TrailDetailPageProps) {
   const router = useRouter();
   const load = () => void cubit.init(trail, id);
-  usePageCubit(cubit, load);
   useCubitListener(cubit, (state) => {
     if (state.type === RawStateType.success && state.data !== undefined) {
       const shown = state.data.trail;
       AnalyticsEvent.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.trailOnboarding, shown.categoryId, shown.name));
     }
   });
+  usePageCubit(cubit, load, { beforeFirstPaint: true });
   const state = useCubitState(cubit);
 
   const start = ({ trail: shown, contents }: TrailDetailState) => {
