@@ -27,14 +27,14 @@ function newCubit() {
 const TRAILS = 'trails/get-trails-by-category/c1/p1';
 
 describe('CategoryDetailCubit.init', () => {
-  it('with only an id fetches the category and its trails together, the trails in the order received', async () => {
+  it('with only an id fetches the category first, then its trails in the order received', async () => {
     backend.answer('GET', 'categories/c1', { status: 200, body: categoryJson() });
     backend.answer('GET', TRAILS, { status: 200, body: [trailJson({ id: 't2' }), trailJson({ id: 't1' })] });
     const { cubit, states, types } = newCubit();
 
     await cubit.init(undefined, 'c1');
 
-    expect([...world.sent()].sort()).toEqual(['GET /categories/c1', `GET /${TRAILS}`]);
+    expect(world.sent()).toEqual(['GET /categories/c1', `GET /${TRAILS}`]);
     expect(types()).toEqual([RawStateType.loading, RawStateType.success]);
     const data = states.at(-1)!.data!;
     expect(data.category.name).toBe('Comandos básicos');

@@ -1,7 +1,6 @@
 import { BaseCubit } from '@/core/state/base_cubit';
 import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
-import { allSettledOrFirstFailure } from '@/core/utils/all_settled';
 import { devLog } from '@/core/utils/dev_log';
 import type { CategoryUseCase } from '@/features/category_provider/domain/usecases/category_use_case';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
@@ -25,12 +24,12 @@ export class CategoryDetailCubit extends BaseCubit<CategoryDetailState> {
     this.emitLoading();
     try {
       const pet = await storedMainPet(this.secureStorage);
-      if (category === undefined && categoryId === undefined) throw new Error('No category to show');
-      // Known by its id only: the category and its trails are asked for together.
-      const [shown, trails] = await allSettledOrFirstFailure([
-        category === undefined ? this.categoryUseCase.getCategory(categoryId!) : Promise.resolve(category),
-        this.categoryDetailUseCase.call(category?.id ?? categoryId!, pet.id),
-      ] as const);
+      let shown = category;
+      if (shown === undefined) {
+        if (categoryId === undefined) throw new Error('No category to show');
+        shown = await this.categoryUseCase.getCategory(categoryId);
+      }
+      const trails = await this.categoryDetailUseCase.call(shown.id, pet.id);
       this.emitSuccess({ data: new CategoryDetailState(trails, shown) });
     } catch (error) {
       if (isProgrammingError(error)) throw error;
