@@ -4,10 +4,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { journey } from './support/journey.mjs';
+import { openFurtherPetWizard } from './support/pet_wizard.mjs';
+import { choosePhotoInEditor } from './support/photo.mjs';
 import { makePng, pngSize } from './support/png.mjs';
-import { signedIn, storedValue } from './support/session.mjs';
+import { storedValue } from './support/session.mjs';
 import { openSignUp, signUp } from './support/sign_up.mjs';
-import { FIXTURE_PET_GROUP_ID, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
+import { FIXTURE_PET_GROUP_ID } from '../tools/fake_backend/fixtures.mjs';
 
 const FAILED_MESSAGE = 'Oops, algo deu errado! Tente novamente em alguns instantes.';
 
@@ -40,12 +42,12 @@ async function settled(page, screenshot, label) {
 
 /** Name, a searched breed, a birth date and no photo, up to the interests page. */
 async function fillUpToInterests(app, page, { name, screenshot, photo }) {
-  await page.getByTestId('pet-name').fill(name);
+  await app.typeInto(page.getByTestId('pet-name'), name, { replace: true });
   if (screenshot) await settled(page, screenshot, 'name');
   await continueStep(app, page, 'name');
 
   await app.waitForText(`Qual a raça de ${name}?`);
-  await page.getByTestId('breed-search').fill('pAsToR');
+  await app.typeInto(page.getByTestId('breed-search'), 'pAsToR');
   await app.tap(page.getByTestId('breed-option-Pastor Alemão'));
   if (screenshot) await settled(page, screenshot, 'breed');
   await continueStep(app, page, 'breed');
@@ -76,15 +78,12 @@ journey('a new user signs up, registers a first dog with a photo cropped in the 
       await app.tap(page.getByTestId('choose-photo'));
       await app.waitForText('Tirar foto');
       await settled(page, screenshot, 'photo source');
-      await app.tap(page.getByTestId('image-modal-gallery'));
-      // The web picker's file input; headless Chromium shows no chooser for it.
-      await page.locator('input[data-dedudoz-picker="gallery"]').setInputFiles(photoFile);
-      await app.waitForLocation('/image-editor');
-      await app.waitForText('Editar Foto');
-      await page.getByTestId('circle-crop-layer').waitFor({ state: 'visible' });
-      await app.tap(page.getByTestId('image-editor-rotate-right'));
-      await settled(page, screenshot, 'editor');
-      await app.tap(page.getByTestId('image-editor-confirm'));
+      await choosePhotoInEditor(app, page, photoFile, {
+        inEditor: async () => {
+          await app.tap(page.getByTestId('image-editor-rotate-right'));
+          await settled(page, screenshot, 'editor');
+        },
+      });
       await app.waitForLocation('/petRegisterSteps');
       await page.getByTestId('pet-photo').waitFor({ state: 'visible' });
     },
@@ -149,16 +148,7 @@ journey('a failed registration keeps the interests step, and the retry registers
 
 journey('an owner adds a further dog from "Meus Pets" into the own pet group, without the first pet\'s wait', async ({ app, page, backend, screenshot }) => {
   // The fixture owner has as many dogs as allowed: one more place for this one.
-  const { users } = await backend.state();
-  users[FIXTURE_USER_ID].maxPets = 4;
-  await backend.setState({ users });
-  await signedIn(app, page);
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.tap(page.getByText('Meus Pets', { exact: true }));
-  await app.waitForLocation('/my_pet_page');
-  await app.tap(page.getByText('ADICIONAR NOVO PET', { exact: true }));
-  await app.waitForLocation('/petRegisterSteps');
-  await app.waitForText('Qual o nome do seu cãozinho?');
+  await openFurtherPetWizard(app, page);
   await fillUpToInterests(app, page, { name: 'Bolinha' });
   const started = Date.now();
   await app.tap(page.getByTestId('pet-register-finish'));

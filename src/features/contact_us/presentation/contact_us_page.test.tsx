@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import type { LocalFile } from '@/core/utils/image_file_system';
 import { OverlayHosts } from '@/design/components/overlay_hosts';
@@ -130,7 +130,7 @@ describe('ContactUsPage', () => {
     await waitFor(() => expect(router.entries().map((e) => e.location)).toEqual(['/profile_page']));
   });
 
-  it('after a failed send and a retry, asks for the subject again though the field keeps its text', async () => {
+  it('after a failed send and a retry, keeps the typed message in the field and the form, and asks for the subject again', async () => {
     await world.signIn();
     world.backend.answer('POST', SEND_PATH, { status: 500 });
     renderContact();
@@ -147,5 +147,23 @@ describe('ContactUsPage', () => {
     expect(await screen.findByText('Selecione o assunto')).toBeTruthy();
     expect(screen.getByTestId('contact-message').props.value).toBe('Meu cão não late mais quando toca a campainha.');
     expect(isDisabled()).toBe(true);
+    await chooseSubject('Outros');
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('keeps the focus of the message field through a tap on it: nothing around the field closes the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      renderContact();
+      const field = await screen.findByTestId('contact-message');
+      fireEvent(field, 'focus');
+      // A press bubbles to the nearest pressable around the field, as a tap does.
+      fireEvent.press(field);
+      fireEvent.press(screen.getByText('Mensagem'));
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(screen.getByTestId('contact-message-box')).toHaveStyle({ borderWidth: 2 });
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 });

@@ -6,6 +6,7 @@ import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { setDevLogSink } from '@/core/utils/dev_log';
+import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { releaseTouches } from '@/design/components/tap_once';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute } from '@/routes/route_types';
@@ -16,6 +17,7 @@ import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 
 import { registerAuthFeature } from '../../auth_registration';
 import { authRoutes } from '../auth_routes';
+import { GENERIC_FAILURE_MESSAGE } from './sign_up_page';
 import { ForgetPasswordCubitToken } from '../cubit/forget_password_cubit';
 
 const backend = new LocalBackend();
@@ -58,7 +60,7 @@ describe('ForgetPasswordCubit.submit', () => {
     expect(backend.requests.map((r) => r.path)).toEqual([RESET_PATH]);
     if (last === RawStateType.success) expect(cubit.state.data?.email).toBe(EMAIL);
     else {
-      expect(cubit.state.data).toBeUndefined();
+      expect(cubit.state.data?.email).toBe(EMAIL);
       expect(logLines).toContain("Erro, Couldn't reset password");
     }
   });
@@ -73,6 +75,7 @@ function renderRecovery() {
   render(
     <NavigationContainer>
       <AppRouter router={router} />
+      <OverlayHosts />
     </NavigationContainer>,
   );
   act(() => void router.push('/signin'));
@@ -107,8 +110,11 @@ describe('ForgetPasswordPage', () => {
     expect(router.location).toBe('/signin');
   });
 
-  it('after a refused request shows the form again and one edit enables the button', async () => {
-    backend.answer('POST', RESET_PATH, { status: 500 });
+  it.each([
+    ['refused', { status: 500 }],
+    ['for an unknown address', { status: 404, body: { message: 'Usuário não encontrado' } }],
+  ])('after a request %s says so, keeps the address and one edit enables the button', async (_, answer) => {
+    backend.answer('POST', RESET_PATH, answer);
     const router = renderRecovery();
     fireEvent.changeText(screen.getByTestId('forget-password-email'), EMAIL);
     fireEvent.press(sendButton());
@@ -116,6 +122,7 @@ describe('ForgetPasswordPage', () => {
     expect(isDisabled()).toBe(true);
     expect(router.location).toBe('/forgetPassword');
     expect(screen.queryByText('Insira um e-mail válido.')).toBeNull();
+    expect(await screen.findByText(GENERIC_FAILURE_MESSAGE)).toBeTruthy();
     expect(screen.getByTestId('forget-password-email').props.value).toBe(EMAIL);
 
     fireEvent.changeText(screen.getByTestId('forget-password-email'), EMAIL.slice(1));
