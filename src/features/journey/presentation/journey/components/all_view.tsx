@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { BannerCard } from '@/design/components/banner_card';
 import { BannerSection } from '@/design/components/banner_section';
 import { CustomNetworkImage } from '@/design/components/custom_network_image';
+import { itemsToFill } from '@/design/components/first_batch';
 import { SectionHeader } from '@/design/components/section_header';
 import { usePressOnce } from '@/design/components/tap_once';
 import { DogProfile0Illustration } from '@/design/images/illustrations/dog_profile_0';
@@ -74,6 +75,8 @@ export function AllView({ journeyHome, categoriesInProgress, onRefresh, onFilter
   const seeGroup = (group: GroupsOfTrails) => () => void router.push(TRAILS_GROUP_LOCATION, group);
   const seeCategory = (group: TrailGroup) => () => void openCategory(group.id);
   const [top, bottom] = journeyHome.trailGroups;
+  const { width } = useWindowDimensions();
+  const chipsShown = itemsToFill(width, width * CHIP_WIDTH_FRACTION + Space.l);
   return (
     <View testID="journey-all-view">
       <View style={styles.divider} />
@@ -85,6 +88,7 @@ export function AllView({ journeyHome, categoriesInProgress, onRefresh, onFilter
         data={journeyHome.categories}
         keyExtractor={(c, i) => `${c.id}-${i}`}
         contentContainerStyle={styles.sidePadding}
+        initialNumToRender={chipsShown}
         renderItem={({ item, index }) => <CategoryChip category={item} index={index} onPress={() => void openCategory(item.id)} />}
       />
       <View style={styles.gap} />
