@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { hitSlopFor } from '@/design/components/hit_slop';
-import { StandardIcon } from '@/design/components/standard_icon';
+import { PasswordEyeButton } from '@/design/components/password_eye_button';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
 import { AppColors } from '@/design/theme/app_colors';
-import { IconSize, Space } from '@/design/theme/spacing';
+import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { useSensitiveViewRef } from '@/services/session_recorder/sensitive_view';
 
@@ -37,15 +36,12 @@ export function PasswordFormField({ label, value, onChanged, obscured, onToggle,
           obscureText={obscured}
           validatorError={validatorError}
           suffixIcon={(color) => (
-            <Pressable
+            <PasswordEyeButton
               testID={testID === undefined ? undefined : `${testID}-eye`}
-              accessibilityRole="button"
-              accessibilityLabel={obscured ? 'Mostrar senha' : 'Esconder senha'}
-              hitSlop={hitSlopFor(IconSize.l, IconSize.l)}
-              onPress={onToggle}
-            >
-              <StandardIcon name={obscured ? 'visibility_off_outlined' : 'visibility_outlined'} size={IconSize.l} color={color} />
-            </Pressable>
+              showPassword={!obscured}
+              onToggle={onToggle}
+              color={color}
+            />
           )}
         />
       </View>
