@@ -4,12 +4,12 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePageNavigation } from '@/core/navigation/page_navigation';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
 import { AppColors } from '@/design/theme/app_colors';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
-import { useRouter } from '@/routes/navigation_hooks';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import { PictureEditorToken, type HeldPicture } from '@/services/picture_editor/picture_editor';
 
@@ -43,7 +43,7 @@ function reportCropFailure(error: unknown, step: number): void {
  * nothing when left or when the edit failed.
  */
 export function ImageEditorPage({ imageBytes }: { imageBytes: Uint8Array }) {
-  const router = useRouter();
+  const router = usePageNavigation();
   const insets = useSafeAreaInsets();
   const [picture, setPicture] = useState<HeldPicture | undefined>(undefined);
   const [failed, setFailed] = useState(false);

@@ -18,7 +18,7 @@ import type { DateWheelOrder } from '@/design/components/date_wheel_picker';
 import { DropdownCustomFormField } from '@/design/components/dropdown_custom_form_field';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
-import type { ChoosePhoto, DateWheel } from '@/design/components/photo_steps';
+import type { DateWheel } from '@/design/components/photo_steps';
 import { PiloButton } from '@/design/components/pilo_button';
 import { PiloIcons } from '@/design/components/pilo_icon';
 import { PageProgress } from '@/design/components/raw_state_view';
@@ -32,6 +32,7 @@ import { Space } from '@/design/theme/spacing';
 import { outfit } from '@/design/theme/text_theme_styles';
 import type { Breed } from '@/features/breeds/domain/entities/breed';
 import { useBackInterceptor, useRouter } from '@/routes/navigation_hooks';
+import type { ChoosePhoto } from '@/routes/photo_steps';
 
 import { PetFormField } from './pet_form_field';
 import { editedPet, type PetFormTexts } from './pet_profile_changes';

@@ -12,7 +12,6 @@ import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { CustomNetworkImage } from '@/design/components/custom_network_image';
 import { DropdownCustomFormField } from '@/design/components/dropdown_custom_form_field';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
-import type { ChoosePhoto } from '@/design/components/photo_steps';
 import { RawStateView } from '@/design/components/raw_state_view';
 import { TextCustomButton } from '@/design/components/text_custom_button';
 import { UserProfileIllustration } from '@/design/images/illustrations/user_profile';
@@ -21,6 +20,7 @@ import { Space } from '@/design/theme/spacing';
 import { showDeleteAccountSheet } from '@/features/delete_account/presentation/components/delete_account_sheet';
 import { DiscardChangesModal } from '@/features/pet/presentation/sheets/discard_changes_modal';
 import { useBackInterceptor, useRouter } from '@/routes/navigation_hooks';
+import type { ChoosePhoto } from '@/routes/photo_steps';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 
