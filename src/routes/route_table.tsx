@@ -2,8 +2,6 @@ import { InitializerCubitToken } from '@/core/initializer/initializer_cubit';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { deferredPage } from '@/design/components/deferred_module';
 import { imageEditor } from '@/design/components/image_editor/image_editor_loader';
-
-// Test-only: empty except in the browser-test web build.
 import { articleRoutes } from '@/features/article/presentation/article_routes';
 import { authRoutes } from '@/features/auth/presentation/auth_routes';
 import { CategoryUseCaseToken } from '@/features/category_provider/domain/usecases/category_use_case';
@@ -23,6 +21,7 @@ import { profileRoutes } from '@/features/profile/presentation/profile_routes';
 import { SplashScreenPage } from '@/features/splash_screen/presentation/splash_screen_page';
 
 import { deferredPages } from './deferred_pages_loader';
+// Test-only: empty except in the browser-test web build.
 import { designShowcaseRoutes } from './design_showcase_routes';
 import { rootRoute, shellRoute, tabRoute, type RouteTable } from './route_types';
 
