@@ -8,6 +8,7 @@ import { DeleteAccountUseCase, DeleteAccountUseCaseToken } from './domain/usecas
 import { DeleteAccountCubit, DeleteAccountCubitToken } from './presentation/cubit/delete_account_cubit';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- data layers (repositories, sources, JSON readers) are required when first resolved, off the start path */
+const chatLocalDatasourceModule = () => require('@/features/chatbot/data/datasources/chat_local_datasource') as typeof import('@/features/chatbot/data/datasources/chat_local_datasource');
 const deleteAccountRepositoryImplModule = () => require('./data/repositories/delete_account_repository_impl') as typeof import('./data/repositories/delete_account_repository_impl');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -19,7 +20,7 @@ export function registerDeleteAccountFeature(locator: ServiceLocator): void {
       new DeleteAccountCubit(
         locator.get(DeleteAccountUseCaseToken),
         locator.get(SecureStorageServiceToken),
-        locator.get(PreferenceStoreToken),
+        (userId) => chatLocalDatasourceModule().removeChatHistory(locator.get(PreferenceStoreToken), userId),
       ),
   );
   locator.registerFactory(DeleteAccountUseCaseToken, () => new DeleteAccountUseCase(locator.get(DeleteAccountRepositoryToken)));
