@@ -1,3 +1,4 @@
+import { storedMainPet } from '@/core/data/session';
 import { BaseCubit } from '@/core/state/base_cubit';
 import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
@@ -8,7 +9,6 @@ import type { SecureStorageService } from '@/services/secure_storage/secure_stor
 import { CategoryDetailState } from './category_detail_state';
 import type { Categories } from '../../domain/entities/categories';
 import type { CategoryDetailUseCase } from '../../domain/usecases/category_detail_use_case';
-import { storedMainPet } from '../../domain/usecases/session';
 
 /** The category page: the category (fetched when only its id is known) and the main pet's trails in it. */
 export class CategoryDetailCubit extends BaseCubit<CategoryDetailState> {
