@@ -13,7 +13,7 @@ import { CREATING_ACCOUNT_MESSAGE, CreatingAccountLoading } from '@/design/compo
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { PasswordEyeButton } from '@/design/components/password_eye_button';
 import { SignUpStepsAppBar } from '@/design/components/sign_up_steps_app_bar';
-import { StepsPages, tagScreenName, useStepsPageView } from '@/design/components/steps_page_view';
+import { StepsPages, useStepsPageView } from '@/design/components/steps_page_view';
 import { useFormModel } from '@/design/forms/form_model';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
@@ -22,6 +22,7 @@ import { AnalyticsEventName, appsflyerLogEvent, AttributionEventName, LifecycleS
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 import { useSensitiveViewRef } from '@/services/session_recorder/sensitive_view';
+import { tagScreenName } from '@/services/session_recorder/session_recorder';
 
 import { GoogleAndTerms } from '../components/google_and_terms';
 import { SignUpForm } from '../components/sign_up_form';
@@ -57,7 +58,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
   const services = useServices();
   useAnalytics(new AnalyticsRoute(AnalyticsRouteEnum.signup));
   const router = useRouter();
-  const steps = useStepsPageView();
+  const steps = useStepsPageView(0, (screenName) => tagScreenName(services, screenName));
   const form = useFormModel({ email: {}, name: {}, password: {} });
   const nameInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
