@@ -31,8 +31,8 @@ import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { outfit } from '@/design/theme/text_theme_styles';
 import type { Breed } from '@/features/breeds/domain/entities/breed';
+import type { ChoosePhoto } from '@/features/photo/presentation/photo_steps';
 import { useBackInterceptor, useRouter } from '@/routes/navigation_hooks';
-import type { ChoosePhoto } from '@/routes/photo_steps';
 
 import { PetFormField } from './pet_form_field';
 import { editedPet, type PetFormTexts } from './pet_profile_changes';

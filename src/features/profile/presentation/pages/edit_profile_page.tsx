@@ -19,8 +19,8 @@ import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { showDeleteAccountSheet } from '@/features/delete_account/presentation/components/delete_account_sheet';
 import { DiscardChangesModal } from '@/features/pet/presentation/sheets/discard_changes_modal';
+import type { ChoosePhoto } from '@/features/photo/presentation/photo_steps';
 import { useBackInterceptor, useRouter } from '@/routes/navigation_hooks';
-import type { ChoosePhoto } from '@/routes/photo_steps';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 
