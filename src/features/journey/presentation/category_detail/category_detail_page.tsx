@@ -41,12 +41,12 @@ export function CategoryDetailPage({ cubit, category, categoryId }: CategoryDeta
   const analytics = useAnalyticsEvents();
   const scrollController = useScrollOffsetController();
   const load = () => void cubit.init(category, categoryId);
-  usePageCubit(cubit, load);
   useCubitListener(cubit, (state) => {
     if (state.type === RawStateType.success && state.data !== undefined) {
       analytics.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.category, state.data.category.name));
     }
   });
+  usePageCubit(cubit, load, { beforeFirstPaint: true });
   const openTrail = useOpenTrail(load);
   const state = useCubitState(cubit);
   // A trail's page shows HTML: its renderer's chunk is big.

@@ -46,13 +46,13 @@ export function TrailDetailPage({ cubit, trail, id }: TrailDetailPageProps) {
   const analytics = useAnalyticsEvents();
   const router = useRouter();
   const load = () => void cubit.init(trail, id);
-  usePageCubit(cubit, load);
   useCubitListener(cubit, (state) => {
     if (state.type === RawStateType.success && state.data !== undefined) {
       const shown = state.data.trail;
       analytics.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.trailOnboarding, shown.categoryId, shown.name));
     }
   });
+  usePageCubit(cubit, load, { beforeFirstPaint: true });
   const state = useCubitState(cubit);
 
   const start = ({ trail: shown, contents }: TrailDetailState) => {
