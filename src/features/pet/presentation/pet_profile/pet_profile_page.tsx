@@ -15,6 +15,7 @@ import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { CustomNetworkImage } from '@/design/components/custom_network_image';
 import type { DateWheelOrder } from '@/design/components/date_wheel_picker';
+import { DiscardChangesModal } from '@/design/components/discard_changes_modal';
 import { DropdownCustomFormField } from '@/design/components/dropdown_custom_form_field';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
@@ -41,7 +42,6 @@ import type { PetProfileState } from './pet_profile_state';
 import { EditPetField, type EditPetParam } from '../../domain/entities/edit_pet_param';
 import { BreedsModal } from '../sheets/breeds_modal';
 import { DeleteModal } from '../sheets/delete_modal';
-import { DiscardChangesModal } from '../sheets/discard_changes_modal';
 import { PetCouldntDeleteModal } from '../sheets/pet_couldnt_delete_modal';
 import { openPetInteresModal } from '../sheets/pet_interes_modal';
 
