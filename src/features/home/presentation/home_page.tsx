@@ -14,6 +14,7 @@ import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { SectionHeader } from '@/design/components/section_header';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
+import { PetArticlesCard } from '@/features/article/presentation/components/pet_articles_card';
 import { BannerCard } from '@/features/banner/presentation/banner_card';
 import { BannerSection } from '@/features/banner/presentation/banner_section';
 import { AllCategoriesInProgressView } from '@/features/category_provider/presentation/components/all_categories_in_progress_view';
@@ -23,7 +24,6 @@ import { EditPetField, type EditPetParam } from '@/features/pet/domain/entities/
 import { openPetModal } from '@/features/pet/presentation/components/open_pet_modal';
 import { PetAppBar } from '@/features/pet/presentation/components/pet_app_bar';
 import { PET_PROFILE_LOCATION } from '@/features/pet/presentation/components/pet_tile';
-import { PetArticlesCard } from '@/features/pet/presentation/widgets/pet_articles_card';
 import { useBackInterceptor, useOnLocationShownAgain, useRouter } from '@/routes/navigation_hooks';
 import { LifecycleStage, useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
