@@ -21,13 +21,13 @@ import { StandardIcon } from '@/design/components/standard_icon';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
-import { AllCategoriesInProgressView } from '@/features/category_provider/presentation/components/all_categories_in_progress_view';
 import { openPetModal } from '@/features/pet/presentation/components/open_pet_modal';
 import { PetAppBar } from '@/features/pet/presentation/components/pet_app_bar';
 import { useBackInterceptor } from '@/routes/navigation_hooks';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 
+import { AllCategoriesInProgressView } from '../components/all_categories_in_progress_view';
 import { AllView } from './components/all_view';
 import type { JourneyCubit } from './journey_cubit';
 import { JourneySearch } from './journey_search';
