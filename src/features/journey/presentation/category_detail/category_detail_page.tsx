@@ -11,6 +11,7 @@ import {
   useSliverExtents,
 } from '@/design/components/custom_sliver_app_bar';
 import { usePrefetch } from '@/design/components/deferred_module';
+import { FadeSwitch } from '@/design/components/fade_switch';
 import { htmlRenderer } from '@/design/components/html_renderer_loader';
 import { PercentBarProgress } from '@/design/components/percent_bar_progress';
 import { RawStateView } from '@/design/components/raw_state_view';
@@ -24,7 +25,6 @@ import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analyti
 import type { CategoryDetailCubit } from './category_detail_cubit';
 import { CategoryDetailShimmerPage } from './category_detail_shimmer_page';
 import { averageProgress, type CategoryDetailState } from './category_detail_state';
-import { FadeSwitch } from '../components/fade_switch';
 import { PetTrailList } from '../components/pet_trail_list';
 import { useOpenTrail } from '../components/use_open_trail';
 
