@@ -1,6 +1,6 @@
+import { RemoveChatHistoryToken } from '@/core/data/chat_history';
 import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
-import { PreferenceStoreToken } from '@/services/preferences/preference_store';
 import { SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 
 import { DeleteAccountRepositoryToken } from './domain/repositories/delete_account_repository';
@@ -8,7 +8,6 @@ import { DeleteAccountUseCase, DeleteAccountUseCaseToken } from './domain/usecas
 import { DeleteAccountCubit, DeleteAccountCubitToken } from './presentation/cubit/delete_account_cubit';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- data layers (repositories, sources, JSON readers) are required when first resolved, off the start path */
-const chatLocalDatasourceModule = () => require('@/features/chatbot/data/datasources/chat_local_datasource') as typeof import('@/features/chatbot/data/datasources/chat_local_datasource');
 const deleteAccountRepositoryImplModule = () => require('./data/repositories/delete_account_repository_impl') as typeof import('./data/repositories/delete_account_repository_impl');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -20,7 +19,7 @@ export function registerDeleteAccountFeature(locator: ServiceLocator): void {
       new DeleteAccountCubit(
         locator.get(DeleteAccountUseCaseToken),
         locator.get(SecureStorageServiceToken),
-        (userId) => chatLocalDatasourceModule().removeChatHistory(locator.get(PreferenceStoreToken), userId),
+        locator.get(RemoveChatHistoryToken),
       ),
   );
   locator.registerFactory(DeleteAccountUseCaseToken, () => new DeleteAccountUseCase(locator.get(DeleteAccountRepositoryToken)));

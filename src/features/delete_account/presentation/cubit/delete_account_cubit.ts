@@ -1,3 +1,4 @@
+import type { RemoveChatHistory } from '@/core/data/chat_history';
 import { answeredStatus } from '@/core/network/http/network_exceptions';
 import { token } from '@/core/service_locator/service_locator';
 import { BaseCubit } from '@/core/state/base_cubit';
@@ -21,8 +22,7 @@ export class DeleteAccountCubit extends BaseCubit<DeleteAccountState> {
   constructor(
     private readonly useCase: DeleteAccountUseCase,
     private readonly secureStorage: SecureStorageService,
-    /** The chat feature's removal of a user's stored history. */
-    private readonly removeChatHistory: (userId: string) => Promise<void>,
+    private readonly removeChatHistory: RemoveChatHistory,
   ) {
     super(RawState.loading());
   }

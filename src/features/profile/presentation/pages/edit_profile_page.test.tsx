@@ -9,6 +9,7 @@ import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { releaseTouches } from '@/design/components/tap_once';
+import { registerChatbotFeature } from '@/features/chatbot/chatbot_registration';
 import { registerDeleteAccountFeature } from '@/features/delete_account/delete_account_registration';
 import { deleteAccountRoutes } from '@/features/delete_account/presentation/delete_account_routes';
 import type { ChoosePhoto } from '@/features/photo/presentation/photo_steps';
@@ -53,6 +54,7 @@ beforeEach(async () => {
   serviceLocator.registerSingleton(AppInfoToken, new AppInfo(new FakePackageInfoSource()));
   serviceLocator.registerSingleton(PreferenceStoreToken, new MemoryPreferenceStore());
   registerProfileFeature(serviceLocator);
+  registerChatbotFeature(serviceLocator);
   registerDeleteAccountFeature(serviceLocator);
   await storeProfile();
   backend.answer('PUT', 'users/update-profile/u1', { status: 200 });
