@@ -1,6 +1,7 @@
+const fs = require('fs');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const fs = require('fs');
 const globals = require('globals');
 
 const serviceAdapters = ['native.ts', 'native.tsx', 'web.ts', 'web.tsx'].map((end) => `./src/services/**/*.${end}`);
