@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
+import { dispatchOverlayBack, type BackHandlerFn } from '@/core/navigation/overlay_back';
+import type { PageNavigation } from '@/core/navigation/page_navigation';
 import { routeObserver } from '@/services/analytics/route_observer';
 
 import type { LocationArgs, LocationArgsTuple, LocationNavigation } from './locations';
-import { dispatchOverlayBack } from './overlay_back';
 import type { RouteTable } from './route_types';
 import { pageKey, StackModel, type PageObserver, type StackEntry } from './stack_model';
 
@@ -12,7 +13,7 @@ import { pageKey, StackModel, type PageObserver, type StackEntry } from './stack
 export type BackOutcome = 'intercepted' | 'popped' | 'tab' | 'exit';
 
 /** A back handler of a page or of the shell: true when it took the action. */
-export type BackHandlerFn = () => boolean;
+export type { BackHandlerFn };
 
 export interface RouterOptions {
   observer?: PageObserver;
@@ -26,7 +27,7 @@ export interface RouterOptions {
  * code outside pages through `router()`. `M` maps each location to its
  * argument object (the app's map; router tests use tables of their own).
  */
-export class Router<M extends object = LocationArgs> {
+export class Router<M extends object = LocationArgs> implements PageNavigation {
   private readonly model: StackModel;
   private readonly pages = new Map<string, ReactElement>();
   private readonly interceptors = new Map<string, BackHandlerFn[]>();
@@ -84,6 +85,8 @@ export class Router<M extends object = LocationArgs> {
   readonly entries = (): readonly StackEntry[] => this.model.entries;
 
   readonly subscribe = (listener: () => void): (() => void) => this.model.subscribe(listener);
+
+  readonly topPageKey = (): string | undefined => pageKey(this.model.entries[this.model.entries.length - 1]);
 
   get location(): string | undefined {
     return this.model.location;

@@ -1,4 +1,6 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type Context } from 'react';
+
+import { PageNavigationContext } from '@/core/navigation/page_navigation';
 
 import type { Router } from './navigation_router';
 
@@ -12,8 +14,12 @@ export interface RouteInfo {
 
 export const RouteContext = createContext<RouteInfo | null>(null);
 
-/** The router the pages of this tree navigate with (`AppRouter` provides it). */
-export const RouterContext = createContext<Router | null>(null);
+/**
+ * The router the pages of this tree navigate with (`AppRouter` provides it). The same
+ * context as core's page navigation, which a router implements: shared components read
+ * that narrow view of it, and only a router is ever put in.
+ */
+export const RouterContext = PageNavigationContext as unknown as Context<Router | null>;
 
 function useRouteInfo(): RouteInfo {
   const info = useContext(RouteContext);

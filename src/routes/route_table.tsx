@@ -1,8 +1,6 @@
 import { InitializerCubitToken } from '@/core/initializer/initializer_cubit';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { deferredPage } from '@/design/components/deferred_module';
-// Test-only: empty except in the browser-test web build.
-import { designShowcaseRoutes } from '@/design/showcase/design_showcase_routes';
 import { articleRoutes } from '@/features/article/presentation/article_routes';
 import { authPages } from '@/features/auth/presentation/auth_pages_loader';
 import { authRoutes } from '@/features/auth/presentation/auth_routes';
@@ -25,6 +23,8 @@ import { profileRoutes } from '@/features/profile/presentation/profile_routes';
 import { SplashScreenPage } from '@/features/splash_screen/presentation/splash_screen_page';
 
 import { deferredPages } from './deferred_pages_loader';
+// Test-only: empty except in the browser-test web build.
+import { designShowcaseRoutes } from './design_showcase_routes';
 import { rootRoute, shellRoute, tabRoute, type RouteTable } from './route_types';
 
 /** The chunks of the pages the splash leads to (the home, or a visitor's onboarding and sign-in), fetched while it holds. */

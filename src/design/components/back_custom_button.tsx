@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { usePageNavigationOrNull } from '@/core/navigation/page_navigation';
 import { devLog } from '@/core/utils/dev_log';
 import { lightTheme } from '@/design/theme/app_theme';
 import { IconSize } from '@/design/theme/spacing';
-import { RouterContext } from '@/routes/route_context';
 
 import { AppIcon } from './app_icon';
 import type { IconValue } from './app_icon';
@@ -29,7 +29,7 @@ export interface BackCustomButtonProps {
 export function BackCustomButton({ icon, onPress, color = lightTheme.colors.onSurface, testID }: BackCustomButtonProps) {
   const navigation = useContext(NavigationContext);
   // Pages pop through the app's router, so its stack and pending pushes stay right.
-  const router = useContext(RouterContext);
+  const router = usePageNavigationOrNull();
   const back = usePressOnce(() => {
     if (onPress) {
       return onPress();

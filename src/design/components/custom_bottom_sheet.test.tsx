@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { dispatchOverlayBack } from '@/core/navigation/overlay_back';
 import { SadIllustration } from '@/design/images/illustrations/sad';
-import { dispatchOverlayBack } from '@/routes/overlay_back';
 
 import { SHEET_EXIT_MS, showCustomBottomSheet } from './custom_bottom_sheet';
 import { DeleteBottomSheet } from './delete_bottom_sheet';

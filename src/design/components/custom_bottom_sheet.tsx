@@ -14,11 +14,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { addOverlayBackInterceptor } from '@/core/navigation/overlay_back';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
 import { AppRadii } from '@/design/theme/radii';
 import { IconSize, Space } from '@/design/theme/spacing';
-import { addOverlayBackInterceptor } from '@/routes/overlay_back';
 
 import { addOverlayCloser, overlayOwner } from './overlay_owner';
 import { OverlayStore, useOverlayStore } from './overlay_store';

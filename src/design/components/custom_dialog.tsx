@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { addOverlayBackInterceptor } from '@/core/navigation/overlay_back';
 import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
 import { Space } from '@/design/theme/spacing';
-import { addOverlayBackInterceptor } from '@/routes/overlay_back';
 
 import { addOverlayCloser, overlayOwner } from './overlay_owner';
 import { OverlayStore, useOverlayStore } from './overlay_store';

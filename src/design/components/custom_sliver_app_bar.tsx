@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { useContext, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePageNavigationOrNull } from '@/core/navigation/page_navigation';
 import { devLog } from '@/core/utils/dev_log';
 import { DogPlaceholderIllustration } from '@/design/images/illustrations/dog_placeholder';
 import { AppColors } from '@/design/theme/app_colors';
@@ -12,7 +13,6 @@ import { ComponentThemes } from '@/design/theme/app_theme';
 import { AppRadii } from '@/design/theme/radii';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
-import { RouterContext } from '@/routes/route_context';
 
 import { BackCustomButton } from './back_custom_button';
 import { APP_BAR_HEIGHT } from './custom_app_bar';
@@ -126,7 +126,7 @@ function PicturePlaceholder() {
 }
 
 function usePop(): () => void {
-  const router = useContext(RouterContext);
+  const router = usePageNavigationOrNull();
   return () => {
     if (router?.canPop()) router.pop();
     else devLog('Back button pressed with no route to pop');

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { dispatchOverlayBack } from '@/routes/overlay_back';
+import { dispatchOverlayBack } from '@/core/navigation/overlay_back';
 
 import { ErrorDefaultView } from './error_default_view';
 import { FeedbackView } from './feedback_view';

@@ -3,11 +3,11 @@ import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { addOverlayBackInterceptor } from '@/core/navigation/overlay_back';
 import { EmailSentDogIllustration } from '@/design/images/illustrations/email_sent_dog';
 import { lightTheme } from '@/design/theme/app_theme';
 import { Space } from '@/design/theme/spacing';
 import { outfit } from '@/design/theme/text_theme_styles';
-import { addOverlayBackInterceptor } from '@/routes/overlay_back';
 
 import { BackCustomButton } from './back_custom_button';
 import { FilledCustomButton } from './filled_custom_button';

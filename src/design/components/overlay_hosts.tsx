@@ -1,8 +1,7 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RouterContext } from '@/routes/route_context';
-import { pageKey } from '@/routes/stack_model';
+import { usePageNavigationOrNull } from '@/core/navigation/page_navigation';
 
 import { BottomSnackBarHost } from './bottom_snack_bar';
 import { BottomSheetHost } from './custom_bottom_sheet';
@@ -17,13 +16,10 @@ import { TopSnackBarHost } from './top_snack_bar';
  * from a page closes the sheets and dialogs that page opened.
  */
 export function OverlayHosts() {
-  const router = useContext(RouterContext);
+  const router = usePageNavigationOrNull();
   useEffect(() => {
     if (router === null) return undefined;
-    const report = () => {
-      const entries = router.entries();
-      overlayPageShown(pageKey(entries[entries.length - 1]));
-    };
+    const report = () => overlayPageShown(router.topPageKey());
     report();
     return router.subscribe(report);
   }, [router]);

@@ -1,9 +1,10 @@
+import { RemoveChatHistoryToken } from '@/core/data/chat_history';
 import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { PreferenceStoreToken } from '@/services/preferences/preference_store';
 import { SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 
-import { ChatLocalDatasource, IChatLocalDataSourceToken } from './data/datasources/chat_local_datasource';
+import { ChatLocalDatasource, IChatLocalDataSourceToken, removeChatHistory } from './data/datasources/chat_local_datasource';
 import { ChatRepositoryImpl } from './data/repositories/chat_repository_impl';
 import { ChatRepositoryToken } from './domain/repositories/chat_repository';
 import { ChatUseCase, ChatUseCaseToken } from './domain/usecases/chat_use_case';
@@ -29,4 +30,5 @@ export function registerChatbotFeature(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactory(ChatCubitToken, () => new ChatCubit(locator.get(ChatUseCaseToken)));
+  locator.registerFactory(RemoveChatHistoryToken, () => (userId: string) => removeChatHistory(locator.get(PreferenceStoreToken), userId));
 }

@@ -1,6 +1,6 @@
+import { RemoveChatHistoryToken } from '@/core/data/chat_history';
 import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
-import { PreferenceStoreToken } from '@/services/preferences/preference_store';
 import { SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 
 import { DeleteAccountRepositoryToken } from './domain/repositories/delete_account_repository';
@@ -19,7 +19,7 @@ export function registerDeleteAccountFeature(locator: ServiceLocator): void {
       new DeleteAccountCubit(
         locator.get(DeleteAccountUseCaseToken),
         locator.get(SecureStorageServiceToken),
-        locator.get(PreferenceStoreToken),
+        locator.get(RemoveChatHistoryToken),
       ),
   );
   locator.registerFactory(DeleteAccountUseCaseToken, () => new DeleteAccountUseCase(locator.get(DeleteAccountRepositoryToken)));

@@ -1,4 +1,5 @@
-import { token } from '@/core/service_locator/service_locator';
+import { token, type ServiceResolver } from '@/core/service_locator/service_locator';
+import { devLog } from '@/core/utils/dev_log';
 
 export interface SessionRecorderConfig {
   appKey: string;
@@ -15,3 +16,12 @@ export interface SessionRecorder {
 }
 
 export const SessionRecorderToken = token<SessionRecorder>('SessionRecorder');
+
+/** Tags the session recording; a missing or failing recorder never stops a step. */
+export function tagScreenName(services: ServiceResolver, name: string): void {
+  try {
+    if (services.isRegistered(SessionRecorderToken)) services.get(SessionRecorderToken).tagScreenName(name);
+  } catch (error) {
+    devLog("Couldn't tag the recording's screen", error);
+  }
+}

@@ -1,4 +1,5 @@
-import type { Categories } from '../domain/entities/categories';
+import type { Categories } from '@/features/category_provider/domain/entities/categories';
+
 import type { Trail } from '../domain/entities/trail';
 import type { TrailContent } from '../domain/entities/trail_content';
 

@@ -8,7 +8,8 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { releaseTouches } from '@/design/components/tap_once';
 import { Breed } from '@/features/breeds/domain/entities/breed';
-import type { RegisterPetRequest } from '@/features/pet/data/models/register_pet_request';
+import { RegisterPetRequest } from '@/features/pet/data/models/register_pet_request';
+import type { NewPet } from '@/features/pet/domain/entities/new_pet';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
 import { AppRouter } from '@/routes/router';
@@ -36,7 +37,7 @@ function world() {
   const control = { breedsFail: false, groups: 0 };
   const cubit = new PetRegisterCubit({
     registerPet: {
-      register: async (request: RegisterPetRequest) => void registered.push(request),
+      register: async (pet: NewPet) => void registered.push(new RegisterPetRequest(pet)),
       createGeneralPet: async () => `g${++control.groups}`,
     } as never,
     getBreeds: {

@@ -8,14 +8,15 @@ import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { useStartOnce } from '@/core/state/use_start_once';
 import { devLog } from '@/core/utils/dev_log';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
+import { SignUpStepsAppBar } from '@/design/components/sign_up_steps_app_bar';
+import { StepsPages, useStepsPageView } from '@/design/components/steps_page_view';
 import { useFormModel } from '@/design/forms/form_model';
 import { AppColors } from '@/design/theme/app_colors';
-import { SignUpStepsAppBar } from '@/features/auth/presentation/components/sign_up_steps_app_bar';
-import { StepsPages, tagScreenName, useStepsPageView } from '@/features/auth/presentation/components/steps_page_view';
 import { useRouter } from '@/routes/navigation_hooks';
 import { AnalyticsEventName, appsflyerLogEvent, AttributionEventName, LifecycleStage, useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
+import { tagScreenName } from '@/services/session_recorder/session_recorder';
 
 import type { PetRegisterCubit } from './cubit/pet_register_cubit';
 import { PetBirthDate } from './steps/pet_birth_date';
@@ -50,7 +51,7 @@ export function PetRegisterStepsPage({ cubit, generalPetId }: PetRegisterStepsPa
   useAnalytics(new AnalyticsRoute(AnalyticsRouteEnum.registerPet));
   const router = useRouter();
   // The page controller's first page, plus one.
-  const steps = useStepsPageView(1);
+  const steps = useStepsPageView(1, (screenName) => tagScreenName(services, screenName));
   const form = useFormModel({ name: {} });
   const nameInput = useRef<TextInput>(null);
   const state = useCubitState(cubit);

@@ -9,13 +9,13 @@ import {
   useScrollOffsetController,
   useSliverExtents,
 } from '@/design/components/custom_sliver_app_bar';
+import { FadeSwitch } from '@/design/components/fade_switch';
 import { HtmlView } from '@/design/components/html_view';
 import { RawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
-import { FadeSwitch } from '@/features/journey/presentation/components/fade_switch';
-import { ArticleCategoryChip, PetArticlesCard } from '@/features/pet/presentation/widgets/pet_articles_card';
+import { ArticleCategoryChip, PetArticlesCard } from '@/features/article/presentation/components/pet_articles_card';
 import { useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useOpenLink } from '@/services/url_launcher/open_link';

@@ -1,3 +1,5 @@
+import type { LoginParams } from '../../domain/entities/login_params';
+
 /**
  * The body of "login" and "register". The backend reads the keys in this
  * order; a sign-in with a Google account sends no "password" key at all.
@@ -11,15 +13,7 @@ export class LoginParamRequest {
   readonly thirdPartyLogin: boolean;
   readonly password?: string;
 
-  constructor(fields: {
-    fullname?: string;
-    nickname?: string;
-    email: string;
-    thirdPartyLoginIdToken?: string;
-    thirdPartyLoginServerAuthCode?: string;
-    thirdPartyLogin: boolean;
-    password?: string;
-  }) {
+  constructor(fields: LoginParams) {
     this.fullname = fields.fullname;
     this.nickname = fields.nickname;
     this.email = fields.email;

@@ -4,9 +4,10 @@ import { isSuccess, type HttpResult } from '@/core/network/http/response_extensi
 import { pathSegment } from '@/core/network/path_segment';
 import { devLog } from '@/core/utils/dev_log';
 
+import type { LoginParams } from '../../domain/entities/login_params';
 import type { LoginRepository } from '../../domain/repositories/login_repository';
 import type { LoginDataSource } from '../datasources/login_data_source';
-import type { LoginParamRequest } from '../models/login_param_request';
+import { LoginParamRequest } from '../models/login_param_request';
 import { readSessionAnswer } from '../models/session_answer';
 
 /** The session token is not ours to send yet: these requests go without it. */
@@ -18,9 +19,9 @@ export class LoginRepositoryImpl implements LoginRepository {
     private readonly dataSource: LoginDataSource,
   ) {}
 
-  async signIn(request: LoginParamRequest): Promise<void> {
+  async signIn(params: LoginParams): Promise<void> {
     try {
-      const result = await this.http.post('login', { data: request.toMap(), extra: withoutAuth });
+      const result = await this.http.post('login', { data: new LoginParamRequest(params).toMap(), extra: withoutAuth });
       await this.storeSession(result);
     } catch (error) {
       devLog("Couldn't signIn", error);
@@ -28,9 +29,9 @@ export class LoginRepositoryImpl implements LoginRepository {
     }
   }
 
-  async signUp(request: LoginParamRequest): Promise<void> {
+  async signUp(params: LoginParams): Promise<void> {
     try {
-      const result = await this.http.post('register', { data: request.toMap(), extra: withoutAuth });
+      const result = await this.http.post('register', { data: new LoginParamRequest(params).toMap(), extra: withoutAuth });
       await this.storeSession(result);
     } catch (error) {
       devLog("Couldn't signup", error);

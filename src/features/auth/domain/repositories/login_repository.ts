@@ -1,13 +1,13 @@
 import { token } from '@/core/service_locator/service_locator';
 
-import type { LoginParamRequest } from '../../data/models/login_param_request';
+import type { LoginParams } from '../entities/login_params';
 
 /** The accounts feature's REST calls; every failure is a `DataException`. */
 export interface LoginRepository {
   /** Completes once the session keys are stored. */
-  signIn(request: LoginParamRequest): Promise<void>;
+  signIn(params: LoginParams): Promise<void>;
   /** Creates the account; completes once its session keys are stored. */
-  signUp(request: LoginParamRequest): Promise<void>;
+  signUp(params: LoginParams): Promise<void>;
   /** True when the address may be used for a new account (409 fails with `AlreadyTakenException` inside). */
   validateEmail(email: string): Promise<boolean>;
   /** True when the backend accepted the reset request. */

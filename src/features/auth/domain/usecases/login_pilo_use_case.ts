@@ -1,6 +1,5 @@
 import { token } from '@/core/service_locator/service_locator';
 
-import { LoginParamRequest } from '../../data/models/login_param_request';
 import type { LoginRepository } from '../repositories/login_repository';
 
 /** Sign-in, Google sign-in, sign-up and the e-mail check of the accounts screens. */
@@ -8,26 +7,26 @@ export class LoginPiloUseCase {
   constructor(private readonly repository: LoginRepository) {}
 
   signIn(email: string, password: string): Promise<void> {
-    return this.repository.signIn(new LoginParamRequest({ email, password, thirdPartyLogin: false }));
+    return this.repository.signIn({ email, password, thirdPartyLogin: false });
   }
 
   /** The same "login" request, carrying Google's tokens instead of a password. */
   thirdPartySignIn(name: string, email: string, idToken?: string, serverAuthCode?: string): Promise<void> {
     return this.repository.signIn(
-      new LoginParamRequest({
+      {
         fullname: name,
         nickname: name,
         email,
         thirdPartyLoginIdToken: idToken,
         thirdPartyLoginServerAuthCode: serverAuthCode,
         thirdPartyLogin: true,
-      }),
+      },
     );
   }
 
   signUp(name: string, email: string, password: string): Promise<void> {
     return this.repository.signUp(
-      new LoginParamRequest({ fullname: name, nickname: name, email, password, thirdPartyLogin: false }),
+      { fullname: name, nickname: name, email, password, thirdPartyLogin: false },
     );
   }
 

@@ -9,8 +9,11 @@ import { usePageCubit } from '@/core/state/use_page_cubit';
 import { useStartOnce } from '@/core/state/use_start_once';
 import { devLog } from '@/core/utils/dev_log';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
+import { CREATING_ACCOUNT_MESSAGE, CreatingAccountLoading } from '@/design/components/creating_account_loading';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { PasswordEyeButton } from '@/design/components/password_eye_button';
+import { SignUpStepsAppBar } from '@/design/components/sign_up_steps_app_bar';
+import { StepsPages, useStepsPageView } from '@/design/components/steps_page_view';
 import { useFormModel } from '@/design/forms/form_model';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
@@ -19,12 +22,10 @@ import { AnalyticsEventName, appsflyerLogEvent, AttributionEventName, LifecycleS
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 import { useSensitiveViewRef } from '@/services/session_recorder/sensitive_view';
+import { tagScreenName } from '@/services/session_recorder/session_recorder';
 
-import { CREATING_ACCOUNT_MESSAGE, CreatingAccountLoading } from '../components/creating_account_loading';
 import { GoogleAndTerms } from '../components/google_and_terms';
 import { SignUpForm } from '../components/sign_up_form';
-import { SignUpStepsAppBar } from '../components/sign_up_steps_app_bar';
-import { StepsPages, tagScreenName, useStepsPageView } from '../components/steps_page_view';
 import type { SignUpCubit } from '../cubit/sign_up_cubit';
 import { checkIsEmailValid } from '../cubit/state_email_validator';
 
@@ -57,7 +58,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
   const services = useServices();
   useAnalytics(new AnalyticsRoute(AnalyticsRouteEnum.signup));
   const router = useRouter();
-  const steps = useStepsPageView();
+  const steps = useStepsPageView(0, (screenName) => tagScreenName(services, screenName));
   const form = useFormModel({ email: {}, name: {}, password: {} });
   const nameInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);

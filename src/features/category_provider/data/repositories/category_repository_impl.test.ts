@@ -1,12 +1,12 @@
 import { JsonReadError } from '@/core/data/json_readers';
 import { NetworkException } from '@/core/network/http/network_exceptions';
 import { userDataFixture } from '@/features/journey/data/testing/journey_json';
-import { Categories } from '@/features/journey/domain/entities/categories';
 import { dataFailureOf } from '@/test_support/failure_of';
 import { httpWrapperAt, LocalBackend, refusedBaseUrl } from '@/test_support/local_backend';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 
 import { CategoryRepositoryImpl } from './category_repository_impl';
+import { Categories } from '../../domain/entities/categories';
 import { CategoryUseCase } from '../../domain/usecases/category_use_case';
 import { categoryJson, categoryProgressJson } from '../../testing/category_json';
 

@@ -2,11 +2,11 @@ import { asJsonObject, asJsonObjectList } from '@/core/data/json_readers';
 import type { HttpWrapper } from '@/core/network/http/http_wrapper';
 import { pathSegment } from '@/core/network/path_segment';
 import { guarded, successBody } from '@/core/network/rest_support';
-import * as CategoryModel from '@/features/journey/data/models/category_model';
-import type { Categories } from '@/features/journey/domain/entities/categories';
 
+import type { Categories } from '../../domain/entities/categories';
 import type { CategoryProgress } from '../../domain/entities/category_progress';
 import type { CategoryRepository } from '../../domain/repositories/category_repository';
+import * as CategoryModel from '../models/category_model';
 import * as CategoryProgressModel from '../models/category_progress_model';
 
 export class CategoryRepositoryImpl implements CategoryRepository {

@@ -1,6 +1,6 @@
 import { token } from '@/core/service_locator/service_locator';
-import type { Categories } from '@/features/journey/domain/entities/categories';
 
+import type { Categories } from '../entities/categories';
 import type { CategoryProgress } from '../entities/category_progress';
 
 export interface CategoryRepository {

@@ -1,7 +1,7 @@
 import { token } from '@/core/service_locator/service_locator';
-import type { Categories } from '@/features/journey/domain/entities/categories';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
+import type { Categories } from '../entities/categories';
 import type { CategoryProgress } from '../entities/category_progress';
 import type { CategoryRepository } from '../repositories/category_repository';
 

@@ -1,5 +1,5 @@
+import { storedUserData } from '@/core/data/session';
 import { token } from '@/core/service_locator/service_locator';
-import { storedUserData } from '@/features/journey/domain/usecases/session';
 import type { PreferenceStore } from '@/services/preferences/preference_store';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 

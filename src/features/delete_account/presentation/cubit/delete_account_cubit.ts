@@ -1,11 +1,10 @@
+import type { RemoveChatHistory } from '@/core/data/chat_history';
 import { answeredStatus } from '@/core/network/http/network_exceptions';
 import { token } from '@/core/service_locator/service_locator';
 import { BaseCubit } from '@/core/state/base_cubit';
 import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
-import { removeChatHistory } from '@/features/chatbot/data/datasources/chat_local_datasource';
-import type { PreferenceStore } from '@/services/preferences/preference_store';
 import { SecureStorageKeys } from '@/services/secure_storage/secure_storage_keys';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
@@ -23,7 +22,7 @@ export class DeleteAccountCubit extends BaseCubit<DeleteAccountState> {
   constructor(
     private readonly useCase: DeleteAccountUseCase,
     private readonly secureStorage: SecureStorageService,
-    private readonly preferences: PreferenceStore,
+    private readonly removeChatHistory: RemoveChatHistory,
   ) {
     super(RawState.loading());
   }
@@ -63,7 +62,7 @@ export class DeleteAccountCubit extends BaseCubit<DeleteAccountState> {
     await this.secureStorage.deleteOne(SecureStorageKeys.token);
     await this.secureStorage.deleteOne(SecureStorageKeys.userData);
     this.secureStorage.clearUserData();
-    if (this.userId !== undefined) await removeChatHistory(this.preferences, this.userId);
+    if (this.userId !== undefined) await this.removeChatHistory(this.userId);
   }
 }
 

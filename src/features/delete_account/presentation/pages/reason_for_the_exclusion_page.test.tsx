@@ -10,6 +10,7 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { BottomSnackBarHost } from '@/design/components/bottom_snack_bar';
 import { releaseTouches } from '@/design/components/tap_once';
+import { registerChatbotFeature } from '@/features/chatbot/chatbot_registration';
 import { ChatLocalDatasource } from '@/features/chatbot/data/datasources/chat_local_datasource';
 import * as MessageModel from '@/features/chatbot/data/models/message_model';
 import { messageJson } from '@/features/chatbot/data/testing/chat_json';
@@ -42,6 +43,7 @@ beforeEach(async () => {
   preferences = new MemoryPreferenceStore();
   serviceLocator.registerFactory(HttpWrapperToken, () => httpWrapperAt(backend.baseUrl));
   serviceLocator.registerSingleton(PreferenceStoreToken, preferences);
+  registerChatbotFeature(serviceLocator);
   registerDeleteAccountFeature(serviceLocator);
   world.secureStore.values.set('userId', 'u 1');
   await world.secure.setUserData(UserData.fromMap(profileJson({ id: 'u 1' })));

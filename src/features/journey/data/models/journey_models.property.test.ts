@@ -1,8 +1,8 @@
+import * as CategoryModel from '@/features/category_provider/data/models/category_model';
 import { categoryJson } from '@/features/category_provider/testing/category_json';
 import { describeReaderProperties } from '@/test_support/property_harness';
 
 import * as CampaignModel from './campaign_model';
-import * as CategoryModel from './category_model';
 import * as CategorySummarizedModel from './category_summarized_model';
 import * as JourneyHomeModel from './journey_home_model';
 import * as NextTrailModel from './next_trail_model';

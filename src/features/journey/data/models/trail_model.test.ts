@@ -1,7 +1,7 @@
 import { JsonReadError, type JsonObject } from '@/core/data/json_readers';
+import * as CategoryModel from '@/features/category_provider/data/models/category_model';
 import { without } from '@/test_support/json_fixture';
 
-import * as CategoryModel from './category_model';
 import * as CategorySummarizedModel from './category_summarized_model';
 import * as NextTrailModel from './next_trail_model';
 import * as TrailContentModel from './trail_content_model';

@@ -1,9 +1,9 @@
+import { storedUserData } from '@/core/data/session';
 import type { UserData } from '@/core/data/user_data';
 import { token } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
-import { storedUserData } from './session';
 import { Journey } from '../entities/journey';
 import type { Trail } from '../entities/trail';
 import type { JourneyRepository } from '../repositories/journey_repository';

@@ -1,7 +1,7 @@
+import { storedMainPet } from '@/core/data/session';
 import { token } from '@/core/service_locator/service_locator';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
-import { storedMainPet } from './session';
 import type { NextTrail } from '../entities/next_trail';
 import type { TrailRepository } from '../repositories/trail_repository';
 

@@ -1,3 +1,4 @@
+import { storedMainPet } from '@/core/data/session';
 import { token } from '@/core/service_locator/service_locator';
 import { ScreenResultSingleton, type ScreenResult } from '@/core/state/screen_result_singleton';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
@@ -8,7 +9,6 @@ import {
   registerProgressInBackground,
 } from './progress_registration_queue';
 import { raiseListRefreshFlags } from './refresh_lists';
-import { storedMainPet } from './session';
 import { TrailProgress } from '../entities/trail';
 import type { TrailContent } from '../entities/trail_content';
 import type { JourneyRepository } from '../repositories/journey_repository';

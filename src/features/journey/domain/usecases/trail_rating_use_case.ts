@@ -1,7 +1,7 @@
+import { mainPetOf, storedUserData } from '@/core/data/session';
 import { token } from '@/core/service_locator/service_locator';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
-import { mainPetOf, storedUserData } from './session';
 import type { JourneyRepository } from '../repositories/journey_repository';
 
 /** Sends the owner's mark (0 to 5) for the main pet's performance in a trail. */

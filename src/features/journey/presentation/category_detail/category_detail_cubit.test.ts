@@ -1,12 +1,12 @@
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { RawState } from '@/core/state/raw_state';
+import * as CategoryModel from '@/features/category_provider/data/models/category_model';
 import { CategoryUseCaseToken } from '@/features/category_provider/domain/usecases/category_use_case';
 import { categoryJson } from '@/features/category_provider/testing/category_json';
 
 import { CategoryDetailCubit } from './category_detail_cubit';
 import { averageProgress, type CategoryDetailState } from './category_detail_state';
-import * as CategoryModel from '../../data/models/category_model';
 import { trailJson, userDataFixture } from '../../data/testing/journey_json';
 import { CategoryDetailUseCaseToken } from '../../domain/usecases/category_detail_use_case';
 import { trailFixture, trailWorldPerTest, unreadableSession } from '../testing/trail_world';

@@ -1,14 +1,14 @@
+import { storedMainPet } from '@/core/data/session';
 import { BaseCubit } from '@/core/state/base_cubit';
 import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
+import type { Categories } from '@/features/category_provider/domain/entities/categories';
 import type { CategoryUseCase } from '@/features/category_provider/domain/usecases/category_use_case';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
 import { CategoryDetailState } from './category_detail_state';
-import type { Categories } from '../../domain/entities/categories';
 import type { CategoryDetailUseCase } from '../../domain/usecases/category_detail_use_case';
-import { storedMainPet } from '../../domain/usecases/session';
 
 /** The category page: the category (fetched when only its id is known) and the main pet's trails in it. */
 export class CategoryDetailCubit extends BaseCubit<CategoryDetailState> {

@@ -11,20 +11,20 @@ import {
   useSliverExtents,
 } from '@/design/components/custom_sliver_app_bar';
 import { usePrefetch } from '@/design/components/deferred_module';
+import { FadeSwitch } from '@/design/components/fade_switch';
 import { htmlRenderer } from '@/design/components/html_renderer_loader';
 import { PercentBarProgress } from '@/design/components/percent_bar_progress';
 import { RawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import type { Categories } from '@/features/category_provider/domain/entities/categories';
 import { useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 
 import type { CategoryDetailCubit } from './category_detail_cubit';
 import { CategoryDetailShimmerPage } from './category_detail_shimmer_page';
 import { averageProgress, type CategoryDetailState } from './category_detail_state';
-import type { Categories } from '../../domain/entities/categories';
-import { FadeSwitch } from '../components/fade_switch';
 import { PetTrailList } from '../components/pet_trail_list';
 import { useOpenTrail } from '../components/use_open_trail';
 

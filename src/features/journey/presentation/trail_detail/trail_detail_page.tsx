@@ -7,6 +7,7 @@ import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { FadeSwitch } from '@/design/components/fade_switch';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { HtmlView } from '@/design/components/html_view';
 import { ImageCard } from '@/design/components/image_card';
@@ -21,7 +22,6 @@ import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analyti
 import { useOpenLink } from '@/services/url_launcher/open_link';
 
 import { type Trail, TrailProgress } from '../../domain/entities/trail';
-import { FadeSwitch } from '../components/fade_switch';
 import { useOpenTrailLink } from '../components/open_trail_link';
 import { TRAIL_CONTENT_LOCATION, type TrailContentArgs } from '../trail_locations';
 import type { TrailDetailCubit } from './trail_detail_cubit';

@@ -1,22 +1,11 @@
 import type { JsonObject } from '@/core/data/json_readers';
 import { formatLocalDateTime } from '@/core/data/local_date_time';
 
+import type { NewPet } from '../../domain/entities/new_pet';
+
 /** The body of a pet registration; the pet-group id goes into the path. */
 export class RegisterPetRequest {
-  constructor(
-    readonly fields: {
-      userId: string;
-      generalPetId: string;
-      name: string;
-      /** The `PetOptions` member name: "dog" for a dog. */
-      specie: string;
-      breed?: string;
-      birthDate?: Date;
-      main: boolean;
-      photoUrl?: string;
-      interests: string[];
-    },
-  ) {}
+  constructor(readonly fields: NewPet) {}
 
   get generalPetId(): string {
     return this.fields.generalPetId;

@@ -14,10 +14,10 @@ import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 import { MyPetsRepositoryImpl } from './my_pets_repository_impl';
 import { PetProfileRepositoryImpl } from './pet_profile_repository_impl';
 import { PetsRepositoryImpl } from './pets_repository_impl';
+import type { NewPet } from '../../domain/entities/new_pet';
 import { MyPetsUseCase } from '../../domain/usecases/my_pets_use_case';
 import { PetProfileUseCase } from '../../domain/usecases/pet_profile_use_case';
 import { PetsLocalDatasource } from '../datasources/pets_local_datasource';
-import { RegisterPetRequest } from '../models/register_pet_request';
 
 const backend = new LocalBackend();
 const world = setUpRepositoryTestWorld(backend);
@@ -121,16 +121,15 @@ describe('PetProfileRepositoryImpl and PetProfileUseCase', () => {
 
 describe('PetsRepositoryImpl', () => {
   const repository = (local = new PetsLocalDatasource()) => new PetsRepositoryImpl(http(), local);
-  const request = (changes: Partial<ConstructorParameters<typeof RegisterPetRequest>[0]> = {}) =>
-    new RegisterPetRequest({
-      userId: 'u1',
-      generalPetId: 'g 1',
-      name: 'Thor',
-      specie: 'dog',
-      main: true,
-      interests: ['1', '3'],
-      ...changes,
-    });
+  const request = (changes: Partial<NewPet> = {}): NewPet => ({
+    userId: 'u1',
+    generalPetId: 'g 1',
+    name: 'Thor',
+    specie: 'dog',
+    main: true,
+    interests: ['1', '3'],
+    ...changes,
+  });
 
   it('registers into the encoded pet group with the body keys in order; absent values as null and ""', async () => {
     backend.answer('POST', 'pets/register-pet/g%201', { status: 201 });

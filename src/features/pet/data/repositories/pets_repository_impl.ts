@@ -4,9 +4,10 @@ import type { HttpWrapper } from '@/core/network/http/http_wrapper';
 import { pathSegment } from '@/core/network/path_segment';
 import { guarded, successBody } from '@/core/network/rest_support';
 
+import type { NewPet } from '../../domain/entities/new_pet';
 import type { PetsRepository } from '../../domain/repositories/pets_repository';
 import type { IPetsLocalDataSource } from '../datasources/i_pets_local_data_source';
-import type { RegisterPetRequest } from '../models/register_pet_request';
+import { RegisterPetRequest } from '../models/register_pet_request';
 
 /** The id of a new pet group; it goes into the registration's path, so it must name one segment. */
 export function readPetGroupId(body: unknown): string {
@@ -21,8 +22,9 @@ export class PetsRepositoryImpl implements PetsRepository {
     private readonly localDataSource: IPetsLocalDataSource,
   ) {}
 
-  register(request: RegisterPetRequest): Promise<void> {
+  register(pet: NewPet): Promise<void> {
     return guarded("Couldn't register pet", false, async () => {
+      const request = new RegisterPetRequest(pet);
       successBody(
         await this.http.post(`/pets/register-pet/${pathSegment(request.generalPetId)}`, { data: request.toMap() }),
       );

@@ -1,10 +1,10 @@
 import type { PetInterest } from '@/core/data/pet_interest';
 import { token } from '@/core/service_locator/service_locator';
 
-import type { RegisterPetRequest } from '../../data/models/register_pet_request';
+import type { NewPet } from '../entities/new_pet';
 
 export interface PetsRepository {
-  register(request: RegisterPetRequest): Promise<void>;
+  register(pet: NewPet): Promise<void>;
   /** The new pet-group id. */
   createGeneralPet(userId: string): Promise<string>;
   getpetInterest(): Promise<PetInterest[]>;

@@ -1,7 +1,7 @@
 import type { Pet } from '@/core/data/pet';
+import { storedUserData } from '@/core/data/session';
 import type { UserData } from '@/core/data/user_data';
 import { token } from '@/core/service_locator/service_locator';
-import { storedUserData } from '@/features/journey/domain/usecases/session';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
 import type { MyPetsRepository } from '../repositories/my_pets_repository';

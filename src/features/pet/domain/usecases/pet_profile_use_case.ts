@@ -1,9 +1,9 @@
 import type { Pet } from '@/core/data/pet';
+import { storedUserData } from '@/core/data/session';
 import { UserData } from '@/core/data/user_data';
 import { answeredStatus } from '@/core/network/http/network_exceptions';
 import { token } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
-import { storedUserData } from '@/features/journey/domain/usecases/session';
 import type { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 

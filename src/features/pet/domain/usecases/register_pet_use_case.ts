@@ -1,13 +1,13 @@
 import { token } from '@/core/service_locator/service_locator';
 
-import type { RegisterPetRequest } from '../../data/models/register_pet_request';
+import type { NewPet } from '../entities/new_pet';
 import type { PetsRepository } from '../repositories/pets_repository';
 
 export class RegisterPetUseCase {
   constructor(private readonly repository: PetsRepository) {}
 
-  register(request: RegisterPetRequest): Promise<void> {
-    return this.repository.register(request);
+  register(pet: NewPet): Promise<void> {
+    return this.repository.register(pet);
   }
 
   createGeneralPet(userId: string): Promise<string> {

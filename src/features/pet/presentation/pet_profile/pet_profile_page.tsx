@@ -15,10 +15,11 @@ import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { CustomNetworkImage } from '@/design/components/custom_network_image';
 import type { DateWheelOrder } from '@/design/components/date_wheel_picker';
+import { DiscardChangesModal } from '@/design/components/discard_changes_modal';
 import { DropdownCustomFormField } from '@/design/components/dropdown_custom_form_field';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
-import type { ChoosePhoto, DateWheel } from '@/design/components/photo_steps';
+import type { DateWheel } from '@/design/components/photo_steps';
 import { PiloButton } from '@/design/components/pilo_button';
 import { PiloIcons } from '@/design/components/pilo_icon';
 import { PageProgress } from '@/design/components/raw_state_view';
@@ -31,6 +32,7 @@ import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { outfit } from '@/design/theme/text_theme_styles';
 import type { Breed } from '@/features/breeds/domain/entities/breed';
+import type { ChoosePhoto } from '@/features/photo/presentation/photo_steps';
 import { useBackInterceptor, useRouter } from '@/routes/navigation_hooks';
 
 import { PetFormField } from './pet_form_field';
@@ -40,7 +42,6 @@ import type { PetProfileState } from './pet_profile_state';
 import { EditPetField, type EditPetParam } from '../../domain/entities/edit_pet_param';
 import { BreedsModal } from '../sheets/breeds_modal';
 import { DeleteModal } from '../sheets/delete_modal';
-import { DiscardChangesModal } from '../sheets/discard_changes_modal';
 import { PetCouldntDeleteModal } from '../sheets/pet_couldnt_delete_modal';
 import { openPetInteresModal } from '../sheets/pet_interes_modal';
 

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { useBottomSheet } from '@/design/components/custom_bottom_sheet';
+import { SheetTexts, sheetStyles } from '@/design/components/sheet_texts';
 import { TextCustomButton } from '@/design/components/text_custom_button';
 import { useAppLocalizations } from '@/design/l10n/app_localizations';
 
 import { PetDeleteButton } from './pet_delete_button';
-import { SheetTexts, sheetStyles } from './sheet_texts';
 
 export const DELETE_PET_TEXT =
   'Ao excluir seu pet, todas as informações e progresso do seu pet serão excluídos do nosso sistema. Essa ação não pode ser desfeita.';

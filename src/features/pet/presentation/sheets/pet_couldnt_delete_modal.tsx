@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import type { UserData } from '@/core/data/user_data';
 import { useBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
+import { SheetTexts, sheetStyles } from '@/design/components/sheet_texts';
 
-import { SheetTexts, sheetStyles } from './sheet_texts';
 import { AddPetButton } from '../components/add_pet_button';
 
 export interface PetCouldntDeleteModalProps {

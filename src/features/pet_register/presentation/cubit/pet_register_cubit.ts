@@ -9,7 +9,7 @@ import { dateTimeText } from '@/core/utils/date_time_text';
 import { devLog } from '@/core/utils/dev_log';
 import { Breed } from '@/features/breeds/domain/entities/breed';
 import type { GetBreedsUseCase } from '@/features/breeds/domain/usecases/get_breeds_use_case';
-import { RegisterPetRequest } from '@/features/pet/data/models/register_pet_request';
+import type { NewPet } from '@/features/pet/domain/entities/new_pet';
 import type { GetSubjectsUseCase } from '@/features/pet/domain/usecases/get_subjects_use_case';
 import type { PetPhotoUseCase } from '@/features/pet/domain/usecases/pet_photo_use_case';
 import type { RegisterPetUseCase } from '@/features/pet/domain/usecases/register_pet_use_case';
@@ -209,7 +209,7 @@ export class PetRegisterCubit extends BaseCubit<PetRegisterState> {
       photoUrl = await this.use.petPhoto.sendImage({ uri: state.photoFilePath }, `${dateTimeText(this.now())}${groupId}`);
     }
 
-    const request = new RegisterPetRequest({
+    const pet: NewPet = {
       userId,
       generalPetId: groupId,
       name: state.name ?? '',
@@ -219,8 +219,8 @@ export class PetRegisterCubit extends BaseCubit<PetRegisterState> {
       main: true,
       photoUrl,
       interests,
-    });
-    await this.unlessRefused(() => this.use.registerPet.register(request));
+    };
+    await this.unlessRefused(() => this.use.registerPet.register(pet));
     this.registered = true;
     await this.use.initializer.call();
   }

@@ -3,12 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { useStartOnce } from '@/core/state/use_start_once';
+import { CreatingAccountLoading } from '@/design/components/creating_account_loading';
 import { StandardIcon } from '@/design/components/standard_icon';
 import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
-import { CreatingAccountLoading } from '@/features/auth/presentation/components/creating_account_loading';
 import { useBackInterceptor } from '@/routes/navigation_hooks';
 
 import { StepBottomBar } from './step_bottom_bar';

@@ -1,9 +1,9 @@
 import * as AzPaths from '@/core/azure/azure_paths';
 import type { AzureRepository } from '@/core/azure/azure_repository';
+import { storedUserData } from '@/core/data/session';
 import type { UserData } from '@/core/data/user_data';
 import { token } from '@/core/service_locator/service_locator';
 import type { LocalFile } from '@/core/utils/image_file_system';
-import { storedUserData } from '@/features/journey/domain/usecases/session';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
 import type { UserProfile } from '../entities/user_profile';

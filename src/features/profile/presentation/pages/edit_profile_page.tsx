@@ -10,16 +10,16 @@ import { clearSnackBars, showSnackBar } from '@/design/components/bottom_snack_b
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { CustomNetworkImage } from '@/design/components/custom_network_image';
+import { DiscardChangesModal } from '@/design/components/discard_changes_modal';
 import { DropdownCustomFormField } from '@/design/components/dropdown_custom_form_field';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
-import type { ChoosePhoto } from '@/design/components/photo_steps';
 import { RawStateView } from '@/design/components/raw_state_view';
 import { TextCustomButton } from '@/design/components/text_custom_button';
 import { UserProfileIllustration } from '@/design/images/illustrations/user_profile';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { showDeleteAccountSheet } from '@/features/delete_account/presentation/components/delete_account_sheet';
-import { DiscardChangesModal } from '@/features/pet/presentation/sheets/discard_changes_modal';
+import type { ChoosePhoto } from '@/features/photo/presentation/photo_steps';
 import { useBackInterceptor, useRouter } from '@/routes/navigation_hooks';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Space } from '@/design/theme/spacing';
-import { PetArticlesCard } from '@/features/pet/presentation/widgets/pet_articles_card';
+import { PetArticlesCard } from '@/features/article/presentation/components/pet_articles_card';
 
 import type { Article } from '../../../domain/entities/article';
 

@@ -6,7 +6,7 @@ import { FieldClearButton } from '@/design/components/field_clear_button';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
-import { PetArticlesCard } from '@/features/pet/presentation/widgets/pet_articles_card';
+import { PetArticlesCard } from '@/features/article/presentation/components/pet_articles_card';
 import { useBackCloses } from '@/routes/navigation_hooks';
 
 import type { Article } from '../../../domain/entities/article';

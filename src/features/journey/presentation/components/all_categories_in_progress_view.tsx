@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { Space } from '@/design/theme/spacing';
-import { CATEGORY_DETAIL_LOCATION } from '@/features/journey/presentation/trail_locations';
+import type { CategoryProgress } from '@/features/category_provider/domain/entities/category_progress';
+import { CategoryCardProgress } from '@/features/category_provider/presentation/components/category_card_progress';
 import { useRouter } from '@/routes/navigation_hooks';
 
-import { CategoryCardProgress } from './category_card_progress';
-import type { CategoryProgress } from '../../domain/entities/category_progress';
+import { CATEGORY_DETAIL_LOCATION } from '../trail_locations';
+
 
 
 export interface AllCategoriesInProgressViewProps {

@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
-import { useBottomSheet } from '@/design/components/custom_bottom_sheet';
-import { FilledCustomButton } from '@/design/components/filled_custom_button';
-import { TextCustomButton } from '@/design/components/text_custom_button';
-import { useRouter } from '@/routes/navigation_hooks';
+import { usePageNavigation } from '@/core/navigation/page_navigation';
 
+import { useBottomSheet } from './custom_bottom_sheet';
+import { FilledCustomButton } from './filled_custom_button';
 import { SheetTexts, sheetStyles } from './sheet_texts';
+import { TextCustomButton } from './text_custom_button';
 
 /** Asks whether to save before leaving a page with unsaved changes. */
 export function DiscardChangesModal({ onSave }: { onSave: () => unknown }) {
   const sheet = useBottomSheet<void>();
-  const router = useRouter();
+  const router = usePageNavigation();
   // The page leaves by itself when its save succeeds.
   const save = async () => {
     await onSave();

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
+import * as CategoryProgressModel from '@/features/category_provider/data/models/category_progress_model';
+import { CategoryCardProgress } from '@/features/category_provider/presentation/components/category_card_progress';
+import { categoryProgressJson } from '@/features/category_provider/testing/category_json';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
 import { AppRouter } from '@/routes/router';
 
 import { AllCategoriesInProgressView } from './all_categories_in_progress_view';
-import { CategoryCardProgress } from './category_card_progress';
-import * as CategoryProgressModel from '../../data/models/category_progress_model';
-import { categoryProgressJson } from '../../testing/category_json';
 
 const screenResult = ScreenResultSingleton;
 beforeEach(() => {

@@ -1,24 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useServices } from '@/core/service_locator/service_context';
-import type { ServiceResolver } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
-import { clearSnackBars } from '@/design/components/bottom_snack_bar';
-import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
+
+import { clearSnackBars } from './bottom_snack_bar';
 
 export const STEP_ANIMATION_MS = 400;
 
 const useNativeDriver = Platform.OS !== 'web';
-
-/** Tags the session recording; a missing or failing recorder never stops a step. */
-export function tagScreenName(services: ServiceResolver, name: string): void {
-  try {
-    if (services.isRegistered(SessionRecorderToken)) services.get(SessionRecorderToken).tagScreenName(name);
-  } catch (error) {
-    devLog("Couldn't tag the recording's screen", error);
-  }
-}
 
 export interface StepsPageView {
   /** The 1-based number of the step shown; 0 until the page sets it. */
@@ -35,12 +24,17 @@ export interface StepsPageView {
 }
 
 /**
- * Step-by-step navigation of sign-up and the pet wizard: the page shown and the step counter.
+ * Step-by-step navigation of sign-up and the pet wizard: the page shown and the step counter;
+ * `onScreenShown` hears the screen name of each page that becomes the current one.
  * A step change takes the messages of the step left behind away at once; a message shown
  * right after the change (a failure that sends the flow back) stays.
  */
-export function useStepsPageView(initialStep = 0): StepsPageView {
-  const services = useServices();
+export function useStepsPageView(initialStep = 0, onScreenShown?: (screenName: string) => void): StepsPageView {
+  // The page's tagging (the session recording) runs with the latest callback, without new handlers.
+  const shown = useRef(onScreenShown);
+  useEffect(() => {
+    shown.current = onScreenShown;
+  });
   const [currentStep, setCurrentStep] = useState(initialStep);
   const [pageIndex, setPageIndex] = useState(0);
   const goToNextPage = useCallback(() => {
@@ -60,8 +54,8 @@ export function useStepsPageView(initialStep = 0): StepsPageView {
   const onPageChanged = useCallback((index: number, screenName: string) => {
     setCurrentStep(index + 1);
     devLog(`Screen name registered: ${screenName}`);
-    tagScreenName(services, screenName);
-  }, [services]);
+    shown.current?.(screenName);
+  }, []);
   return { currentStep, setCurrentStep, pageIndex, jumpToPage, goToNextPage, goToPreviousPage, onPageChanged };
 }
 

@@ -8,7 +8,7 @@ import { rootRoute, type RouteTable } from '@/routes/route_types';
 // A chunk of its own, and none at all in builds without the showcase: the
 // bundler drops the import with the branch, so no chunk shares its modules.
 const showcase =
-  process.env.EXPO_PUBLIC_DESIGN_SHOWCASE === '1' ? importedModule(() => import('./design_showcase')) : undefined;
+  process.env.EXPO_PUBLIC_DESIGN_SHOWCASE === '1' ? importedModule(() => import('@/design/showcase/design_showcase')) : undefined;
 
 /** Where the browser test opens the showcase. */
 export const DESIGN_SHOWCASE_LOCATION = '/__design-showcase';

@@ -8,7 +8,7 @@ import { ImagePickerToken } from '@/services/image_picker/image_picker';
 import { FakeImageFileSystem } from '@/test_support/fakes/fake_image_file_system';
 import { FakeImagePicker } from '@/test_support/fakes/fake_image_picker';
 
-import { choosePetPhoto } from './pet_photo';
+import { choosePetPhoto } from './photo_steps';
 
 const PICKED = `${FakeImageFileSystem.DIRECTORY}/ImagePicker/thor.jpg`;
 

@@ -1,9 +1,10 @@
-import type { BackHandlerFn } from './navigation_router';
+/** Returns true when it handled the back. */
+export type BackHandlerFn = () => boolean;
 
 /**
  * Overlays drawn above every page (bottom sheets, full-screen feedback) take
  * the system back before the page on top does. Kept apart from the router so
- * that design components can register without importing the route table.
+ * that design components can register without importing the routes.
  */
 const overlayInterceptors: BackHandlerFn[] = [];
 

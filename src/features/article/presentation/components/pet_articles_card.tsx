@@ -6,9 +6,10 @@ import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { outfit, TextThemeStyles } from '@/design/theme/text_theme_styles';
-import type { ArticleBase } from '@/features/article/domain/entities/article_base';
-import { ARTICLE_DETAIL_LOCATION, type ArticleDetailArgs } from '@/features/article/presentation/article_locations';
 import { usePushOnce } from '@/routes/use_push_once';
+
+import type { ArticleBase } from '../../domain/entities/article_base';
+import { ARTICLE_DETAIL_LOCATION, type ArticleDetailArgs } from '../article_locations';
 
 const PICTURE_WIDTH_FRACTION = 0.3;
 const BADGE_SIZE = 40;

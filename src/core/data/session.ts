@@ -1,6 +1,7 @@
-import type { Pet } from '@/core/data/pet';
-import type { UserData } from '@/core/data/user_data';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
+
+import type { Pet } from './pet';
+import type { UserData } from './user_data';
 
 /** A plain failure without message: the state holders show their error state. */
 function noSession(): Error {

@@ -4,7 +4,7 @@ import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
-/** The centred title and text of the pet sheets that ask or tell something. */
+/** The centred title and text of the sheets that ask or tell something. */
 export function SheetTexts({ title, text }: { title: string; text: string }) {
   return (
     <View style={styles.box}>

@@ -1,7 +1,8 @@
-import { BackCustomButton } from '@/design/components/back_custom_button';
-import { CustomAppBar } from '@/design/components/custom_app_bar';
-import { StepsProgressBar } from '@/design/components/steps_progress_bar';
-import { useRouter } from '@/routes/navigation_hooks';
+import { usePageNavigation } from '@/core/navigation/page_navigation';
+
+import { BackCustomButton } from './back_custom_button';
+import { CustomAppBar } from './custom_app_bar';
+import { StepsProgressBar } from './steps_progress_bar';
 
 export interface SignUpStepsAppBarProps {
   currentStep: number;
@@ -13,7 +14,7 @@ export interface SignUpStepsAppBarProps {
 
 /** The step bar of sign-up (3 steps) and of the pet wizard (5). */
 export function SignUpStepsAppBar({ currentStep, totalSteps, onBack, testID }: SignUpStepsAppBarProps) {
-  const router = useRouter();
+  const router = usePageNavigation();
   const back = () => {
     if (currentStep >= 2) onBack();
     else router.pop();
