@@ -15,6 +15,7 @@ import { hasSettled } from '@/core/state/raw_state';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { usePrefetch } from '@/design/components/deferred_module';
+import { FadeSwitch } from '@/design/components/fade_switch';
 import { hitSlopFor } from '@/design/components/hit_slop';
 import { htmlRenderer } from '@/design/components/html_renderer_loader';
 import { RawStateView } from '@/design/components/raw_state_view';
@@ -36,7 +37,6 @@ import { JourneyShimmerPage } from './journey_shimmer_page';
 import { TypingDelay } from './typing_delay';
 import { JourneyFilters } from '../../domain/entities/journey_filters';
 import { ClickerButton } from '../components/clicker_button';
-import { FadeSwitch } from '../components/fade_switch';
 import { trailPages } from '../trail_pages_loader';
 
 const HEADER_HEIGHT = 96;

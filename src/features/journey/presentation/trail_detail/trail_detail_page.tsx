@@ -2,16 +2,14 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getWeek } from '@/core/extensions/duration_extension';
-import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
-import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
-import { usePageCubit } from '@/core/state/use_page_cubit';
+import { useLoadingPage } from '@/core/state/use_loading_page';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { HtmlView } from '@/design/components/html_view';
 import { ImageCard } from '@/design/components/image_card';
 import { Rating } from '@/design/components/rating';
-import { PageProgress, RawStateView } from '@/design/components/raw_state_view';
+import { FadingRawStateView, PageProgress } from '@/design/components/raw_state_view';
 import { usePressOnce } from '@/design/components/tap_once';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
@@ -20,7 +18,6 @@ import * as AnalyticsEvent from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 
 import { type Trail, TrailProgress } from '../../domain/entities/trail';
-import { FadeSwitch } from '../components/fade_switch';
 import { openTrailLink } from '../components/open_trail_link';
 import { TRAIL_CONTENT_LOCATION, type TrailContentArgs } from '../trail_locations';
 import type { TrailDetailCubit } from './trail_detail_cubit';
@@ -44,14 +41,9 @@ export interface TrailDetailPageProps {
 export function TrailDetailPage({ cubit, trail, id }: TrailDetailPageProps) {
   const router = useRouter();
   const load = () => void cubit.init(trail, id);
-  usePageCubit(cubit, load);
-  useCubitListener(cubit, (state) => {
-    if (state.type === RawStateType.success && state.data !== undefined) {
-      const shown = state.data.trail;
-      AnalyticsEvent.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.trailOnboarding, shown.categoryId, shown.name));
-    }
-  });
-  const state = useCubitState(cubit);
+  const state = useLoadingPage(cubit, load, ({ trail: shown }) =>
+    AnalyticsEvent.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.trailOnboarding, shown.categoryId, shown.name)),
+  );
 
   const start = ({ trail: shown, contents }: TrailDetailState) => {
     let handedOn = shown;
@@ -69,11 +61,9 @@ export function TrailDetailPage({ cubit, trail, id }: TrailDetailPageProps) {
   };
 
   return (
-    <FadeSwitch switchKey={state.type}>
-      <RawStateView state={state} onRetry={load} loading={<PageProgress testID="trail-detail-progress" />}>
-        {(data) => <TrailDetailContent data={data} onStart={start} />}
-      </RawStateView>
-    </FadeSwitch>
+    <FadingRawStateView state={state} onRetry={load} loading={<PageProgress testID="trail-detail-progress" />}>
+      {(data) => <TrailDetailContent data={data} onStart={start} />}
+    </FadingRawStateView>
   );
 }
 
