@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
+import { renderRouter } from '@/test_support/router_world';
 
 import { AllCategoriesInProgressView } from './all_categories_in_progress_view';
 import { CategoryCardProgress } from './category_card_progress';
@@ -49,11 +48,7 @@ describe('AllCategoriesInProgressView', () => {
       )),
       rootRoute('/journey/category/detail', () => <Text>category page</Text>),
     ]);
-    render(
-      <NavigationContainer>
-        <AppRouter router={router} />
-      </NavigationContainer>,
-    );
+    renderRouter(router);
     act(() => router.go('/home'));
     return router;
   }

@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, ScrollView, Text, TextInput } from 'react-native';
 
 import { AzureRepositoryToken, type AzureRepository } from '@/core/azure/azure_repository';
@@ -7,7 +6,6 @@ import { UserData } from '@/core/data/user_data';
 import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { HomeReload } from '@/core/state/home_reload';
-import { OverlayHosts } from '@/design/components/overlay_hosts';
 import type { ChoosePhoto, DateWheelProps } from '@/design/components/photo_steps';
 import { releaseTouches } from '@/design/components/tap_once';
 import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
@@ -15,14 +13,13 @@ import { GetBreedsUseCaseToken } from '@/features/breeds/domain/usecases/get_bre
 import { EditPetField, type EditPetParam } from '@/features/pet/domain/entities/edit_pet_param';
 import { registerProfileFeature } from '@/features/profile/profile_registration';
 import { Router } from '@/routes/navigation_router';
-import { RouterContext } from '@/routes/route_context';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
 import { AppInfo, AppInfoToken } from '@/services/app_info/app_info';
 import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
+import { renderRouter } from '@/test_support/router_world';
 
 import { PetProfileCubit } from './pet_profile_cubit';
 import { FOCUS_AFTER_SCROLL_MS, PetProfilePage } from './pet_profile_page';
@@ -104,14 +101,7 @@ async function openProfile(param: EditPetParam, { loads = true } = {}) {
       />
     )),
   ]);
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-      <RouterContext.Provider value={router}>
-        <OverlayHosts />
-      </RouterContext.Provider>
-    </NavigationContainer>,
-  );
+  renderRouter(router);
   act(() => router.go('/home'));
   act(() => void router.push('/my_pet_page'));
   let result: Promise<unknown> = Promise.resolve();
