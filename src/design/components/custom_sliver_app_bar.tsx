@@ -9,7 +9,6 @@ import { devLog } from '@/core/utils/dev_log';
 import { DogPlaceholderIllustration } from '@/design/images/illustrations/dog_placeholder';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
-import { AppRadii } from '@/design/theme/radii';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { RouterContext } from '@/routes/route_context';
@@ -27,6 +26,8 @@ export const SLIVER_COLLAPSE_OFFSET = 184;
 /** The offset at which the white edge's corners are square. */
 export const SLIVER_CORNER_FLAT_OFFSET = 190;
 export const SLIVER_EXPANDED_FRACTION = 0.35;
+/** The white edge's top corners while the header is fully open. */
+const EDGE_MAX_RADIUS = 25;
 const ROUND_BUTTON_SIZE = 36;
 const ROUND_BUTTON_HIT_SLOP = hitSlopFor(ROUND_BUTTON_SIZE, ROUND_BUTTON_SIZE);
 const PLACEHOLDER_SIZE = 96;
@@ -44,7 +45,7 @@ export function sliverHeaderState(offset: number): SliverHeaderState {
   const straightening = Math.min(1, Math.max(0, 1 - offset / SLIVER_CORNER_FLAT_OFFSET));
   return {
     collapsed: offset >= SLIVER_COLLAPSE_OFFSET,
-    edgeRadius: AppRadii.collapsingHeaderMax * straightening,
+    edgeRadius: EDGE_MAX_RADIUS * straightening,
   };
 }
 

@@ -24,7 +24,7 @@ export const SLIDER_BULLET_DIMENSIONS: Readonly<
   medium: { margin: Space.s, height: 12, activeWidth: 32, inactiveWidth: 12 },
 };
 
-export const SLIDER_BULLET_RADIUS = AppRadii.pageBullet;
+export const SLIDER_BULLET_RADIUS = AppRadii.xxl;
 export const SLIDER_BULLET_ANIMATION_MS = 300;
 
 export interface SliderBulletProps {

@@ -54,7 +54,7 @@ export function UpdateAppDialogView({ visible, onClose }: { visible: boolean; on
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center', padding: Space.xxl },
-  dialog: { backgroundColor: AppColors.white, borderRadius: AppRadii.sheetTop, padding: Space.xxl, alignSelf: 'stretch' },
+  dialog: { backgroundColor: AppColors.white, borderRadius: AppRadii.modal, padding: Space.xxl, alignSelf: 'stretch' },
   close: {
     alignSelf: 'flex-end',
     width: CLOSE_BOX,

@@ -40,6 +40,6 @@ export function RadioButtonsProfile({ onChanged }: { onChanged: (reason: string)
 }
 
 const styles = StyleSheet.create({
-  row: { marginVertical: Space.s, borderRadius: AppRadii.radioTile, backgroundColor: AppColors.white },
+  row: { marginVertical: Space.s, borderRadius: AppRadii.s, backgroundColor: AppColors.white },
   chosen: { backgroundColor: CHOSEN_BACKGROUND },
 });
