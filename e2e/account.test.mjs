@@ -14,7 +14,7 @@ journey('"ESQUECI A SENHA" asks for a reset and names the address it went to', a
   assert.equal(await page.getByRole('button', { name: 'ENVIAR' }).isDisabled(), true);
   await screenshot('forget password');
 
-  await page.getByTestId('forget-password-email').fill(FIXTURE_ACCOUNT_EMAIL);
+  await app.typeInto(page.getByTestId('forget-password-email'), FIXTURE_ACCOUNT_EMAIL);
   await app.tap(page.getByRole('button', { name: 'ENVIAR' }));
   await app.waitForLocation('/recoverEmailSent/:email');
   await app.waitForText('Verifique seu email');
@@ -31,7 +31,7 @@ journey('"ESQUECI A SENHA" asks for a reset and names the address it went to', a
 journey('an unknown address is not confirmed: the form stays', async ({ app, page, backend }) => {
   await openSignIn(app, page);
   await app.tap(page.getByText('ESQUECI A SENHA', { exact: true }));
-  await page.getByTestId('forget-password-email').fill('ninguem@dedudoz.com.br');
+  await app.typeInto(page.getByTestId('forget-password-email'), 'ninguem@dedudoz.com.br');
   await app.tap(page.getByRole('button', { name: 'ENVIAR' }));
   await backend.waitForRequest('auth.resetPassword');
   const send = page.getByRole('button', { name: 'ENVIAR' });
@@ -48,24 +48,24 @@ journey('changing the password: a wrong current one shows its message, the right
   await app.waitForLocation('/profile_page/change_password');
   assert.equal(await page.getByRole('button', { name: 'SALVAR' }).isDisabled(), true);
 
-  const fill = async (current, next, confirmation) => {
-    await page.getByTestId('current-password').fill(current);
-    await page.getByTestId('new-password').fill(next);
-    await page.getByTestId('confirm-password').fill(confirmation);
+  const type = async (current, next, confirmation) => {
+    await app.typeInto(page.getByTestId('current-password'), current, { replace: true });
+    await app.typeInto(page.getByTestId('new-password'), next, { replace: true });
+    await app.typeInto(page.getByTestId('confirm-password'), confirmation, { replace: true });
   };
   // The fake backend refuses a wrong password with 400: the update-failed banner.
-  await fill('senha-errada', NEW_PASSWORD, NEW_PASSWORD);
+  await type('senha-errada', NEW_PASSWORD, NEW_PASSWORD);
   await app.tap(page.getByRole('button', { name: 'SALVAR' }));
   await app.waitForText('Não foi possível alterar a senha! Tente novamente mais tarde.');
 
   // A backend that answers a wrong password with a 2xx false: the field's own message.
   await backend.next({ route: 'users.verifyPassword', status: 200, body: false });
-  await page.getByTestId('confirm-password').fill(`${NEW_PASSWORD}`);
+  await app.typeInto(page.getByTestId('confirm-password'), NEW_PASSWORD, { replace: true });
   await app.tap(page.getByRole('button', { name: 'SALVAR' }));
   await app.waitForText('Senha atual inválida.');
   await screenshot('change password, wrong current password');
 
-  await fill(FIXTURE_ACCOUNT_PASSWORD, NEW_PASSWORD, NEW_PASSWORD);
+  await type(FIXTURE_ACCOUNT_PASSWORD, NEW_PASSWORD, NEW_PASSWORD);
   await app.tap(page.getByRole('button', { name: 'SALVAR' }));
   await app.waitForLocation('/profile_page');
   await app.waitForText('Senha alterada com sucesso.');
@@ -78,7 +78,7 @@ journey('changing the password: a wrong current one shows its message, the right
 });
 
 journey('deleting the account with a reason lands on onboarding with nothing stored', async ({ app, page, backend, screenshot }) => {
-  // Through the form: a stored session's start-up script would store it again on the reload below.
+  // Through the form: a stored session's start-up script would store it again at the new start below.
   await signInThroughForm(app, page);
   await app.tap(page.getByRole('tab', { name: 'Perfil' }));
   await app.waitForText('Editar Perfil');
@@ -110,7 +110,8 @@ journey('deleting the account with a reason lands on onboarding with nothing sto
 
   await app.tap(page.getByTestId('success-delete-continue'));
   await app.waitForLocation('/onboarding');
-  await page.reload();
+  // A new start of the app stays there.
+  await app.open('/');
   await app.waitForLocation('/onboarding');
   assert.equal(await storedValue(page, 'userId'), null);
 });

@@ -8,7 +8,7 @@ import { signedIn } from './support/session.mjs';
 
 journey('the articles page filters by chip, opens a category and searches', async ({ app, page, backend, pageErrors, screenshot }) => {
   await signedIn(app, page);
-  await page.evaluate(() => globalThis.__dedudozPush('/article'));
+  await app.tap(page.getByTestId('home-articles-header-see-all'));
   await app.waitForLocation('/article');
   // The home below holds an "Artigos" section too: read the title on the article page.
   await page.getByTestId('article-page').getByText('Artigos', { exact: true }).waitFor();
@@ -32,17 +32,20 @@ journey('the articles page filters by chip, opens a category and searches', asyn
   await app.tap(page.getByTestId('article-category-switch'));
   await app.tap(page.getByTestId('categories-modal-row-0'));
   await categoryPage.getByText('Como escovar os dentes do seu cão', { exact: true }).waitFor();
-  await page.evaluate(() => globalThis.__dedudozBack());
+  await page.goBack();
   await app.waitForLocation('/article');
 
   await app.tap(page.getByTestId('article-search-button'));
   const field = page.getByTestId('article-search-field');
-  await field.fill('vacinas');
+  await app.typeInto(field, 'vacinas');
   await page.getByTestId('article-search-result-0').waitFor();
   await page.getByTestId('article-search-result-0').getByText('Calendário de vacinas do filhote', { exact: true }).waitFor();
   await screenshot('search');
-  await app.tap(page.getByTestId('article-search-back'));
+  // The browser's back closes the search first; the page stays.
+  await page.goBack();
   await page.getByTestId('article-filter-all').waitFor();
+  await page.getByTestId('article-search-view').waitFor({ state: 'detached' });
+  assert.equal(await app.location(), '/article');
   await app.tap(page.getByTestId('article-search-button'));
   assert.equal(await page.getByTestId('article-search-field').inputValue(), 'vacinas');
 
@@ -55,4 +58,4 @@ journey('the articles page filters by chip, opens a category and searches', asyn
   await screenshot('article');
 
   assert.deepEqual(pageErrors.map((error) => error.message), []);
-});
+}, { touch: true });

@@ -1,6 +1,6 @@
 // The assistant's tab: the introduction once, the prompts, a conversation
 // whose answers come in order as bubbles and cards, slow and refused answers,
-// the history after a reload and the local "/delete-all".
+// the history after a new start and the local "/delete-all".
 import assert from 'node:assert/strict';
 
 import { journey } from './support/journey.mjs';
@@ -22,7 +22,7 @@ async function openChat(app, page, { start = true } = {}) {
 }
 
 async function send(app, page, text) {
-  await page.getByTestId('chat-field').fill(text);
+  await app.typeInto(page.getByTestId('chat-field'), text, { replace: true });
   await app.tap(page.getByTestId('chat-send'));
 }
 
@@ -33,7 +33,7 @@ async function topOf(page, text) {
   return box.y;
 }
 
-journey('the first visit shows the introduction; "Oi" gets its bubbles in order and comes back after a reload', async ({
+journey('the first visit shows the introduction; "Oi" gets its bubbles in order and comes back after a new start', async ({
   app,
   page,
   backend,
@@ -59,8 +59,8 @@ journey('the first visit shows the introduction; "Oi" gets its bubbles in order 
   await page.waitForTimeout(700);
   await screenshot('conversation');
 
-  // A reload opens on the conversation, without the introduction.
-  await page.reload();
+  // A new start opens on the conversation, without the introduction.
+  await app.open('/');
   await app.waitForLocation('/home');
   await app.tap(page.getByRole('tab', { name: 'Aroki IA' }));
   await app.waitForText(PLAIN_SECOND);
@@ -72,13 +72,13 @@ journey('the first visit shows the introduction; "Oi" gets its bubbles in order 
   await send(app, page, ' /delete-all ');
   await app.waitForText('Mensagem removida com sucesso.');
   assert.deepEqual(await backend.requests({ route: 'chat.sendMessage' }), []);
-  await page.reload();
+  await app.open('/');
   await app.waitForLocation('/home');
   await app.tap(page.getByRole('tab', { name: 'Aroki IA' }));
   await app.waitForText('Comece a conversar com o Aroki IA');
 
   assert.deepEqual(pageErrors.map((error) => error.message), []);
-});
+}, { touch: true });
 
 journey('trail and article cards open the trail page and the article page with its related articles', async ({
   app,
@@ -96,7 +96,7 @@ journey('trail and article cards open the trail page and the article page with i
   await app.waitForLocation('/trail');
   await page.getByRole('button', { name: 'COMEÇAR', exact: true }).waitFor();
   await page.getByText('Fica', { exact: true }).last().waitFor();
-  await page.evaluate(() => globalThis.__dedudozBack());
+  await page.goBack();
   await app.waitForLocation('/chatbot');
 
   await send(app, page, 'Uma trilha e um artigo');
@@ -126,7 +126,7 @@ journey('an answer that takes 15 s arrives while the typing indicator shows', as
   assert.deepEqual(pageErrors.map((error) => error.message), []);
 }, { timeout: 120000 });
 
-journey('a refusal with a reason is the assistant\'s answer; one without is a failed bubble that a tap sends again', async ({
+journey('a refusal with a reason is the assistant\'s answer; one without is a failed bubble that a tap on its hint sends again', async ({
   app,
   page,
   backend,
@@ -142,9 +142,10 @@ journey('a refusal with a reason is the assistant\'s answer; one without is a fa
   await send(app, page, 'Tudo bem?');
   await app.waitForText('Mensagem não enviada. Toque para tentar novamente.');
   await screenshot('failed message');
-  await app.tap(page.getByText('Tudo bem?', { exact: true }));
+  await app.tap(page.getByText('Mensagem não enviada. Toque para tentar novamente.', { exact: true }));
   await app.waitForText(PLAIN_SECOND);
   assert.equal(await page.getByText('Mensagem não enviada. Toque para tentar novamente.').count(), 0);
+  assert.equal((await backend.requests({ route: 'chat.sendMessage' })).filter((r) => r.body.at(-1)?.content === 'Tudo bem?').length, 2);
 
   assert.deepEqual(pageErrors.map((error) => error.message), []);
-});
+}, { touch: true });

@@ -12,7 +12,7 @@ import { signedIn } from './support/session.mjs';
 const PICTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), '../tools/fake_backend/media/MGM.png');
 const MESSAGE = 'O clicker não faz som no meu celular desde ontem.';
 
-journey('a message with a picture is sent after the picture reached the contact folder', async ({ app, page, backend, pageErrors, screenshot }) => {
+journey('a message typed after a tap on its field, with a picture from the file chooser, is sent after the picture reached the contact folder', async ({ app, page, backend, pageErrors, screenshot }) => {
   // The blob must be readable at its address when the post leaves the browser.
   const atPost = [];
   await page.route('**/api/faq/send-feedback', async (route) => {
@@ -23,7 +23,8 @@ journey('a message with a picture is sent after the picture reached the contact 
   });
 
   await signedIn(app, page);
-  await page.evaluate(() => globalThis.__dedudozPush('/contact-us'));
+  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
+  await app.tap(page.getByText('Fale Conosco', { exact: true }));
   await app.waitForLocation('/contact-us');
   await app.waitForText('Selecione o assunto');
   const send = page.getByRole('button', { name: 'ENVIAR' });
@@ -33,11 +34,18 @@ journey('a message with a picture is sent after the picture reached the contact 
   await app.tap(page.getByTestId('contact-subject'));
   await app.tap(page.getByText('Problemas e Erros'));
   await page.getByTestId('contact-subject').getByText('Problemas e Erros').waitFor();
-  await page.getByTestId('contact-message').fill(`  ${MESSAGE}  `);
+  // A tap on the field focuses it and the keyboard types into it.
+  const field = page.getByTestId('contact-message');
+  await app.typeInto(field, `  ${MESSAGE}  `);
+  assert.equal(await app.hasFocus(field), true);
+  await app.waitForText(`${MESSAGE.length + 4}/240`);
+  assert.equal(await field.inputValue(), `  ${MESSAGE}  `);
+  // A tap beside it takes the focus away.
+  await app.tap(page.getByText('Mensagem', { exact: true }));
+  assert.equal(await app.hasFocus(field), false);
 
-  await app.tap(page.getByTestId('contact-add-file'));
-  // The web picker's file input; headless Chromium shows no chooser for it.
-  await page.locator('input[data-dedudoz-picker="gallery"]').setInputFiles(PICTURE);
+  // The picker opens the browser's file chooser.
+  await app.chooseFile(page.getByTestId('contact-add-file'), PICTURE);
   await page.getByTestId('contact-file').waitFor();
   await app.waitForText('3.17 KB');
   await page.waitForTimeout(300);
@@ -59,6 +67,6 @@ journey('a message with a picture is sent after the picture reached the contact 
   assert.equal((await backend.requests({ route: 'faq.sendFeedback' })).length, 1);
 
   await app.tap(page.getByRole('button', { name: 'CONTINUAR' }));
-  await app.waitForLocation('/home');
+  await app.waitForLocation('/profile_page');
   assert.deepEqual(pageErrors.map((error) => error.message), []);
-});
+}, { touch: true });

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import { journey } from './support/journey.mjs';
-import { makePng, pngSize } from './support/png.mjs';
+import { choosePhotoInEditor, photoFile } from './support/photo.mjs';
+import { pngSize } from './support/png.mjs';
 import { storeSessionOnce } from './support/session.mjs';
 import { FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
 
@@ -24,7 +22,7 @@ journey('the name and gender edited show on the profile tab, saved with the phot
   await screenshot('edit profile');
   const before = (await backend.state()).users[FIXTURE_USER_ID].user;
 
-  await page.getByTestId('edit-profile-name').fill('Ana Lima');
+  await app.typeInto(page.getByTestId('edit-profile-name'), 'Ana Lima', { replace: true });
   await app.tap(page.getByTestId('edit-profile-gender'));
   await app.tap(page.getByTestId('edit-profile-gender-Prefiro não informar'));
   await screenshot('edit profile changed');
@@ -41,38 +39,27 @@ journey('the name and gender edited show on the profile tab, saved with the phot
   assert.deepEqual(update.body, expected);
   await screenshot('profile tab after the edit');
   assert.deepEqual(pageErrors.map((e) => e.message), []);
-});
+}, { touch: true });
 
 journey('leaving with a changed name asks first; "SAIR SEM SALVAR" sends nothing', async ({ app, page, backend, screenshot }) => {
   await openEditProfile(app, page);
-  await page.getByTestId('edit-profile-name').fill('Ana Lima');
+  await app.typeInto(page.getByTestId('edit-profile-name'), 'Ana Lima', { replace: true });
   await app.tap(page.getByLabel('Voltar'));
   await app.waitForText('Deseja salvar as alterações?');
   await screenshot('discard changes');
   await app.tap(page.getByTestId('discard-changes-leave'));
   await app.waitForLocation('/profile_page');
   assert.deepEqual(await backend.requests({ route: 'users.updateProfile' }), []);
-});
-
-function fixturePhoto() {
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'dedudoz-profile-')), 'ana.png');
-  fs.writeFileSync(file, makePng(80, 50));
-  return file;
-}
+}, { touch: true });
 
 journey('a new photo is uploaded to blob storage, saved with the name and shown on the profile tab', async ({ app, page, backend, pageErrors, screenshot }) => {
   await openEditProfile(app, page);
   await app.tap(page.getByTestId('edit-profile-change-photo'));
-  await app.waitForText('Tirar foto');
-  await app.tap(page.getByTestId('image-modal-gallery'));
-  await page.locator('input[data-dedudoz-picker="gallery"]').setInputFiles(fixturePhoto());
-  await app.waitForLocation('/image-editor');
-  await page.getByTestId('circle-crop-layer').waitFor({ state: 'visible' });
-  await app.tap(page.getByTestId('image-editor-confirm'));
+  await choosePhotoInEditor(app, page, photoFile('ana.png', 80, 50));
   await app.waitForLocation('/profile_page/edit_profile');
   await page.getByTestId('edit-profile-local-photo').waitFor();
 
-  await page.getByTestId('edit-profile-name').fill('Ana Lima');
+  await app.typeInto(page.getByTestId('edit-profile-name'), 'Ana Lima', { replace: true });
   await screenshot('edit profile with a new photo');
   await app.tap(page.getByRole('button', { name: 'SALVAR' }));
   await app.waitForLocation('/profile_page');
@@ -90,4 +77,4 @@ journey('a new photo is uploaded to blob storage, saved with the name and shown 
   );
   await screenshot('profile tab with the new photo');
   assert.deepEqual(pageErrors.map((e) => e.message), []);
-});
+}, { touch: true });

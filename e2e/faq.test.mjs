@@ -22,18 +22,26 @@ journey('the help centre greets by name, searches, opens an answer and leads to 
   await app.waitForText('Posso refazer uma trilha concluída?');
   await page.waitForTimeout(500);
   await screenshot('category');
-  await page.evaluate(() => globalThis.__dedudozBack());
+  // The category's search: the browser's back closes it first, then leaves the category.
+  const categoryPage = page.getByTestId('faq-category-page');
+  await app.tap(categoryPage.getByTestId('faq-search-fake-input'));
+  await app.typeInto(categoryPage.getByTestId('faq-search-field'), 'clicker');
+  await categoryPage.getByTestId('faq-result-0').waitFor();
+  await page.goBack();
+  await page.getByTestId('faq-search-view').waitFor({ state: 'detached' });
+  assert.equal(await app.location(), '/faq/category');
+  await app.waitForText('Posso refazer uma trilha concluída?');
+  await page.goBack();
   await app.waitForLocation('/faq');
 
-  await app.tap(page.getByTestId('faq-search-fake-input'));
+  await app.tap(page.getByTestId('help-center').getByTestId('faq-search-fake-input'));
   const field = page.getByTestId('faq-search-field');
-  await field.waitFor();
-  await field.fill('gatinho');
+  await app.typeInto(field, 'gatinho');
   await app.waitForText('Nenhum resultado encontrado');
   await page.waitForTimeout(300);
   await screenshot('search without results');
 
-  await field.fill('como');
+  await app.typeInto(field, 'como', { replace: true });
   await page.getByTestId('faq-result-0').waitFor();
   assert.equal(await page.getByTestId(/^faq-result-\d+$/).count(), 4);
   await app.waitForText('Como usar o clicker?');
@@ -57,4 +65,4 @@ journey('the help centre greets by name, searches, opens an answer and leads to 
   await app.waitForText('Qual o assunto?');
 
   assert.deepEqual(pageErrors.map((error) => error.message), []);
-});
+}, { touch: true });

@@ -30,13 +30,16 @@ journey('the journey tab shows its sections and searches "Passeio de cão" once'
   await app.tap(page.getByTestId('journey-search-button'));
   await backend.requests({ route: 'journey.searchTrails', clear: true });
   const field = page.getByTestId('journey-search-field');
-  await field.waitFor();
-  await field.pressSequentially('Passeio de cão', { delay: 40 });
+  await app.typeInto(field, 'Passeio de cão');
   await app.waitForText('Passeios seguros');
   const searches = await backend.requests({ route: 'journey.searchTrails' });
   assert.deepEqual(searches.map((r) => r.path), [`trails/search-trails/${FIXTURE_MAIN_PET_ID}/passeio%20cao`]);
+  // The browser's back closes the search first; the journey stays.
+  await page.goBack();
+  await page.getByTestId('journey-search').waitFor({ state: 'detached' });
+  assert.equal(await app.location(), '/journey');
   assert.deepEqual(pageErrors.map((error) => error.message), []);
-});
+}, { touch: true });
 
 journey('a trail group opens from the journey tab with its trails', async ({ app, page, pageErrors }) => {
   await openJourneyTab(app, page);
@@ -115,7 +118,7 @@ journey('switching the pet on the journey tab reloads it for the new main pet', 
 
   // The search now asks for the new main pet.
   await app.tap(page.getByTestId('journey-search-button'));
-  await page.getByTestId('journey-search-field').pressSequentially('Fica', { delay: 40 });
+  await app.typeInto(page.getByTestId('journey-search-field'), 'Fica');
   await backend.waitForRequest('journey.searchTrails');
   const [search] = await backend.requests({ route: 'journey.searchTrails' });
   assert.equal(search.path, `trails/search-trails/${FIXTURE_SECOND_PET_ID}/fica`);

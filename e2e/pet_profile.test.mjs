@@ -24,10 +24,10 @@ journey('the main pet\'s weight and breed edited from "Meus Pets" show on the ho
   await page.getByTestId('pet-profile-weight').waitFor();
   await screenshot('pet profile');
 
-  await page.getByTestId('pet-profile-weight').fill('13,4');
+  await app.typeInto(page.getByTestId('pet-profile-weight'), '13,4', { replace: true });
   await app.tap(page.getByTestId('pet-profile-breed-button'));
   await page.getByTestId('breeds-modal').waitFor();
-  await page.getByTestId('breeds-search').fill('poo');
+  await app.typeInto(page.getByTestId('breeds-search'), 'poo');
   await app.tap(page.getByTestId('breed-option-Poodle'));
   await page.getByTestId('breeds-modal').waitFor({ state: 'detached' });
   await screenshot('pet profile edited');
@@ -51,7 +51,7 @@ journey('the main pet\'s weight and breed edited from "Meus Pets" show on the ho
   await app.waitForText('Poodle');
   await screenshot('home after the edit');
   assert.deepEqual(pageErrors.map((e) => e.message), []);
-});
+}, { touch: true });
 
 journey('a pet that is not the main one is deleted from its profile; the list follows', async ({ app, page, backend, pageErrors, screenshot }) => {
   await openMyPets(app, page);

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { journey } from './support/journey.mjs';
+import { choosePhotoInEditor } from './support/photo.mjs';
 import { makePng, pngSize } from './support/png.mjs';
 import { signedIn, storedValue } from './support/session.mjs';
 import { openSignUp, signUp } from './support/sign_up.mjs';
@@ -40,12 +41,12 @@ async function settled(page, screenshot, label) {
 
 /** Name, a searched breed, a birth date and no photo, up to the interests page. */
 async function fillUpToInterests(app, page, { name, screenshot, photo }) {
-  await page.getByTestId('pet-name').fill(name);
+  await app.typeInto(page.getByTestId('pet-name'), name, { replace: true });
   if (screenshot) await settled(page, screenshot, 'name');
   await continueStep(app, page, 'name');
 
   await app.waitForText(`Qual a raça de ${name}?`);
-  await page.getByTestId('breed-search').fill('pAsToR');
+  await app.typeInto(page.getByTestId('breed-search'), 'pAsToR');
   await app.tap(page.getByTestId('breed-option-Pastor Alemão'));
   if (screenshot) await settled(page, screenshot, 'breed');
   await continueStep(app, page, 'breed');
@@ -76,15 +77,12 @@ journey('a new user signs up, registers a first dog with a photo cropped in the 
       await app.tap(page.getByTestId('choose-photo'));
       await app.waitForText('Tirar foto');
       await settled(page, screenshot, 'photo source');
-      await app.tap(page.getByTestId('image-modal-gallery'));
-      // The web picker's file input; headless Chromium shows no chooser for it.
-      await page.locator('input[data-dedudoz-picker="gallery"]').setInputFiles(photoFile);
-      await app.waitForLocation('/image-editor');
-      await app.waitForText('Editar Foto');
-      await page.getByTestId('circle-crop-layer').waitFor({ state: 'visible' });
-      await app.tap(page.getByTestId('image-editor-rotate-right'));
-      await settled(page, screenshot, 'editor');
-      await app.tap(page.getByTestId('image-editor-confirm'));
+      await choosePhotoInEditor(app, page, photoFile, {
+        inEditor: async () => {
+          await app.tap(page.getByTestId('image-editor-rotate-right'));
+          await settled(page, screenshot, 'editor');
+        },
+      });
       await app.waitForLocation('/petRegisterSteps');
       await page.getByTestId('pet-photo').waitFor({ state: 'visible' });
     },

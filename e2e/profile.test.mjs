@@ -34,7 +34,7 @@ journey('the profile tab shows the owner, the tiles and the version', async ({ p
   assert.deepEqual(pageErrors.map((e) => e.message), []);
 });
 
-journey('"Sair" then "CANCELAR" keeps the session; "SAIR" leads to onboarding and a reload stays there', async ({ page, app, pageErrors, screenshot }) => {
+journey('"Sair" then "CANCELAR" keeps the session; "SAIR" leads to onboarding with no sheet left, and a new start stays there', async ({ page, app, pageErrors, screenshot }) => {
   await storeSessionOnce(page);
   await openProfileTab(page, app);
 
@@ -47,13 +47,21 @@ journey('"Sair" then "CANCELAR" keeps the session; "SAIR" leads to onboarding an
   assert.deepEqual(await storedSessionKeys(page), ['USER_DATA_KEY', 'token', 'userId']);
 
   await app.tap(page.getByText('Sair', { exact: true }));
-  await app.tap(page.getByTestId('exit-app-confirm'));
+  const confirm = page.getByTestId('exit-app-confirm');
+  await app.tap(confirm);
   await app.waitForLocation('/onboarding');
   assert.deepEqual(await storedSessionKeys(page), []);
+  // Onboarding is all there is: the sheet went with the profile, and SAIR with it.
+  await page.getByTestId('exit-app-sheet').waitFor({ state: 'detached', timeout: 2000 });
+  assert.equal(await confirm.count(), 0);
+  await screenshot('onboarding_after_sign_out');
+  await app.tap(page.getByText('JÁ TENHO CONTA', { exact: true }));
+  await app.waitForLocation('/signin');
 
-  await page.reload();
+  // A new start of the app stays signed out.
+  await app.open('/');
   await app.waitForLocation('/onboarding');
   await app.waitForText('JÁ TENHO CONTA');
   assert.deepEqual(await storedSessionKeys(page), []);
   assert.deepEqual(pageErrors.map((e) => e.message), []);
-});
+}, { touch: true });

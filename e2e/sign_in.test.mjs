@@ -20,7 +20,7 @@ async function storedSession(page) {
 journey('"JÁ TENHO CONTA" on onboarding opens sign-in with "ENTRAR" disabled', async ({ app, page }) => {
   await openSignIn(app, page);
   assert.equal(await page.getByRole('button', { name: 'ENTRAR' }).isDisabled(), true);
-  await page.getByTestId('sign-in-email').fill(FIXTURE_ACCOUNT_EMAIL);
+  await app.typeInto(page.getByTestId('sign-in-email'), FIXTURE_ACCOUNT_EMAIL);
   assert.equal(await page.getByRole('button', { name: 'ENTRAR' }).isDisabled(), true);
 });
 
@@ -59,13 +59,13 @@ journey('a good sign-in stores the session, restores it with the token and reach
   assert.equal(restore.headers.authorization, `Bearer ${FIXTURE_TOKEN}`);
 });
 
-journey('after a good sign-in a reload restores straight to "/home"', async ({ app, page, backend }) => {
+journey('after a good sign-in a new start restores straight to "/home"', async ({ app, page, backend }) => {
   await openSignIn(app, page);
   await submitSignIn(app, page, FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD);
   await app.waitForLocation('/home');
   await backend.clearRequests();
 
-  await page.reload();
+  await app.open('/home');
   // Until the router is up the address bar still says "/home": read the router only.
   await page.waitForFunction(() => typeof globalThis.__dedudozLocation === 'function');
   const seen = [];

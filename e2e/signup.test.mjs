@@ -51,11 +51,11 @@ journey('from onboarding "CRIAR CONTA" three steps create the account and open t
   });
   assert.ok((await storedValue(page, 'token'))?.startsWith('token-'));
   assert.deepEqual(pageErrors, []);
-});
+}, { touch: true });
 
 journey('a taken e-mail says so and keeps the e-mail step; a malformed one is refused before any request', async ({ app, page, backend }) => {
   await openSignUp(app, page);
-  await page.getByTestId('sign-up-email').fill('sem-arroba');
+  await app.typeInto(page.getByTestId('sign-up-email'), 'sem-arroba');
   await app.waitForText('Insira um e-mail válido.');
   assert.equal(await page.getByTestId('sign-up-email-continue').isDisabled(), true);
 
@@ -65,4 +65,10 @@ journey('a taken e-mail says so and keeps the e-mail step; a malformed one is re
   await app.waitForText('Qual o seu email?');
   assert.equal((await backend.requests({ route: 'auth.verifyEmailExists' })).length, 1);
   assert.deepEqual(await backend.requests({ route: 'auth.register' }), []);
-});
+
+  // Another address moves on: the refusal of the last one leaves with its step.
+  await submitEmail(app, page, 'marina.costa@exemplo.com.br');
+  await app.waitForText('Qual o seu nome?');
+  assert.equal(await page.getByText(TAKEN_MESSAGE).count(), 0);
+  assert.equal(await page.getByTestId('bottom-snack-bar').count(), 0);
+}, { touch: true });

@@ -6,9 +6,11 @@ export class AppDriver {
    * @param {import('playwright-core').Page} page
    * @param {string} appUrl the served web build, ending in "/"
    */
-  constructor(page, appUrl) {
+  constructor(page, appUrl, { touch = false } = {}) {
     this.page = page;
     this.appUrl = appUrl;
+    // A context with a touch screen taps with it, as a person's finger does.
+    this.touch = touch;
   }
 
   /** Loads the app at a location (default "/"). */
@@ -62,7 +64,36 @@ export class AppDriver {
   async tap(locator) {
     await locator.waitFor({ state: 'visible' });
     await this.page.waitForFunction(() => !(globalThis.__dedudozTouchesHeld?.() ?? false));
-    await locator.click();
+    if (this.touch) await locator.tap();
+    else await locator.click();
+  }
+
+  /**
+   * Types into a field as a person does: a tap on it, then the keyboard. A field that
+   * loses its focus at once takes nothing, so the typing shows whether the tap focused it.
+   * `replace` first clears what the field holds.
+   */
+  async typeInto(locator, text, { replace = false } = {}) {
+    await this.tap(locator);
+    if (replace) {
+      await this.page.keyboard.press('ControlOrMeta+A');
+      await this.page.keyboard.press('Backspace');
+    }
+    await this.page.keyboard.type(text);
+  }
+
+  /** Whether the element focused now is (or lies inside) `locator`'s element. */
+  hasFocus(locator) {
+    return locator.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));
+  }
+
+  /**
+   * Picks a file as a person does: the tap on `locator` must open the browser's file
+   * chooser (within `timeout`), which then gets `file`.
+   */
+  async chooseFile(locator, file, { timeout = 5000 } = {}) {
+    const [chooser] = await Promise.all([this.page.waitForEvent('filechooser', { timeout }), this.tap(locator)]);
+    await chooser.setFiles(file);
   }
 
   /** Waits until a text is visible on screen. */

@@ -75,9 +75,10 @@ function slug(text) {
 
 /**
  * Declares a journey: `fn({ page, app, backend, pageErrors, consoleLines, externalRequests, screenshot })`.
- * `options` are node:test's (timeout, skip, only...).
+ * `options` are node:test's (timeout, skip, only...), and `touch: true` gives the phone a
+ * touch screen, which `app.tap` then uses.
  */
-export function journey(name, fn, options = {}) {
+export function journey(name, fn, { touch = false, ...options } = {}) {
   const file = path.basename(process.argv[1] ?? 'journey', '.test.mjs');
   test(name, { timeout: 90000, ...options }, async () => {
     const backend = new FakeBackendClient(harness.backendUrl);
@@ -88,6 +89,7 @@ export function journey(name, fn, options = {}) {
       deviceScaleFactor: 1,
       locale: 'pt-BR',
       timezoneId: 'America/Sao_Paulo',
+      hasTouch: touch,
     });
     // Only this machine's servers answer; anything else fails at once
     // instead of waiting on a closed network.
@@ -112,7 +114,7 @@ export function journey(name, fn, options = {}) {
       await page.screenshot({ path: target, fullPage: true });
       return target;
     };
-    const app = new AppDriver(page, harness.appUrl);
+    const app = new AppDriver(page, harness.appUrl, { touch });
 
     try {
       await fn({ page, app, backend, pageErrors, consoleLines, externalRequests, screenshot });

@@ -42,10 +42,10 @@ export async function openSignIn(app, page) {
   await app.waitForText('ENTRAR');
 }
 
-/** Fills the sign-in form and taps "ENTRAR". */
+/** Types into the sign-in form, each field after a tap on it, and taps "ENTRAR". */
 export async function submitSignIn(app, page, email = FIXTURE_ACCOUNT_EMAIL, password = FIXTURE_ACCOUNT_PASSWORD) {
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(password);
+  await app.typeInto(page.getByTestId('sign-in-email'), email, { replace: true });
+  await app.typeInto(page.getByTestId('sign-in-password'), password, { replace: true });
   await app.tap(page.getByRole('button', { name: 'ENTRAR' }));
 }
 
@@ -78,4 +78,12 @@ export function storedSessionKeys(page) {
     (prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length)).sort(),
     SECURE_STORE_PREFIX,
   );
+}
+
+/** From a signed-in tab: "Perfil", "Meus Pets", then the pet's tile, up to its profile. */
+export async function openPetProfile(app, page, petId) {
+  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
+  await app.tap(page.getByText('Meus Pets', { exact: true }));
+  await app.tap(page.getByTestId(`pet-tile-${petId}`));
+  await app.waitForLocation('/my_pet_page/pet-profile');
 }

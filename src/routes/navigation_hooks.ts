@@ -54,6 +54,17 @@ export function useBackInterceptor(fn: BackHandlerFn): void {
 }
 
 /**
+ * A view shown in place of its page's content (a search) that the system back, the
+ * browser's back too, closes before it leaves the page.
+ */
+export function useBackCloses(close: () => void): void {
+  useBackInterceptor(() => {
+    close();
+    return true;
+  });
+}
+
+/**
  * The tab shell's back rule, asked when the shell is on top and there is
  * nothing to pop: return true when it moved to another tab, false to let the
  * app be left.

@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { OverlayHosts } from '@/design/components/overlay_hosts';
-import { Router } from '@/routes/navigation_router';
+import { Router, type BackOutcome } from '@/routes/navigation_router';
 import { RouterContext, useRouteLocation } from '@/routes/route_context';
 import { AppRouter } from '@/routes/router';
 
@@ -37,4 +37,13 @@ export function openStack(router: Router, start: string, stack: readonly [string
 /** The stack's locations, bottom first. */
 export function stackLocations(router: Router): string[] {
   return router.entries().map((entry) => entry.location);
+}
+
+/** The system back action, as Android's back button and the browser's back run it; answers who took it. */
+export function systemBack(router: Router): BackOutcome {
+  let outcome!: BackOutcome;
+  act(() => {
+    outcome = router.handleBack();
+  });
+  return outcome;
 }

@@ -21,6 +21,7 @@ import { IconSize, Space } from '@/design/theme/spacing';
 import { addOverlayBackInterceptor } from '@/routes/overlay_back';
 
 import { hitSlopFor } from './hit_slop';
+import { addOverlayCloser, overlayOwner } from './overlay_owner';
 import { OverlayStore, useOverlayStore } from './overlay_store';
 import { StandardIcon } from './standard_icon';
 import { usePressOnce } from './tap_once';
@@ -55,6 +56,8 @@ interface SheetEntry {
   builder: (sheet: BottomSheetHandle<unknown>) => ReactNode;
   isScrollControlled: boolean;
   closing: boolean;
+  /** The page on top when it opened. */
+  owner: string | undefined;
   settle: (result: unknown) => void;
 }
 
@@ -83,6 +86,7 @@ export function showCustomBottomSheet<T>(
       builder: builder as SheetEntry['builder'],
       isScrollControlled,
       closing: false,
+      owner: overlayOwner(),
       settle: resolve as (result: unknown) => void,
     };
     sheets.set([...sheets.get(), entry]);
@@ -124,7 +128,14 @@ export function BottomSheetHost() {
   const entries = useOverlayStore(sheets);
   useEffect(() => {
     const detach = sheets.attachHost();
+    // Leaving a page closes the sheets it opened, as if closed without a result.
+    const detachCloser = addOverlayCloser((shown) => {
+      sheets.get().forEach((entry) => {
+        if (entry.owner !== shown) closeSheet(entry.id, undefined);
+      });
+    });
     return () => {
+      detachCloser();
       detach();
       // Without a host no sheet can show: complete their openers instead of leaving them waiting.
       if (!sheets.hasHost) {

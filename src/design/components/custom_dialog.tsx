@@ -6,6 +6,7 @@ import { AppRadii } from '@/design/theme/radii';
 import { Space } from '@/design/theme/spacing';
 import { addOverlayBackInterceptor } from '@/routes/overlay_back';
 
+import { addOverlayCloser, overlayOwner } from './overlay_owner';
 import { OverlayStore, useOverlayStore } from './overlay_store';
 
 export const DIALOG_SCRIM = 'rgba(0, 0, 0, 0.54)';
@@ -27,6 +28,8 @@ interface DialogEntry {
   id: number;
   builder: (dialog: DialogHandle<unknown>) => ReactNode;
   options: Required<CustomDialogOptions>;
+  /** The page on top when it opened. */
+  owner: string | undefined;
   settle: (result: unknown) => void;
 }
 
@@ -46,6 +49,7 @@ export function showCustomDialog<T>(
         id: nextDialogId++,
         builder: builder as DialogEntry['builder'],
         options: { barrierDismissible, closesOnBack },
+        owner: overlayOwner(),
         settle: resolve as (result: unknown) => void,
       },
     ]);
@@ -61,7 +65,13 @@ export function openBlockingDialog(content: ReactNode): () => void {
   const id = nextDialogId++;
   dialogs.set([
     ...dialogs.get(),
-    { id, builder: () => content, options: { barrierDismissible: false, closesOnBack: false }, settle: () => {} },
+    {
+      id,
+      builder: () => content,
+      options: { barrierDismissible: false, closesOnBack: false },
+      owner: overlayOwner(),
+      settle: () => {},
+    },
   ]);
   return () => closeDialog(id, undefined);
 }
@@ -87,7 +97,14 @@ export function DialogHost() {
   const entries = useOverlayStore(dialogs);
   useEffect(() => {
     const detach = dialogs.attachHost();
+    // Leaving a page closes its dialogs, blocking ones too: the work they covered went with it.
+    const detachCloser = addOverlayCloser((shown) => {
+      dialogs.get().forEach((entry) => {
+        if (entry.owner !== shown) closeDialog(entry.id, undefined);
+      });
+    });
     return () => {
+      detachCloser();
       detach();
       if (!dialogs.hasHost) {
         const open = dialogs.get();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import type { LocalFile } from '@/core/utils/image_file_system';
 import { releaseTouches } from '@/design/components/tap_once';
@@ -140,5 +140,21 @@ describe('ContactUsPage', () => {
     expect(await screen.findByText('Selecione o assunto')).toBeTruthy();
     expect(screen.getByTestId('contact-message').props.value).toBe('Meu cão não late mais quando toca a campainha.');
     expect(isDisabled()).toBe(true);
+  });
+
+  it('keeps the focus of the message field through a tap on it: nothing around the field closes the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      renderContact();
+      const field = await screen.findByTestId('contact-message');
+      fireEvent(field, 'focus');
+      // A press bubbles to the nearest pressable around the field, as a tap does.
+      fireEvent.press(field);
+      fireEvent.press(screen.getByText('Mensagem'));
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(screen.getByTestId('contact-message-box')).toHaveStyle({ borderWidth: 2 });
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 });

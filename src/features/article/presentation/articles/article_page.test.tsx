@@ -8,7 +8,7 @@ import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
-import { openStack, renderRouter, StubPage } from '@/test_support/router_world';
+import { openStack, renderRouter, StubPage, systemBack } from '@/test_support/router_world';
 
 import { ArticleCategoryDetail } from './article_category_detail_page';
 import { ArticlePage } from './article_page';
@@ -86,6 +86,22 @@ describe('ArticlePage', () => {
     fireEvent.press(screen.getByTestId('article-search-button'));
     expect(screen.getByTestId('article-search-field').props.value).toBe('vacinas');
     expect(screen.getByText('Vacinas do filhote')).toBeTruthy();
+  });
+
+  it('closes the search on the system back first, and leaves the page on the next', async () => {
+    backend.answer('GET', 'articles/all-articles', { status: 200, body: [articleJson()] });
+    backend.answer('GET', 'categories/get-all-categories', { status: 200, body: [articleCategoryJson()] });
+    const router = renderArticles('/article');
+    fireEvent.press(await screen.findByTestId('article-search-button'));
+    fireEvent.changeText(screen.getByTestId('article-search-field'), 'dentes');
+
+    expect(systemBack(router)).toBe('intercepted');
+    expect(screen.queryByTestId('article-search-view')).toBeNull();
+    expect(screen.getByText('Artigos')).toBeTruthy();
+    expect(router.location).toBe('/article');
+
+    expect(systemBack(router)).toBe('popped');
+    expect(router.location).toBe('/home');
   });
 });
 

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } fro
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
+import { clearSnackBars } from '@/design/components/bottom_snack_bar';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
 
 export const STEP_ANIMATION_MS = 400;
@@ -32,24 +33,34 @@ export interface StepsPageView {
   onPageChanged: (index: number, screenName: string) => void;
 }
 
-/** Step-by-step navigation of sign-up and the pet wizard: the page shown and the step counter. */
+/**
+ * Step-by-step navigation of sign-up and the pet wizard: the page shown and the step counter.
+ * A step change takes the messages of the step left behind away at once; a message shown
+ * right after the change (a failure that sends the flow back) stays.
+ */
 export function useStepsPageView(initialStep = 0): StepsPageView {
   const [currentStep, setCurrentStep] = useState(initialStep);
   const [pageIndex, setPageIndex] = useState(0);
   const goToNextPage = useCallback(() => {
+    clearSnackBars();
     setPageIndex((index) => index + 1);
     setCurrentStep((step) => step + 1);
   }, []);
   const goToPreviousPage = useCallback(() => {
+    clearSnackBars();
     setPageIndex((index) => Math.max(0, index - 1));
     setCurrentStep((step) => step - 1);
+  }, []);
+  const jumpToPage = useCallback((index: number) => {
+    clearSnackBars();
+    setPageIndex(index);
   }, []);
   const onPageChanged = useCallback((index: number, screenName: string) => {
     setCurrentStep(index + 1);
     devLog(`Screen name registered: ${screenName}`);
     tagScreenName(screenName);
   }, []);
-  return { currentStep, setCurrentStep, pageIndex, jumpToPage: setPageIndex, goToNextPage, goToPreviousPage, onPageChanged };
+  return { currentStep, setCurrentStep, pageIndex, jumpToPage, goToNextPage, goToPreviousPage, onPageChanged };
 }
 
 export interface StepsPagesProps {

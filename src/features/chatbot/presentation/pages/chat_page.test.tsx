@@ -141,4 +141,21 @@ describe('ChatPage', () => {
     fireEvent.press(screen.getByText('Segundo'));
     expect(router.entries().at(-1)).toMatchObject({ location: '/article_detail', args: { id: 'a2' } });
   });
+
+  it.each([
+    ['its hint', () => screen.getByText('Mensagem não enviada. Toque para tentar novamente.')],
+    ['its bubble', () => screen.getByText('Posso dar ovo?')],
+  ])('sends a failed message again on a tap on %s, and shows it sent', async (_, target) => {
+    backend.answerInTurn('POST', SEND, { status: 500 }, { status: 200, body: messageJson({ choices: 'Pode, cozido.' }) });
+    renderChat();
+    await screen.findByText('Comece a conversar com o Aroki IA');
+    type('Posso dar ovo?');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('Mensagem não enviada. Toque para tentar novamente.')).toBeTruthy();
+
+    fireEvent.press(target());
+    expect(await screen.findByText('Pode, cozido.')).toBeTruthy();
+    expect(screen.queryByText('Mensagem não enviada. Toque para tentar novamente.')).toBeNull();
+    expect(sends()).toEqual(['Posso dar ovo?', 'Posso dar ovo?']);
+  });
 });

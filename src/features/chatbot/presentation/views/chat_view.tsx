@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StandardIcon } from '@/design/components/standard_icon';
-import { Space } from '@/design/theme/spacing';
+import { MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { type Message, MessageState, SenderType, TypeMessage } from '../../domain/entities/message';
@@ -119,6 +119,7 @@ export function ConsumerMessage({
   testID?: string;
 }) {
   const failed = message.state === MessageState.error;
+  const resend = () => onResend(message);
   return (
     <View style={styles.userColumn} testID={testID}>
       <View style={styles.userBubbleRow}>
@@ -126,7 +127,7 @@ export function ConsumerMessage({
         <View style={styles.userBubble}>
           <CardMessageChat
             message={message}
-            onTap={failed ? () => onResend(message) : undefined}
+            onTap={failed ? resend : undefined}
             testID={`${testID}-bubble`}
           />
         </View>
@@ -142,7 +143,10 @@ export function ConsumerMessage({
         ) : null}
       </View>
       {failed ? (
-        <Text style={[TextThemeStyles.bodyMedium, styles.failedHint]}>Mensagem não enviada. Toque para tentar novamente.</Text>
+        // The hint says "tap": it resends like the bubble.
+        <Pressable accessibilityRole="button" onPress={resend} style={styles.failedHintBox} testID={`${testID}-retry`}>
+          <Text style={[TextThemeStyles.bodyMedium, styles.failedHint]}>Mensagem não enviada. Toque para tentar novamente.</Text>
+        </Pressable>
       ) : null}
     </View>
   );
@@ -169,5 +173,6 @@ const styles = StyleSheet.create({
   userBubble: { flexShrink: 1 },
   mark: { marginLeft: Space.s },
   sending: { width: 20, height: 20, borderRadius: 10, backgroundColor: ERROR_LIGHT, alignItems: 'center', justifyContent: 'center' },
-  failedHint: { color: ERROR_TEXT, textAlign: 'right', marginTop: Space.xs },
+  failedHintBox: { minHeight: MIN_TOUCH_TARGET, marginTop: Space.xs },
+  failedHint: { color: ERROR_TEXT, textAlign: 'right' },
 });

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
@@ -39,9 +39,11 @@ export function ContactUsView({ cubit, state, message, pickImage }: ContactUsVie
   };
   // Counted as typed, blanks included; the send button counts the trimmed text.
   const typed = message.value.length;
+  // A tap that no control takes closes the keyboard (the scroll view's "handled"), so a tap
+  // on the field keeps its focus; on the web the browser blurs the field by itself.
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.column}>
+      <View style={styles.column}>
         <Text style={styles.intro}>
           Se precisar de ajuda ou tiver alguma pergunta sobre o seu pet ou app, é só chamar! Estamos aqui para ajudar. 🐾
         </Text>
@@ -60,7 +62,6 @@ export function ContactUsView({ cubit, state, message, pickImage }: ContactUsVie
           maxLength={MAXIMUM_MESSAGE_LENGTH}
           helperText={MESSAGE_RULE}
           errorText={typed > 0 && typed < MINIMUM_MESSAGE_LENGTH ? MESSAGE_RULE : undefined}
-          onTapOutside={Keyboard.dismiss}
         />
         <View style={styles.gap} />
         <AddFileDashed onPress={pickImage} />
@@ -68,7 +69,7 @@ export function ContactUsView({ cubit, state, message, pickImage }: ContactUsVie
         {state.file.map((file) => (
           <FileItem key={file.uri} file={file} limit={cubit.limit} onRemove={(f) => cubit.removeFile(f)} />
         ))}
-      </Pressable>
+      </View>
     </ScrollView>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { releaseTouches } from '@/design/components/tap_once';
 import { MIN_TOUCH_TARGET } from '@/design/theme/spacing';
 import { styledSize } from '@/test_support/hit_area';
+import { systemBack } from '@/test_support/router_world';
 
 import { faqCategoryJson } from '../../data/testing/faq_json';
 import type { FaqCategoryArgs } from '../faq_locations';
@@ -167,6 +168,21 @@ describe('FaqCategoryDetailPage', () => {
 
     fireEvent.press(screen.getByTestId('faq-search-back'));
     expect(screen.getByTestId('faq-question-0')).toBeTruthy();
+  });
+
+  it('closes the search on the system back first, and leaves the page on the next', () => {
+    const router = renderFaqScreens([['/faq/category', args()]]);
+    fireEvent.press(screen.getByTestId('faq-search-fake-input'));
+    releaseTouches();
+    fireEvent.changeText(screen.getByTestId('faq-search-field'), 'como');
+
+    expect(systemBack(router)).toBe('intercepted');
+    expect(screen.queryByTestId('faq-search-view')).toBeNull();
+    expect(screen.getByTestId('faq-question-0')).toBeTruthy();
+    expect(locations(router).at(-1)).toBe('/faq/category');
+
+    expect(systemBack(router)).toBe('popped');
+    expect(locations(router).at(-1)).not.toBe('/faq/category');
   });
 
   it('shows the error view when opened without its map', () => {

@@ -6,7 +6,7 @@ import { StandardIcon } from '@/design/components/standard_icon';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
 import { AppColors } from '@/design/theme/app_colors';
 import { IconSize, Space } from '@/design/theme/spacing';
-import { useBackInterceptor } from '@/routes/navigation_hooks';
+import { useBackCloses } from '@/routes/navigation_hooks';
 
 import type { Trail } from '../../domain/entities/trail';
 import { PetTrailCard } from '../components/pet_trail_card';
@@ -26,10 +26,7 @@ export interface JourneySearchProps {
 export function JourneySearch({ text, trails, onChanged, onBack, onRefresh }: JourneySearchProps) {
   const openTrail = useOpenTrail(onRefresh);
   const input = useRef<TextInput>(null);
-  useBackInterceptor(() => {
-    onBack();
-    return true;
-  });
+  useBackCloses(onBack);
   useEffect(() => {
     input.current?.focus();
   }, []);

@@ -7,6 +7,7 @@ import { TextCustomFormField } from '@/design/components/text_custom_form_field'
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { PetArticlesCard } from '@/features/pet/presentation/widgets/pet_articles_card';
+import { useBackCloses } from '@/routes/navigation_hooks';
 
 import type { Article } from '../../../domain/entities/article';
 
@@ -20,6 +21,7 @@ export interface ArticleSearchViewProps {
 /** The search page: the field, focused at once, over the results. */
 export function ArticleSearchView({ text, results, onChanged, onBack }: ArticleSearchViewProps) {
   const insets = useSafeAreaInsets();
+  useBackCloses(onBack);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="article-search-view">
       <View style={styles.field}>

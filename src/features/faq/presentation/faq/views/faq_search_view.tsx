@@ -8,6 +8,7 @@ import { TextCustomFormField } from '@/design/components/text_custom_form_field'
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { useBackCloses } from '@/routes/navigation_hooks';
 
 import { faqSearchIndex, searchQuestions } from './faq_search';
 import type { FaqCategory } from '../../../domain/entities/faq_category';
@@ -30,6 +31,7 @@ export function FaqSeachView({ categories, onBack }: FaqSeachViewProps) {
   const index = useMemo(() => faqSearchIndex(categories), [categories]);
   const [text, setText] = useState('');
   const [results, setResults] = useState<Question[] | undefined>(undefined);
+  useBackCloses(onBack);
 
   const change = (next: string) => {
     setText(next);
