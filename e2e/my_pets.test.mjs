@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 
 import { journey } from './support/journey.mjs';
-import { storeSessionOnce } from './support/session.mjs';
+import { openProfileTile, signedIn } from './support/session.mjs';
 import { FIXTURE_MAIN_PET_ID, FIXTURE_PET_GROUP_ID, FIXTURE_SECOND_PET_ID, FIXTURE_THIRD_PET_ID } from '../tools/fake_backend/fixtures.mjs';
 
 journey('"Meus Pets" lists the three pets, with the limit notice above them', async ({ page, app, backend, pageErrors, screenshot }) => {
-  await storeSessionOnce(page);
-  await app.open('/');
-  await app.waitForLocation('/home');
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.waitForText('Meus Pets');
-  await app.tap(page.getByText('Meus Pets', { exact: true }));
-  await app.waitForLocation('/my_pet_page');
+  await signedIn(app, page, { once: true });
+  await openProfileTile(app, page, 'Meus Pets', '/my_pet_page');
 
   for (const name of ['Paçoca', 'Jabuticaba', 'Biscoito']) await app.waitForText(name);
   for (const id of [FIXTURE_MAIN_PET_ID, FIXTURE_SECOND_PET_ID, FIXTURE_THIRD_PET_ID]) {

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { journey } from './support/journey.mjs';
 import { choosePhotoInEditor } from './support/photo.mjs';
 import { makePng, pngSize } from './support/png.mjs';
-import { signedIn, storedValue } from './support/session.mjs';
+import { openProfileTile, signedIn, storedValue } from './support/session.mjs';
 import { openSignUp, signUp } from './support/sign_up.mjs';
 import { FIXTURE_PET_GROUP_ID, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
 
@@ -151,9 +151,7 @@ journey('an owner adds a further dog from "Meus Pets" into the own pet group, wi
   users[FIXTURE_USER_ID].maxPets = 4;
   await backend.setState({ users });
   await signedIn(app, page);
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.tap(page.getByText('Meus Pets', { exact: true }));
-  await app.waitForLocation('/my_pet_page');
+  await openProfileTile(app, page, 'Meus Pets', '/my_pet_page');
   await app.tap(page.getByText('ADICIONAR NOVO PET', { exact: true }));
   await app.waitForLocation('/petRegisterSteps');
   await app.waitForText('Qual o nome do seu cãozinho?');
