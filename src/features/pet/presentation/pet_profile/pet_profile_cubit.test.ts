@@ -10,7 +10,7 @@ import { registerProfileFeature } from '@/features/profile/profile_registration'
 import { AppInfo, AppInfoToken } from '@/services/app_info/app_info';
 import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
-import { profileJson } from '@/test_support/profile_json';
+import { profileJson, profilePetJson } from '@/test_support/profile_json';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 
 import { editedPet } from './pet_profile_changes';
@@ -24,20 +24,8 @@ const backend = new LocalBackend();
 const world = setUpRepositoryTestWorld(backend);
 const PET_BLOB = 'http://blob.test/pets/{p2}_profile.jpeg?';
 
-const petJson = (id: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  name: `Pet ${id}`,
-  specie: 'dog',
-  weight: '8',
-  mainPet: false,
-  birthDate: '2022-01-10T00:00:00.000',
-  breed: 'Beagle',
-  gender: 'Macho',
-  interests: [],
-  ...extra,
-});
 const account = profileJson();
-account.pets = [petJson('p1', { mainPet: true }), petJson('p2', { breed: 'Vira-lata caramelo', birthDate: null })];
+account.pets = [profilePetJson('p1', { mainPet: true }), profilePetJson('p2', { breed: 'Vira-lata caramelo', birthDate: null })];
 
 const uploads: string[] = [];
 const azure: AzureRepository = {

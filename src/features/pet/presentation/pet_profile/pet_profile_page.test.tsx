@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, ScrollView, Text, TextInput } from 'react-native';
 
 import { AzureRepositoryToken, type AzureRepository } from '@/core/azure/azure_repository';
+import type { JsonObject } from '@/core/data/json_readers';
 import { UserData } from '@/core/data/user_data';
 import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
@@ -17,7 +18,7 @@ import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
 import { AppInfo, AppInfoToken } from '@/services/app_info/app_info';
 import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
-import { profileJson } from '@/test_support/profile_json';
+import { profileJson, profilePetJson } from '@/test_support/profile_json';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 import { renderRouter } from '@/test_support/router_world';
 
@@ -42,18 +43,7 @@ const choosePhoto = jest.fn<Promise<void>, Parameters<ChoosePhoto>>();
 const backend = new LocalBackend();
 const world = setUpRepositoryTestWorld(backend);
 
-const petJson = (id: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  name: `Pet ${id}`,
-  specie: 'dog',
-  weight: '8',
-  mainPet: false,
-  birthDate: '2022-01-10T00:00:00.000',
-  breed: 'Beagle',
-  gender: 'Macho',
-  interests: ['1'],
-  ...extra,
-});
+const petJson = (id: string, extra: JsonObject = {}) => profilePetJson(id, { interests: ['1'], ...extra });
 
 const azure: AzureRepository = { sendImage: async () => undefined, getImage: async () => 'http://blob.test/p?' };
 
