@@ -28,15 +28,17 @@ journey('"ESQUECI A SENHA" asks for a reset and names the address it went to', a
   await app.waitForLocation('/signin');
 });
 
-journey('an unknown address is not confirmed: the form stays', async ({ app, page, backend }) => {
+journey('an unknown address is not confirmed: the form says so and keeps the address', async ({ app, page, backend, screenshot }) => {
   await openSignIn(app, page);
   await app.tap(page.getByText('ESQUECI A SENHA', { exact: true }));
   await app.typeInto(page.getByTestId('forget-password-email'), 'ninguem@dedudoz.com.br');
   await app.tap(page.getByRole('button', { name: 'ENVIAR' }));
   await backend.waitForRequest('auth.resetPassword');
+  await app.waitForText('Oops, algo deu errado! Tente novamente em alguns instantes.');
+  await screenshot('recovery failed');
   const send = page.getByRole('button', { name: 'ENVIAR' });
-  for (let i = 0; i < 100 && !(await send.isDisabled()); i += 1) await page.waitForTimeout(100);
   assert.equal(await send.isDisabled(), true);
+  assert.equal(await page.getByTestId('forget-password-email').inputValue(), 'ninguem@dedudoz.com.br');
   assert.equal(await app.location(), '/forgetPassword');
 });
 

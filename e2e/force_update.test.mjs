@@ -1,7 +1,8 @@
 // A required minimum version above the installed one blocks the app on the
 // forced-update page, before any profile request. The web build reads its
 // remote values from a build setting, so this journey serves a build of its
-// own made with a required version no install can meet.
+// own made with a required version no install can meet, and no recommended
+// version at all: a missing optional minimum must not cost the forced one.
 import assert from 'node:assert/strict';
 
 import { AppDriver } from './support/app_driver.mjs';
@@ -9,7 +10,7 @@ import { journey } from './support/journey.mjs';
 import { ownBuild } from './support/own_build.mjs';
 import { storeSession } from './support/session.mjs';
 
-const REMOTE_CONFIG = JSON.stringify({ requiredMinimumVersion: '99.0.0', recommendedMinimumVersion: '1.0.0' });
+const REMOTE_CONFIG = JSON.stringify({ requiredMinimumVersion: '99.0.0' });
 
 const appUrl = ownBuild('force-update', { EXPO_PUBLIC_REMOTE_CONFIG: REMOTE_CONFIG });
 

@@ -8,7 +8,7 @@ import { choosePhotoInEditor } from './support/photo.mjs';
 import { makePng, pngSize } from './support/png.mjs';
 import { openProfileTile, signedIn, storedValue } from './support/session.mjs';
 import { openSignUp, signUp } from './support/sign_up.mjs';
-import { FIXTURE_PET_GROUP_ID, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
+import { FIXTURE_PET_GROUP_ID } from '../tools/fake_backend/fixtures.mjs';
 
 const FAILED_MESSAGE = 'Oops, algo deu errado! Tente novamente em alguns instantes.';
 
@@ -146,10 +146,7 @@ journey('a failed registration keeps the interests step, and the retry registers
 });
 
 journey('an owner adds a further dog from "Meus Pets" into the own pet group, without the first pet\'s wait', async ({ app, page, backend, screenshot }) => {
-  // The fixture owner has as many dogs as allowed: one more place for this one.
-  const { users } = await backend.state();
-  users[FIXTURE_USER_ID].maxPets = 4;
-  await backend.setState({ users });
+  // The fixture owner has room for one more dog.
   await signedIn(app, page);
   await openProfileTile(app, page, 'Meus Pets', '/my_pet_page');
   await app.tap(page.getByText('ADICIONAR NOVO PET', { exact: true }));

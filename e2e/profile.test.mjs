@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 
 import { journey } from './support/journey.mjs';
 import { openProfileTab, signedIn, storedSessionKeys } from './support/session.mjs';
+import { FIXTURE_ACCOUNT_EMAIL } from '../tools/fake_backend/fixtures.mjs';
 
 journey('the profile tab shows the owner, the tiles and the version', async ({ page, app, backend, pageErrors, screenshot }) => {
   await signedIn(app, page, { once: true });
   await openProfileTab(app, page);
-  await app.waitForText('ana.souza@exemplo.com.br');
+  await app.waitForText(FIXTURE_ACCOUNT_EMAIL);
   for (const tile of ['Meus Pets', 'Editar Perfil', 'Ferramentas', 'Alterar Senha', 'Perguntas Frequentes', 'Fale Conosco', 'Termos e Condições', 'Política de Privacidade', 'Sair']) {
     await app.waitForText(tile);
   }

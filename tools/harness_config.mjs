@@ -70,9 +70,12 @@ export function backendApiUrl(port) {
   return `http://${HOST}:${port}/api/`;
 }
 
-/** The version the local web builds report, and the minimum their remote values require. */
+/**
+ * The version the local web builds report, and their remote values: both minimums
+ * met, so neither the forced update nor the offer shows unless a caller asks.
+ */
 export const LOCAL_APP_VERSION = '1.0.0';
-export const LOCAL_REMOTE_CONFIG = { requiredMinimumVersion: LOCAL_APP_VERSION };
+export const LOCAL_REMOTE_CONFIG = { requiredMinimumVersion: LOCAL_APP_VERSION, recommendedMinimumVersion: LOCAL_APP_VERSION };
 
 /**
  * The EXPO_PUBLIC_* build settings of a web build that talks to the local

@@ -6,12 +6,13 @@ import { buildSettings, callerOverrides } from './harness_config.mjs';
 const ports = { backendPort: 4010, azuritePort: 10010 };
 
 describe('build settings of the local web builds', () => {
-  it('point at the local stand-ins and require a version the build meets', () => {
+  it('point at the local stand-ins and name both minimums, met by the build', () => {
     const settings = buildSettings(ports);
     assert.equal(settings.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4010/api/');
     assert.match(settings.EXPO_PUBLIC_STORAGE_CONNECTION_STRING, /BlobEndpoint=http:\/\/127\.0\.0\.1:10010\//);
-    const { requiredMinimumVersion } = JSON.parse(settings.EXPO_PUBLIC_REMOTE_CONFIG);
+    const { requiredMinimumVersion, recommendedMinimumVersion } = JSON.parse(settings.EXPO_PUBLIC_REMOTE_CONFIG);
     assert.equal(requiredMinimumVersion, settings.EXPO_PUBLIC_APP_VERSION);
+    assert.equal(recommendedMinimumVersion, settings.EXPO_PUBLIC_APP_VERSION);
     assert.equal(settings.EXPO_PUBLIC_DESIGN_SHOWCASE, '');
   });
 

@@ -75,7 +75,8 @@ export function userDataFixture(media = DEFAULT_MEDIA_BASE_URL) {
       },
     ],
     user: {
-      email: 'ana.souza@exemplo.com.br',
+      // The address she signs in with.
+      email: FIXTURE_ACCOUNT_EMAIL,
       generalPetID: FIXTURE_PET_GROUP_ID,
       pushAllow: true,
       fullname: 'Ana Souza',
@@ -85,7 +86,8 @@ export function userDataFixture(media = DEFAULT_MEDIA_BASE_URL) {
       nickname: 'Ana',
       gender: 'Feminino',
     },
-    maxPets: 3,
+    // Room for one more dog, so that "ADICIONAR NOVO PET" shows.
+    maxPets: 4,
   };
 }
 

@@ -93,15 +93,17 @@ describe('fake backend: profile, pets and breeds', () => {
         method: 'POST',
         body: { userId: FIXTURE_USER_ID, name, specie: 'dog', breed: null, birthDate: null, weight: '', photoUrl: '', main: true, interests: [] },
       });
-    const full = await register('Quarto');
+    // Three dogs and room for a fourth.
+    assert.equal((await register('Quarto')).status, 201);
+    const full = await register('Quinto');
     assert.equal(full.status, 400);
-    assert.match(full.body.message, /limite de 3 pets/);
+    assert.match(full.body.message, /limite de 4 pets/);
 
     await api(`pets/remove-pet/${FIXTURE_USER_ID}/${FIXTURE_SECOND_PET_ID}`, { method: 'DELETE' });
-    assert.equal((await register('Quarto')).status, 201);
+    assert.equal((await register('Quinto')).status, 201);
     const pets = (await profile()).pets;
-    assert.deepEqual(pets.filter((p) => p.mainPet).map((p) => p.name), ['Quarto']);
-    assert.equal(pets.find((p) => p.name === 'Quarto').birthDate, null);
+    assert.deepEqual(pets.filter((p) => p.mainPet).map((p) => p.name), ['Quinto']);
+    assert.equal(pets.find((p) => p.name === 'Quinto').birthDate, null);
   });
 
   it('answers the breeds of dogs and cats, the top three apart', async () => {

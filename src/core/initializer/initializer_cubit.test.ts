@@ -40,10 +40,15 @@ class ScriptedInitializerRepository implements InitializerRepository {
   }
 }
 
-function world({ installed = '1.0.0', required = '1.0.0', userId = 'u1' as string | null } = {}) {
+function world({
+  installed = '1.0.0',
+  required = '1.0.0',
+  recommended = '1.0.0' as string | null,
+  userId = 'u1' as string | null,
+} = {}) {
   const remote = new FakeRemoteConfigClient();
   remote.values.set(requiredMinimumVersionKey, required);
-  remote.values.set('recommendedMinimumVersion', '1.0.0');
+  if (recommended !== null) remote.values.set('recommendedMinimumVersion', recommended);
   const store = new MemorySecureKeyValueStore();
   if (userId !== null) store.values.set(SecureStorageKeys.userId, userId);
   const repository = new ScriptedInitializerRepository();
@@ -135,8 +140,12 @@ describe('InitializerCubit.init', () => {
     expect(repository.requested).toEqual([]);
   });
 
-  it('sends a version below the required one to the update at once, without a profile request', async () => {
-    const { cubit, states, repository } = world({ installed: '1.9.9', required: '2.0.0' });
+  it.each([
+    ['a recommended version', '2.0.0'],
+    ['no recommended version', null],
+    ['an unreadable recommended version', 'nenhuma'],
+  ])('sends a version below the required one to the update at once, without a profile request, with %s', async (_, recommended) => {
+    const { cubit, states, repository } = world({ installed: '1.9.9', required: '2.0.0', recommended });
     void cubit.init();
     await jest.advanceTimersByTimeAsync(0);
     expect(types(states)).toEqual([RawStateType.loading, RawStateType.data]);

@@ -3,6 +3,8 @@ import { token } from '@/core/service_locator/service_locator';
 /** A file the app can read: a file:// or content:// address, a blob: URL on web. */
 export interface LocalFile {
   readonly uri: string;
+  /** The file's own name, where the address does not end in it. */
+  readonly name?: string;
 }
 
 /** An encoded picture: its bytes, or the address of a file that holds them. */

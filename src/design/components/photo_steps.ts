@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { Navigation } from '@/routes/navigation_hooks';
 
+import type { DateWheelOrder } from './date_wheel_picker';
+
 /**
  * The photo steps as a page takes them from its route row: the source sheet,
  * the circular editor and the edited file, whose path goes to `onPhoto`.
@@ -14,6 +16,7 @@ export interface DateWheelProps {
   maximumYear: number;
   onChanged: (date: Date) => void;
   height?: number;
+  order?: DateWheelOrder;
   testID?: string;
 }
 

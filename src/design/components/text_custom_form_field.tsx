@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps, TextStyle } from 'react-native';
 
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes, lightTheme } from '@/design/theme/app_theme';
@@ -275,6 +275,10 @@ export function TextCustomFormField(props: TextCustomFormFieldProps) {
   );
 }
 
+// The border is the field's focus look; browsers would draw their own ring inside it.
+// React Native's style type has no "none" outline, which the web needs.
+const NO_BROWSER_FOCUS_RING = Platform.select<TextStyle>({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -294,6 +298,7 @@ const styles = StyleSheet.create({
     paddingVertical: FIELD_PADDING_VERTICAL - FIELD_THICK_BORDER,
     paddingHorizontal: 0,
     textAlignVertical: 'center',
+    ...NO_BROWSER_FOCUS_RING,
   },
   iconBox: { width: FIELD_ICON_BOX, height: FIELD_ICON_BOX, alignItems: 'center', justifyContent: 'center' },
   labelInside: { position: 'absolute', start: FIELD_PADDING_HORIZONTAL - FIELD_THICK_BORDER, end: 0 },

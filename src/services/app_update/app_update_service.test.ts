@@ -61,12 +61,26 @@ describe('checkUpdate', () => {
 
   it.each([
     ['an absent required key', { recommendedMinimumVersion: '1.0.0' }, '1.0.0'],
-    ['an absent recommended key', { requiredMinimumVersion: '1.0.0' }, '1.0.0'],
     ['a digit-free value', { requiredMinimumVersion: 'abc', recommendedMinimumVersion: '1.0.0' }, '1.0.0'],
     ['an empty installed version', { requiredMinimumVersion: '1.0.0', recommendedMinimumVersion: '1.0.0' }, ''],
+    ['an empty installed version without a recommended key', { requiredMinimumVersion: '1.0.0' }, ''],
   ])('fails on %s', async (_case, remote, installed) => {
     const { service } = world(installed, remote);
     await expect(service.checkUpdate()).rejects.toThrow('Invalid version');
+  });
+
+  it.each([
+    // recommended value (undefined: the key is absent), required, mustUpdate
+    [undefined, '99.0.0', true],
+    ['', '99.0.0', true],
+    ['sem versão', '99.0.0', true],
+    [undefined, '1.0.0', false],
+    ['abc', '0.9', false],
+  ])('a recommended minimum of %p offers nothing and still checks the required %s', async (recommended, required, must) => {
+    const remote: Record<string, string> = { requiredMinimumVersion: required };
+    if (recommended !== undefined) remote.recommendedMinimumVersion = recommended;
+    const { service } = world('1.0.0', remote);
+    await expect(service.checkUpdate()).resolves.toEqual({ mustUpdate: must, shouldUpdate: false });
   });
 });
 

@@ -5,7 +5,7 @@ import type { AppInfo } from '@/services/app_info/app_info';
 import type { PreferenceStore } from '@/services/preferences/preference_store';
 import type { RemoteConfigService } from '@/services/remote_config/remote_config_service';
 
-import { compareVersions } from './version';
+import { compareVersions, isVersion } from './version';
 
 /** The last optional-update offer: {"date": local date-time text, "version": installed version}. */
 export const updateAppRequestKey = 'UPDATE_APP_REQUEST';
@@ -58,8 +58,10 @@ export class AppUpdateService {
   ) {}
 
   /**
-   * Fails when a minimum or the installed version is empty or has no digit
-   * (a key the remote configuration lacks reads as empty).
+   * Fails when the required minimum or the installed version is empty or has
+   * no digit (a key the remote configuration lacks reads as empty). A
+   * recommended minimum that cannot be read only means no optional offer: it
+   * must never cost the forced-update check.
    */
   async checkUpdate(): Promise<UpdateCheck> {
     await this.remoteConfig.fetchStatus();
@@ -68,10 +70,8 @@ export class AppUpdateService {
     const installed = await this.appInfo.getSafeVerstion();
     // Versions are compared part by part: joining their digits would make
     // 2.0 (20) older than 1.9.9 (199) and lock that user out for good.
-    return {
-      mustUpdate: compareVersions(installed, required) < 0,
-      shouldUpdate: compareVersions(installed, recommended) < 0,
-    };
+    const mustUpdate = compareVersions(installed, required) < 0;
+    return { mustUpdate, shouldUpdate: isVersion(recommended) && compareVersions(installed, recommended) < 0 };
   }
 
   async canRequestOptionalUpdate(): Promise<boolean> {

@@ -6,13 +6,18 @@ export class VersionFormatError extends Error {
   }
 }
 
+/** Whether a text can be read as a version (it holds a digit). */
+export function isVersion(text: string): boolean {
+  return /\d/.test(text);
+}
+
 /**
  * The numeric parts of a version text: each dot-separated part keeps its
  * digits only ("v1.5" is 1.5), and a part without digits counts as 0. A text
  * without any digit is not a version and fails.
  */
 export function parseVersion(text: string): number[] {
-  if (!/\d/.test(text)) {
+  if (!isVersion(text)) {
     throw new VersionFormatError(text);
   }
   return text.split('.').map((part) => {

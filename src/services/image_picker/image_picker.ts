@@ -10,6 +10,8 @@ export type PhotoSource = 'camera' | 'gallery';
 /** A picked picture: a file the app can read. */
 export interface PickedImage {
   readonly uri: string;
+  /** The file's own name, where the address does not end in it (a blob address on the web). */
+  readonly name?: string;
 }
 
 /** The camera and the gallery, with their permissions. */

@@ -34,7 +34,8 @@ export function createImagePicker(): ImagePicker {
           ? await ExpoImagePicker.launchCameraAsync(OPTIONS)
           : await ExpoImagePicker.launchImageLibraryAsync(OPTIONS);
       if (result.canceled || result.assets.length === 0) return undefined;
-      return { uri: result.assets[0].uri };
+      const [asset] = result.assets;
+      return { uri: asset.uri, name: asset.fileName ?? undefined };
     },
   };
 }

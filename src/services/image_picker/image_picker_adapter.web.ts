@@ -20,7 +20,7 @@ function chooseFile(source: PhotoSource): Promise<PickedImage | undefined> {
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      finish(file === undefined ? undefined : { uri: URL.createObjectURL(file) });
+      finish(file === undefined ? undefined : { uri: URL.createObjectURL(file), name: file.name });
     });
     input.addEventListener('cancel', () => finish(undefined));
     document.body.appendChild(input);

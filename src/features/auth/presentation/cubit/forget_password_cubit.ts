@@ -27,7 +27,8 @@ export class ForgetPasswordCubit extends BaseCubit<ForgetPasswordState> {
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       devLog("Erro, Couldn't reset password", error);
-      this.emitError();
+      // The typed address stays on screen, to be corrected or sent again.
+      this.emitError({ data: payload });
     }
   }
 }

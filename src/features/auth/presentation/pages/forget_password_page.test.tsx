@@ -15,6 +15,7 @@ import { renderRouter } from '@/test_support/router_world';
 
 import { registerAuthFeature } from '../../auth_registration';
 import { authRoutes } from '../auth_routes';
+import { GENERIC_FAILURE_MESSAGE } from './sign_up_page';
 import { ForgetPasswordCubitToken } from '../cubit/forget_password_cubit';
 
 const backend = new LocalBackend();
@@ -57,7 +58,7 @@ describe('ForgetPasswordCubit.submit', () => {
     expect(backend.requests.map((r) => r.path)).toEqual([RESET_PATH]);
     if (last === RawStateType.success) expect(cubit.state.data?.email).toBe(EMAIL);
     else {
-      expect(cubit.state.data).toBeUndefined();
+      expect(cubit.state.data?.email).toBe(EMAIL);
       expect(logLines).toContain("Erro, Couldn't reset password");
     }
   });
@@ -102,8 +103,11 @@ describe('ForgetPasswordPage', () => {
     expect(router.location).toBe('/signin');
   });
 
-  it('after a refused request shows the form again and one edit enables the button', async () => {
-    backend.answer('POST', RESET_PATH, { status: 500 });
+  it.each([
+    ['refused', { status: 500 }],
+    ['for an unknown address', { status: 404, body: { message: 'Usuário não encontrado' } }],
+  ])('after a request %s says so, keeps the address and one edit enables the button', async (_, answer) => {
+    backend.answer('POST', RESET_PATH, answer);
     const router = renderRecovery();
     fireEvent.changeText(screen.getByTestId('forget-password-email'), EMAIL);
     fireEvent.press(sendButton());
@@ -111,6 +115,7 @@ describe('ForgetPasswordPage', () => {
     expect(isDisabled()).toBe(true);
     expect(router.location).toBe('/forgetPassword');
     expect(screen.queryByText('Insira um e-mail válido.')).toBeNull();
+    expect(await screen.findByText(GENERIC_FAILURE_MESSAGE)).toBeTruthy();
     expect(screen.getByTestId('forget-password-email').props.value).toBe(EMAIL);
 
     fireEvent.changeText(screen.getByTestId('forget-password-email'), EMAIL.slice(1));

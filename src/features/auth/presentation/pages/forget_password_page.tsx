@@ -6,6 +6,7 @@ import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { BackCustomButton } from '@/design/components/back_custom_button';
+import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
@@ -14,6 +15,7 @@ import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { useRouter } from '@/routes/navigation_hooks';
 
+import { GENERIC_FAILURE_MESSAGE } from './sign_up_page';
 import type { ForgetPasswordCubit } from '../cubit/forget_password_cubit';
 
 const EMAIL_HINT = 'exemplo@email.com';
@@ -29,11 +31,13 @@ export function ForgetPasswordPage({ cubit }: { cubit: ForgetPasswordCubit }) {
     if (next.type === RawStateType.success && next.data !== undefined) {
       void router.push('/recoverEmailSent/:email', { email: next.data.email ?? '' });
     }
+    if (next.type === RawStateType.error) showSnackBar(GENERIC_FAILURE_MESSAGE);
   });
 
   const payload = state.data;
   const showError = payload?.email !== undefined && !payload.isEmailValid;
-  const canSend = payload !== undefined && payload.isEmailValid && state.type !== RawStateType.loading;
+  // After a failure the same address is sent again only once the field was edited.
+  const canSend = payload !== undefined && payload.isEmailValid && state.type !== RawStateType.loading && state.type !== RawStateType.error;
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>

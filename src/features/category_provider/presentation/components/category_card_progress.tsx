@@ -13,6 +13,16 @@ import type { CategoryProgress } from '../../domain/entities/category_progress';
 
 const PICTURE_WIDTH = 200;
 
+/**
+ * The picture's side and the text column's width on a card: the texts take two thirds of
+ * the card, the picture the rest up to its 200. A 200-wide picture on a phone would leave
+ * the texts some 80 px, too narrow for a word of a name and for the bar.
+ */
+export function cardColumns(cardWidth: number): { picture: number; texts: number } {
+  const texts = (cardWidth * 2) / 3;
+  return { picture: Math.min(PICTURE_WIDTH, cardWidth - texts), texts };
+}
+
 export interface CategoryCardProgressProps {
   category: CategoryProgress;
   onPress: () => void;
@@ -24,7 +34,7 @@ export function CategoryCardProgress({ category, onPress, testID = 'category-car
   const press = usePressOnce(onPress);
   const { width } = useWindowDimensions();
   const cardWidth = width - Space.giant;
-  const textWidth = ((cardWidth - PICTURE_WIDTH) * 2) / 3;
+  const columns = cardColumns(cardWidth);
   return (
     <Pressable
       testID={testID}
@@ -32,15 +42,15 @@ export function CategoryCardProgress({ category, onPress, testID = 'category-car
       onPress={press}
       style={[styles.card, { width: cardWidth, backgroundColor: AppColors.fromString(category.backgroundColor) }]}
     >
-      <View style={styles.picture}>
+      <View style={[styles.picture, { width: columns.picture }]}>
         <CustomNetworkImage
           imageUrl={category.imageUrlTransparent}
           fallbackAsset={DogPlaceholderIllustration}
-          width={PICTURE_WIDTH}
+          width={columns.picture}
           testID={`${testID}-picture`}
         />
       </View>
-      <View style={[styles.texts, { width: textWidth }]}>
+      <View style={[styles.texts, { width: columns.texts }]}>
         <Text style={TextThemeStyles.titleSmall} numberOfLines={2} ellipsizeMode="tail">
           {category.categoryName}
         </Text>
@@ -67,7 +77,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  picture: { width: PICTURE_WIDTH, borderTopLeftRadius: AppRadii.l, borderBottomLeftRadius: AppRadii.l, overflow: 'hidden' },
+  picture: { borderTopLeftRadius: AppRadii.l, borderBottomLeftRadius: AppRadii.l, overflow: 'hidden' },
   texts: { paddingVertical: Space.l, paddingEnd: Space.l, gap: Space.s },
   small: { fontSize: 12 },
   percent: { color: AppColors.textGrey },

@@ -5,10 +5,13 @@ export const CONTACT_ATTACHMENT_LIMIT = 1_048_576;
 export interface ContactFile {
   readonly uri: string;
   readonly size: number;
+  /** The picked file's own name, when its address does not end in it (a blob address on the web). */
+  readonly name?: string;
 }
 
-/** What follows the last "/" of the file's address. */
+/** The picked file's name, else what follows the last "/" of its address. */
 export function contactFileName(file: ContactFile): string {
+  if (file.name !== undefined && file.name !== '') return file.name;
   return file.uri.slice(file.uri.lastIndexOf('/') + 1);
 }
 

@@ -44,6 +44,14 @@ describe('the attachment limit', () => {
     expect(limitInMegabytes(CONTACT_ATTACHMENT_LIMIT)).toBe('1');
     expect(contactFileName({ uri: 'file:///data/cache/ImagePicker/foto do cão.jpg', size: 1 })).toBe('foto do cão.jpg');
   });
+
+  it.each([
+    ['a blob address of the web', { uri: 'blob:http://127.0.0.1:8080/6f1c2a9e-0b7d-4c1e-9a43-2f5d8e7b1c00', name: 'latido.png', size: 1 }, 'latido.png'],
+    ['a file address with its own name', { uri: 'file:///cache/1A2B.jpg', name: 'praia.jpg', size: 1 }, 'praia.jpg'],
+    ['an empty name', { uri: 'file:///cache/1A2B.jpg', name: '', size: 1 }, '1A2B.jpg'],
+  ])('names a picture by the picked file, not %s', (_case, file, name) => {
+    expect(contactFileName(file)).toBe(name);
+  });
 });
 
 describe('ContactUsCubit', () => {

@@ -49,7 +49,7 @@ export class ContactUsCubit extends BaseCubit<ContactUsState> {
       devLog("Couldn't read the picked picture", error);
       return;
     }
-    const file: readonly ContactFile[] = [{ uri: picked.uri, size }];
+    const file: readonly ContactFile[] = [{ uri: picked.uri, size, name: picked.name }];
     this.emitChanged({ file, limitExceeded: limitExceeded(file, this.limit) });
   }
 

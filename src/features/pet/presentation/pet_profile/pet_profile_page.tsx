@@ -9,6 +9,7 @@ import { HomeReload } from '@/core/state/home_reload';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
+import type { DateWheelOrder } from '@/design/components/date_wheel_picker';
 import { DropdownCustomFormField } from '@/design/components/dropdown_custom_form_field';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { LabelledFormField } from '@/design/components/labelled_form_field';
@@ -43,6 +44,8 @@ export const FOCUS_AFTER_SCROLL_MS = 300;
 const SNACK_MS = 2000;
 const EARLIEST_BIRTH_YEAR = 1980;
 const DATE_SHEET_HEIGHT_FRACTION = 0.3;
+/** The birth-date sheet's wheels run month, day, year. */
+const SHEET_WHEEL_ORDER: DateWheelOrder = ['month', 'day', 'year'];
 const MAX_WEIGHT_LENGTH = 6;
 const SEX_OPTIONS = ['Fêmea', 'Macho', 'Desconhecido'];
 const INVALID_DATE = 'Data de nascimento inválida';
@@ -95,6 +98,7 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
           <DateWheelPicker
             testID="pet-birth-date-wheel"
             value={initial}
+            order={SHEET_WHEEL_ORDER}
             minimumYear={EARLIEST_BIRTH_YEAR}
             maximumYear={new Date().getFullYear()}
             onChanged={(date) => {
