@@ -1,15 +1,10 @@
-import { AzureRepositoryToken, type AzureRepository } from '@/core/azure/azure_repository';
+import { type AzureRepository } from '@/core/azure/azure_repository';
 import { Pet } from '@/core/data/pet';
 import { UserData } from '@/core/data/user_data';
-import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
-import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
 import { GetBreedsUseCaseToken } from '@/features/breeds/domain/usecases/get_breeds_use_case';
-import { registerProfileFeature } from '@/features/profile/profile_registration';
-import { AppInfo, AppInfoToken } from '@/services/app_info/app_info';
-import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
-import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
+import { LocalBackend } from '@/test_support/local_backend';
 import { profileJson, profilePetJson } from '@/test_support/profile_json';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 
@@ -18,7 +13,7 @@ import { PetProfileCubit } from './pet_profile_cubit';
 import { GetSubjectsUseCaseToken } from '../../domain/usecases/get_subjects_use_case';
 import { PetProfileImageUseCaseToken } from '../../domain/usecases/pet_profile_image_use_case';
 import { PetProfileUseCaseToken } from '../../domain/usecases/pet_profile_use_case';
-import { registerPetFeature } from '../../pet_registration';
+import { registerPetProfileWorld } from '../testing/pet_profile_world';
 
 const backend = new LocalBackend();
 const world = setUpRepositoryTestWorld(backend);
@@ -35,17 +30,8 @@ const azure: AzureRepository = {
 
 beforeEach(async () => {
   uploads.length = 0;
-  serviceLocator.registerFactory(HttpWrapperToken, () => httpWrapperAt(backend.baseUrl));
-  serviceLocator.registerSingleton(AzureRepositoryToken, azure);
-  serviceLocator.registerSingleton(AppInfoToken, new AppInfo(new FakePackageInfoSource()));
-  registerBreedsFeature(serviceLocator);
-  registerPetFeature(serviceLocator);
-  registerProfileFeature(serviceLocator);
+  registerPetProfileWorld(backend, azure);
   await world.secure.setUserData(UserData.fromMap(account));
-  backend.answer('GET', 'breed/top-3-breeds', {
-    status: 200,
-    body: { top3: { dogs: [{ name: 'Beagle' }, { name: 'Poodle' }] }, otherBreeds: { dogs: [{ name: 'Pug' }] } },
-  });
   backend.answer('GET', 'users/get-profile/u1', { status: 200, body: account });
 });
 

@@ -1,23 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, ScrollView, Text, TextInput } from 'react-native';
 
-import { AzureRepositoryToken, type AzureRepository } from '@/core/azure/azure_repository';
+import { type AzureRepository } from '@/core/azure/azure_repository';
 import type { JsonObject } from '@/core/data/json_readers';
 import { UserData } from '@/core/data/user_data';
-import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { HomeReload } from '@/core/state/home_reload';
 import type { ChoosePhoto, DateWheelProps } from '@/design/components/photo_steps';
 import { releaseTouches } from '@/design/components/tap_once';
-import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
 import { GetBreedsUseCaseToken } from '@/features/breeds/domain/usecases/get_breeds_use_case';
 import { EditPetField, type EditPetParam } from '@/features/pet/domain/entities/edit_pet_param';
-import { registerProfileFeature } from '@/features/profile/profile_registration';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { AppInfo, AppInfoToken } from '@/services/app_info/app_info';
-import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
-import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
+import { LocalBackend } from '@/test_support/local_backend';
 import { profileJson, profilePetJson } from '@/test_support/profile_json';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 import { renderRouter } from '@/test_support/router_world';
@@ -27,7 +22,7 @@ import { FOCUS_AFTER_SCROLL_MS, PetProfilePage } from './pet_profile_page';
 import { GetSubjectsUseCaseToken } from '../../domain/usecases/get_subjects_use_case';
 import { PetProfileImageUseCaseToken } from '../../domain/usecases/pet_profile_image_use_case';
 import { PetProfileUseCaseToken } from '../../domain/usecases/pet_profile_use_case';
-import { registerPetFeature } from '../../pet_registration';
+import { registerPetProfileWorld } from '../testing/pet_profile_world';
 
 /** Wheels that jump to one date; the page's part is what it does with the date. */
 function FakeDateWheel({ onChanged }: DateWheelProps) {
@@ -57,16 +52,7 @@ async function signIn(pets: Record<string, unknown>[]) {
 
 beforeEach(() => {
   HomeReload.homeNeedsReload = false;
-  serviceLocator.registerFactory(HttpWrapperToken, () => httpWrapperAt(backend.baseUrl));
-  serviceLocator.registerSingleton(AzureRepositoryToken, azure);
-  serviceLocator.registerSingleton(AppInfoToken, new AppInfo(new FakePackageInfoSource()));
-  registerBreedsFeature(serviceLocator);
-  registerPetFeature(serviceLocator);
-  registerProfileFeature(serviceLocator);
-  backend.answer('GET', 'breed/top-3-breeds', {
-    status: 200,
-    body: { top3: { dogs: [{ name: 'Beagle' }, { name: 'Poodle' }] }, otherBreeds: { dogs: [{ name: 'Pug' }] } },
-  });
+  registerPetProfileWorld(backend, azure);
 });
 
 async function openProfile(param: EditPetParam, { loads = true } = {}) {
