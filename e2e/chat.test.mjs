@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { journey } from './support/journey.mjs';
-import { signedIn } from './support/session.mjs';
+import { openProfileTab, signedIn } from './support/session.mjs';
 import { chatAnswerJson } from '../tools/fake_backend/chat_routes.mjs';
 import { initialState } from '../tools/fake_backend/fixtures.mjs';
 
@@ -149,3 +149,48 @@ journey('a refusal with a reason is the assistant\'s answer; one without is a fa
 
   assert.deepEqual(pageErrors.map((error) => error.message), []);
 }, { touch: true });
+
+journey('an answer that arrives after its sender signed out stays out of the next user\'s chat', async ({
+  app,
+  page,
+  backend,
+  pageErrors,
+  screenshot,
+}) => {
+  await openChat(app, page);
+  const answerAfterMs = 8000;
+  await backend.next({ route: 'chat.sendMessage', delayMs: answerAfterMs });
+  await send(app, page, 'Oi, aqui é a Ana');
+  await page.getByTestId('chat-loading').waitFor();
+  const sentAt = Date.now();
+
+  await openProfileTab(app, page);
+  await app.tap(page.getByText('Sair', { exact: true }));
+  await app.tap(page.getByTestId('exit-app-confirm'));
+  await app.waitForLocation('/onboarding');
+  await page.getByTestId('exit-app-sheet').waitFor({ state: 'detached' });
+  await app.tap(page.getByText('JÁ TENHO CONTA', { exact: true }));
+  await app.waitForLocation('/signin');
+  await app.tap(page.getByTestId('sign-in-email'));
+  await page.keyboard.type('bruno@dedudoz.com.br');
+  await app.tap(page.getByTestId('sign-in-password'));
+  await page.keyboard.type('senha-do-bruno-456');
+  await app.tap(page.getByRole('button', { name: 'ENTRAR' }));
+  await app.waitForLocation('/home');
+
+  // Bruno opens his chat once Ana's answer has come and gone.
+  await page.waitForTimeout(Math.max(0, sentAt + answerAfterMs + 1500 - Date.now()));
+  await app.tap(page.getByRole('tab', { name: 'Aroki IA' }));
+  await app.waitForLocation('/chatbot');
+  const start = page.getByRole('button', { name: 'INICIAR CHAT' });
+  if (await start.isVisible()) await app.tap(start);
+  await app.waitForText('Comece a conversar com o Aroki IA');
+  await screenshot('the next user\'s chat');
+  assert.equal(await page.getByText('Oi, aqui é a Ana', { exact: false }).count(), 0);
+  assert.equal(await page.getByText(PLAIN_FIRST, { exact: false }).count(), 0);
+  const histories = await page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => key.includes('CHATBOT_MESSAGES_')).map((key) => [key, localStorage.getItem(key)]),
+  );
+  assert.deepEqual(histories, []);
+  assert.deepEqual(pageErrors.map((error) => error.message), []);
+}, { timeout: 120000 });

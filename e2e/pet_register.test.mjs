@@ -4,9 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { journey } from './support/journey.mjs';
+import { openFurtherPetWizard } from './support/pet_wizard.mjs';
 import { choosePhotoInEditor } from './support/photo.mjs';
 import { makePng, pngSize } from './support/png.mjs';
-import { openProfileTile, signedIn, storedValue } from './support/session.mjs';
+import { storedValue } from './support/session.mjs';
 import { openSignUp, signUp } from './support/sign_up.mjs';
 import { FIXTURE_PET_GROUP_ID } from '../tools/fake_backend/fixtures.mjs';
 
@@ -146,12 +147,8 @@ journey('a failed registration keeps the interests step, and the retry registers
 });
 
 journey('an owner adds a further dog from "Meus Pets" into the own pet group, without the first pet\'s wait', async ({ app, page, backend, screenshot }) => {
-  // The fixture owner has room for one more dog.
-  await signedIn(app, page);
-  await openProfileTile(app, page, 'Meus Pets', '/my_pet_page');
-  await app.tap(page.getByText('ADICIONAR NOVO PET', { exact: true }));
-  await app.waitForLocation('/petRegisterSteps');
-  await app.waitForText('Qual o nome do seu cãozinho?');
+  // The fixture owner has as many dogs as allowed: one more place for this one.
+  await openFurtherPetWizard(app, page);
   await fillUpToInterests(app, page, { name: 'Bolinha' });
   const started = Date.now();
   await app.tap(page.getByTestId('pet-register-finish'));

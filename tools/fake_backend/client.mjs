@@ -30,7 +30,9 @@ export class FakeBackendClient {
 
   /**
    * Sets the next answer(s) of a route by its name in routes.mjs (or ANY_ROUTE):
-   * { route, status?, body?, text?, contentType?, headers?, delayMs?, drop?, times?, persist? }.
+   * { route, status?, body?, text?, contentType?, headers?, delayMs?, answerDelayMs?, drop?, times?, persist? }.
+   * `delayMs` waits before the route runs; `answerDelayMs` lets the route run (and change
+   * the backend's state) at once and sends its answer that much later.
    * Several calls for one route queue up, first set, first served.
    */
   next(script) {

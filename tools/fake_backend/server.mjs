@@ -114,6 +114,9 @@ function validateScript(script, names) {
   if (script.delayMs !== undefined && !(Number.isFinite(script.delayMs) && script.delayMs >= 0)) {
     return 'delayMs must be a non-negative number';
   }
+  if (script.answerDelayMs !== undefined && !(Number.isFinite(script.answerDelayMs) && script.answerDelayMs >= 0)) {
+    return 'answerDelayMs must be a non-negative number';
+  }
   if (script.times !== undefined && !(Number.isInteger(script.times) && script.times > 0)) {
     return 'times must be a positive integer';
   }
@@ -218,6 +221,8 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1', routes = def
     try {
       const answer = await route.handle({ params, query: record.query, body, headers: req.headers, state });
       record.answer = answer.status;
+      // The change is made at once; only its answer is late (a client that gave up never hears of it).
+      if (script?.answerDelayMs) await sleep(script.answerDelayMs);
       send(res, answer.status, answer.body, { ...cors, ...answer.headers });
     } catch (error) {
       record.answer = 500;

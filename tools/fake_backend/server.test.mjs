@@ -70,6 +70,20 @@ describe('fake backend', () => {
     assert.equal(dropped.answer, 'dropped');
   });
 
+  it('makes the change at once and answers late on request', async () => {
+    await world.control.next({ route: 'auth.register', answerDelayMs: 400 });
+    const late = api('register', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'tarde@exemplo.com', password: 'senha-123', fullname: 'Tarde' }),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    assert.ok((await world.control.state()).accounts['tarde@exemplo.com'], 'the account exists before the answer');
+    const t0 = Date.now();
+    assert.equal((await late).status, 200);
+    assert.ok(Date.now() - t0 >= 150);
+  });
+
   it('refuses a script for a route it does not know', async () => {
     await assert.rejects(world.control.next({ route: 'users.getProfil', status: 500 }), /unknown route/);
   });

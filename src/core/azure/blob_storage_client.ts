@@ -1,3 +1,5 @@
+import { AnswerDeadline, connectTimeoutMs, stallTimeoutMs } from '@/core/network/http/answer_deadline';
+
 import { sharedKeyAuthorization } from './shared_key_signer';
 import { parseStorageConnectionString, type StorageConnection } from './storage_connection';
 
@@ -30,6 +32,34 @@ function endpointPath(endpoint: string): string {
   return endpoint.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
 }
 
+/** The REST client's limits, which uploads follow too; tests shorten them. */
+export interface UploadLimits {
+  firstByteMs: number;
+  stallMs: number;
+}
+
+/** The upload got no answer in time: the request was given up. */
+export class UploadTimeoutError extends Error {
+  constructor(why: string) {
+    super(why);
+    this.name = 'UploadTimeoutError';
+  }
+}
+
+/** The answer's text, each chunk counting as progress against the stall limit. */
+async function answerText(response: Response, onChunk: () => void): Promise<string> {
+  const reader = response.body?.getReader();
+  if (reader === undefined) return response.text();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    onChunk();
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
 /** A small Blob service client: block-blob upload and blob addresses. */
 export class BlobStorageClient {
   private connection?: StorageConnection;
@@ -42,6 +72,7 @@ export class BlobStorageClient {
     private readonly connectionString: string,
     private readonly fetchFunction: FetchFunction = (input, init) => fetch(input, init),
     private readonly now: () => Date = () => new Date(),
+    private readonly limits: UploadLimits = { firstByteMs: connectTimeoutMs, stallMs: stallTimeoutMs },
   ) {}
 
   private settings(): StorageConnection {
@@ -75,10 +106,22 @@ export class BlobStorageClient {
     } else {
       url = `${address}?${connection.sharedAccessSignature}`;
     }
-    const response = await this.fetchFunction(url, { method: 'PUT', headers, body: bytes as BodyInit });
-    const text = await response.text();
-    if (response.status !== 201) {
-      throw new AzureStorageError(response.status, text);
+    const deadline = new AnswerDeadline(this.limits.firstByteMs, this.limits.stallMs);
+    let status: number;
+    let text: string;
+    try {
+      const response = await this.fetchFunction(url, { method: 'PUT', headers, body: bytes as BodyInit, signal: deadline.signal });
+      deadline.progress();
+      status = response.status;
+      text = await answerText(response, () => deadline.progress());
+    } catch (error) {
+      if (deadline.expired !== undefined) throw new UploadTimeoutError(deadline.expired);
+      throw error;
+    } finally {
+      deadline.stop();
+    }
+    if (status !== 201) {
+      throw new AzureStorageError(status, text);
     }
   }
 }

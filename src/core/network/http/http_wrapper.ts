@@ -14,6 +14,7 @@ import axios, {
 import { env as buildEnv, type Env } from '@/core/env/env';
 import { token } from '@/core/service_locator/service_locator';
 
+import { AnswerDeadline, connectTimeoutMs, stallTimeoutMs } from './answer_deadline';
 import { platformTransport } from './http_transport';
 import {
   AlreadyTakenException,
@@ -27,9 +28,7 @@ import { originOf, requestLine } from './request_route';
 import type { HttpResult } from './response_extension';
 import { SocketCodeError, socketCodeErrorFromException } from './socket_error_code';
 
-export const connectTimeoutMs = 10_000;
-/** An answer that has begun but then sends nothing for this long has failed. */
-export const stallTimeoutMs = 30_000;
+export { connectTimeoutMs, stallTimeoutMs };
 
 export interface HttpWrapperOptions {
   /** The transport; tests hand in a real Node one because the test runtime stubs fetch and XHR. */
@@ -101,39 +100,28 @@ function decodeBody(data: unknown): unknown {
  */
 function withTimeouts(transport: AxiosRequestConfig['adapter'], firstByteMs: number, stallMs: number): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig) => {
-    const controller = new AbortController();
-    let expired: string | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (limitMs: number, why: string) => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        expired = why;
-        controller.abort();
-      }, limitMs);
-    };
-    const limit = config.firstByteTimeoutMs ?? firstByteMs;
-    arm(limit, `connect timeout of ${limit}ms exceeded`);
+    const deadline = new AnswerDeadline(config.firstByteTimeoutMs ?? firstByteMs, stallMs);
     const callerProgress = config.onDownloadProgress;
     try {
       const response = await getAdapter(transport, config)({
         ...config,
-        signal: controller.signal,
+        signal: deadline.signal,
         onDownloadProgress: (event) => {
-          arm(stallMs, `answer stalled for ${stallMs}ms`);
+          deadline.progress();
           callerProgress?.(event);
         },
       });
       refuseForeignAnswer(config, response.request);
       return response;
     } catch (error) {
-      if (expired !== undefined && isCancel(error)) {
-        throw new AxiosError(expired, AxiosError.ETIMEDOUT, config);
+      if (deadline.expired !== undefined && isCancel(error)) {
+        throw new AxiosError(deadline.expired, AxiosError.ETIMEDOUT, config);
       }
       // A failed answer from elsewhere (a 401 there) is not the API's either.
       if (isAxiosError(error) && error.response !== undefined) refuseForeignAnswer(config, error.response.request);
       throw error;
     } finally {
-      clearTimeout(timer);
+      deadline.stop();
     }
   };
 }

@@ -79,3 +79,10 @@ export function notAcceptableException(): Error {
   error.name = 'Exception';
   return error;
 }
+
+/** The status the server answered a failed request with, through the `DataException`s around it; none without an answer. */
+export function answeredStatus(error: unknown): number | undefined {
+  let cause = error;
+  while (cause instanceof DataException) cause = cause.error;
+  return cause instanceof NetworkException ? cause.statusCode : undefined;
+}

@@ -123,7 +123,7 @@ describe('ContactUsPage', () => {
     await waitFor(() => expect(router.entries().map((e) => e.location)).toEqual(['/profile_page']));
   });
 
-  it('after a failed send and a retry, asks for the subject again though the field keeps its text', async () => {
+  it('after a failed send and a retry, keeps the typed message in the field and the form, and asks for the subject again', async () => {
     await world.signIn();
     world.backend.answer('POST', SEND_PATH, { status: 500 });
     renderContact();
@@ -140,6 +140,8 @@ describe('ContactUsPage', () => {
     expect(await screen.findByText('Selecione o assunto')).toBeTruthy();
     expect(screen.getByTestId('contact-message').props.value).toBe('Meu cão não late mais quando toca a campainha.');
     expect(isDisabled()).toBe(true);
+    await chooseSubject('Outros');
+    expect(isDisabled()).toBe(false);
   });
 
   it('keeps the focus of the message field through a tap on it: nothing around the field closes the keyboard', async () => {

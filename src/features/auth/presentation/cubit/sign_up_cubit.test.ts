@@ -93,6 +93,59 @@ describe('SignUpCubit.piloSignUp', () => {
   });
 });
 
+describe('SignUpCubit.piloSignUp after a try that got no answer', () => {
+  function retryWorld(loginAnswer: { status: number; body?: unknown }) {
+    backend.answerInTurn('POST', 'register', { status: 504 }, { status: 409, body: { message: 'Este email já está cadastrado.' } });
+    backend.answer('POST', 'login', loginAnswer);
+    const cubit = cubitAt(backend.baseUrl, async () => {});
+    cubit.setEmail('nova@exemplo.com.br');
+    cubit.setName('Nova');
+    cubit.setPassword('123456');
+    return cubit;
+  }
+
+  it('signs in with the same credentials when the retry is answered 409', async () => {
+    const cubit = retryWorld({ status: 200, body: { token: 'tk-nova', userId: 'u-nova' } });
+    await cubit.piloSignUp();
+    expect(cubit.state.type).toBe(RawStateType.error);
+
+    await cubit.piloSignUp();
+
+    expect(cubit.state.type).toBe(RawStateType.success);
+    expect(world.secureStore.values.get('userId')).toBe('u-nova');
+    expect(JSON.parse(backend.requests.at(-1)!.body)).toMatchObject({ email: 'nova@exemplo.com.br', password: '123456' });
+  });
+
+  it('lets the e-mail check answered 409 for that e-mail move on', async () => {
+    const cubit = retryWorld({ status: 200, body: { token: 'tk-nova', userId: 'u-nova' } });
+    backend.answer('GET', 'verify-email-exists/nova%40exemplo.com.br', { status: 409, body: { message: 'Já cadastrado' } });
+    await cubit.validateEmail();
+    expect(cubit.isAlreadyTaken).toBe(true);
+    await cubit.piloSignUp();
+
+    await cubit.validateEmail();
+
+    expect(cubit.state.data?.hasValidate).toBe(true);
+  });
+
+  it('reports the address as taken when those credentials are refused', async () => {
+    const cubit = retryWorld({ status: 401, body: { message: 'Email ou senha inválidos.' } });
+    await cubit.piloSignUp();
+    await cubit.piloSignUp();
+    expect(cubit.isAlreadyTaken).toBe(true);
+    expect(world.secureStore.values.get('userId')).toBeUndefined();
+  });
+
+  it('does not sign in on a 409 for another e-mail than the unanswered try', async () => {
+    const cubit = retryWorld({ status: 200, body: { token: 'tk-nova', userId: 'u-nova' } });
+    await cubit.piloSignUp();
+    cubit.setEmail('outra@exemplo.com.br');
+    await cubit.piloSignUp();
+    expect(cubit.isAlreadyTaken).toBe(true);
+    expect(backend.requests.map((r) => r.path)).toEqual(['register', 'register']);
+  });
+});
+
 describe('sign-up step checks', () => {
   it.each([
     [undefined, true],

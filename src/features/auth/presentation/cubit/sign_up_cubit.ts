@@ -1,4 +1,9 @@
-import { AlreadyTakenException, DataException, NetworkException } from '@/core/network/http/network_exceptions';
+import {
+  AlreadyTakenException,
+  answeredStatus,
+  DataException,
+  NetworkException,
+} from '@/core/network/http/network_exceptions';
 import { SocketCodeError } from '@/core/network/http/socket_error_code';
 import { token } from '@/core/service_locator/service_locator';
 import { BaseCubit } from '@/core/state/base_cubit';
@@ -22,6 +27,9 @@ function exceptionOf(error: unknown): unknown {
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class SignUpCubit extends BaseCubit<SignUpState> {
+  /** The e-mail of a sign-up that failed unanswered: the server may have created that account. */
+  private unsureSignUpEmail: string | undefined;
+
   constructor(
     // Kept for the Google sign-up, which no screen offers yet.
     readonly googleAuthService: AuthService,
@@ -59,10 +67,16 @@ export class SignUpCubit extends BaseCubit<SignUpState> {
   /** Asks the backend whether the e-mail may be used; a taken one fails with `AlreadyTakenException`. */
   async validateEmail(): Promise<void> {
     this.emitData(this.payload.copyWith({ isLoading: true }));
+    const email = this.payload.email ?? '';
     try {
-      const accepted = await this.loginUseCase.validateEmail(this.payload.email ?? '');
+      const accepted = await this.loginUseCase.validateEmail(email);
       this.emitData(this.payload.copyWith({ isLoading: false, hasValidate: accepted }));
     } catch (error) {
+      // Taken by the unanswered try itself: the flow goes on, and its sign-up signs in.
+      if (email !== '' && email === this.unsureSignUpEmail && answeredStatus(error) === 409) {
+        this.emitData(this.payload.copyWith({ isLoading: false, hasValidate: true }));
+        return;
+      }
       this.fail(error, "Couldn't validate email");
     }
   }
@@ -71,10 +85,34 @@ export class SignUpCubit extends BaseCubit<SignUpState> {
     this.emitLoading({ data: this.payload.copyWith() });
     try {
       const { name, email, password } = this.payload;
-      await Promise.all([this.wait(SIGN_UP_MIN_WAIT_MS), this.loginUseCase.signUp(name ?? '', email ?? '', password ?? '')]);
+      await Promise.all([this.wait(SIGN_UP_MIN_WAIT_MS), this.signUpOnce(name ?? '', email ?? '', password ?? '')]);
       this.emitSuccess();
     } catch (error) {
       this.fail(error, "Couldn't sign up");
+    }
+  }
+
+  /**
+   * A retry answered 409 for the e-mail of a try that got no answer: the
+   * account is most likely the one that try created, so it signs in with the
+   * same credentials; when those are refused the address is someone else's.
+   */
+  private async signUpOnce(name: string, email: string, password: string): Promise<void> {
+    try {
+      await this.loginUseCase.signUp(name, email, password);
+    } catch (error) {
+      const status = answeredStatus(error);
+      if (status === undefined || status >= 500) {
+        this.unsureSignUpEmail = email;
+        throw error;
+      }
+      if (status !== 409 || this.unsureSignUpEmail !== email) throw error;
+      try {
+        await this.loginUseCase.signIn(email, password);
+      } catch (signInError) {
+        devLog("Couldn't sign in to the account of an earlier try", signInError);
+        throw error;
+      }
     }
   }
 

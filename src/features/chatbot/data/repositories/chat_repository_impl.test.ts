@@ -25,6 +25,7 @@ const backend = new LocalBackend();
 const world = setUpRepositoryTestWorld(backend);
 const HISTORY = 'CHATBOT_MESSAGES_u1';
 const SEND = 'POST gpt/send-message/u1';
+const UNREADABLE = 'CHATBOT_UNREADABLE_MESSAGES_u1';
 
 let preferences: MemoryPreferenceStore;
 
@@ -81,7 +82,22 @@ describe('ChatRepositoryImpl.sendMessage', () => {
     ]);
   });
 
+  it('drops an answer that arrives after its sender signed out, keeping it out of the next user\'s history', async () => {
+    const gate = deferred();
+    backend.answer('POST', 'gpt/send-message/u1', { status: 200, body: messageJson(), until: gate.promise });
+    const send = repository().sendMessage('u1', 'Oi');
+    while (backend.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    await world.secure.setUserData(UserData.fromMap(profileJson({ id: 'u2' })));
+    gate.release();
+
+    await dataFailureOf(send);
+
+    expect(preferences.getString('CHATBOT_MESSAGES_u2')).toBeUndefined();
+    expect(preferences.getString(HISTORY)).toBeUndefined();
+  });
+
   it('puts the user id in the path as one encoded segment', async () => {
+    await world.secure.setUserData(UserData.fromMap(profileJson({ id: 'u/1' })));
     backend.answer('POST', 'gpt/send-message/u%2F1', { status: 200, body: messageJson() });
     await repository().sendMessage('u/1', 'Oi');
     expect(backend.requests.map((r) => r.path)).toEqual(['gpt/send-message/u%2F1']);
@@ -114,10 +130,14 @@ describe('ChatRepositoryImpl.sendMessage', () => {
   });
 
   it('returns an answer that arrived even when the history cannot keep it', async () => {
-    await preferences.setString(HISTORY, '{"não": "é uma lista"}');
+    const refusing = new (class extends MemoryPreferenceStore {
+      override setString(): Promise<boolean> {
+        return Promise.resolve(false);
+      }
+    })();
     backend.answer('POST', 'gpt/send-message/u1', { status: 200, body: messageJson() });
 
-    const answer = await repository().sendMessage('u1', 'Oi');
+    const answer = await new ChatRepositoryImpl(httpWrapperAt(backend.baseUrl), new ChatLocalDatasource(refusing, world.secure)).sendMessage('u1', 'Oi');
 
     expect(answer.text).toBe('Olá! Como posso ajudar?');
     expect(world.logLines).toEqual(["Couldn't save message", "Couldn't save message"]);
@@ -175,9 +195,9 @@ describe('ChatRepositoryImpl.sendMessage', () => {
 
 describe('ChatLocalDatasource', () => {
   it('keeps one history per user', async () => {
-    await local().saveMessage(MessageModel.fromJson(messageJson({ choices: 'da Ana' })));
+    await local().saveMessage(MessageModel.fromJson(messageJson({ choices: 'da Ana' })), 'u1');
     await world.secure.setUserData(UserData.fromMap(profileJson({ id: 'u2' })));
-    await local().saveMessage(MessageModel.fromJson(messageJson({ choices: 'do Beto' })));
+    await local().saveMessage(MessageModel.fromJson(messageJson({ choices: 'do Beto' })), 'u2');
 
     expect(JSON.parse(preferences.getString('CHATBOT_MESSAGES_u1')!)[0].choices).toBe('da Ana');
     expect(JSON.parse(preferences.getString('CHATBOT_MESSAGES_u2')!)[0].choices).toBe('do Beto');
@@ -187,8 +207,9 @@ describe('ChatLocalDatasource', () => {
     await preferences.setString(HISTORY, JSON.stringify([messageJson({ choices: 'um' }), { role: 'pilo' }, 7]));
 
     expect((await local().getMessages()).map((m) => m.text)).toEqual(['um']);
-    await local().saveMessage(MessageModel.fromJson(messageJson({ choices: 'dois' })));
+    await local().saveMessage(MessageModel.fromJson(messageJson({ choices: 'dois' })), 'u1');
     expect(stored()!.map((m) => m.choices)).toEqual(['um', 'dois']);
+    expect(JSON.parse(preferences.getString(UNREADABLE)!)).toEqual([{ role: 'pilo' }, 7]);
     expect(world.logLines).toContain("Couldn't read stored message 1");
   });
 
@@ -205,8 +226,8 @@ describe('ChatLocalDatasource', () => {
     const source = () => new ChatLocalDatasource(slow, world.secure);
 
     const saves = [
-      source().saveMessage(MessageModel.fromJson(messageJson({ choices: 'um' }))),
-      source().saveMessage(MessageModel.fromJson(messageJson({ choices: 'dois' }))),
+      source().saveMessage(MessageModel.fromJson(messageJson({ choices: 'um' })), 'u1'),
+      source().saveMessage(MessageModel.fromJson(messageJson({ choices: 'dois' })), 'u1'),
     ];
     gates[first]!.release();
     gates[1 - first]!.release();
@@ -215,16 +236,45 @@ describe('ChatLocalDatasource', () => {
     expect(JSON.parse(slow.getString(HISTORY)!).map((m: { choices: string }) => m.choices)).toEqual(['um', 'dois']);
   });
 
-  it.each(['{}', 'não é JSON', '"texto"'])('fails on a history text %p', async (text) => {
+  const whole = JSON.stringify([messageJson({ choices: 'um' }), messageJson({ choices: 'dois' })]);
+  it.each<[string, string, string[], boolean]>([
+    ['cut short inside its last element', whole.slice(0, -5), ['um'], true],
+    ['cut short after an element', whole.slice(0, whole.indexOf('},{') + 1), ['um'], true],
+    ['one message object that cannot be read', '{"role":"pilo"}', [], true],
+    ['one message object', JSON.stringify(messageJson({ choices: 'só' })), ['só'], false],
+    ['no JSON at all', 'não é JSON', [], true],
+    ['a JSON text', '"texto"', [], true],
+  ])('keeps what it can read of a history %s, keeps the text aside and goes on saving', async (_, text, readable, aside) => {
     await preferences.setString(HISTORY, text);
-    await dataFailureOf(local().getMessages());
-    expect(world.logLines).toEqual(["Couldn't get messages"]);
+
+    expect((await local().getMessages()).map((m) => m.text)).toEqual(readable);
+    await local().saveMessage(MessageModel.fromJson(messageJson({ choices: 'nova' })), 'u1');
+    await local().saveMessage(MessageModel.fromJson(messageJson({ choices: 'outra' })), 'u1');
+
+    expect(stored()!.map((m) => m.choices)).toEqual([...readable, 'nova', 'outra']);
+    expect(JSON.parse(preferences.getString(UNREADABLE) ?? '[]')).toEqual(aside ? [text] : []);
+  });
+
+  it('adds to what was kept aside earlier', async () => {
+    await preferences.setString(UNREADABLE, 'antigo');
+    await preferences.setString(HISTORY, '[{"role":"pilo"}');
+    await local().saveMessage(MessageModel.fromJson(messageJson()), 'u1');
+    expect(JSON.parse(preferences.getString(UNREADABLE)!)).toEqual(['antigo', '[{"role":"pilo"}']);
+  });
+
+  it('saves under the sender, and refuses a save once the sender has signed out', async () => {
+    await world.secure.setUserData(UserData.fromMap(profileJson({ id: 'u2' })));
+
+    await dataFailureOf(local().saveMessage(MessageModel.fromJson(messageJson()), 'u1'));
+
+    expect(preferences.getString(HISTORY)).toBeUndefined();
+    expect(preferences.getString('CHATBOT_MESSAGES_u2')).toBeUndefined();
   });
 
   it('fails every operation without a stored user', async () => {
     const fresh = new ChatLocalDatasource(preferences, new SecureStorageService(new MemorySecureKeyValueStore()));
     await dataFailureOf(fresh.getMessages());
-    await dataFailureOf(fresh.removeAll());
+    await dataFailureOf(fresh.saveMessage(MessageModel.fromJson(messageJson()), 'u1'));
   });
 });
 

@@ -1,12 +1,13 @@
 import { asJsonObject } from '@/core/data/json_readers';
 import { LocalDateTime } from '@/core/data/local_date_time';
 import type { HttpWrapper } from '@/core/network/http/http_wrapper';
+import { DataException } from '@/core/network/http/network_exceptions';
 import { pathSegment } from '@/core/network/path_segment';
 import { guarded, successBody } from '@/core/network/rest_support';
 
 import { Message, MessageState, SenderType } from '../../domain/entities/message';
 import type { ChatRepository } from '../../domain/repositories/chat_repository';
-import type { IChatLocalDataSource } from '../datasources/chat_local_datasource';
+import { SenderSignedOutError, type IChatLocalDataSource } from '../datasources/chat_local_datasource';
 import * as MessageModel from '../models/message_model';
 
 /** The one command the app answers itself. */
@@ -36,7 +37,7 @@ export class ChatRepositoryImpl implements ChatRepository {
   sendMessage(userId: string, text: string): Promise<Message> {
     return guarded("Couldn't send message", false, async () => {
       if (text === deleteAllCommand) {
-        await this.local.removeAll();
+        await this.local.removeAll(userId);
         return new Message({
           role: SenderType.pilo,
           createAt: LocalDateTime.now(),
@@ -50,17 +51,19 @@ export class ChatRepositoryImpl implements ChatRepository {
         firstByteTimeoutMs: sendMessageFirstByteTimeoutMs,
       });
       const answer = MessageModel.fromJson(asJsonObject(successBody(result), 'answer'));
-      // The answer arrived: it is shown even when the history cannot keep it.
-      await this.save(new Message({ role: SenderType.customer, createAt: sentAt, text }));
-      await this.save(answer);
+      // The answer arrived: it is shown even when the history cannot keep it,
+      // unless its sender has signed out meanwhile: then it is dropped.
+      await this.save(new Message({ role: SenderType.customer, createAt: sentAt, text }), userId);
+      await this.save(answer, userId);
       return answer;
     });
   }
 
-  private async save(model: Message): Promise<void> {
+  private async save(model: Message, userId: string): Promise<void> {
     try {
-      await this.local.saveMessage(model);
-    } catch {
+      await this.local.saveMessage(model, userId);
+    } catch (error) {
+      if (error instanceof DataException && error.error instanceof SenderSignedOutError) throw error;
       // The data source has logged it; the conversation goes on without this entry.
     }
   }

@@ -86,14 +86,15 @@ describe('ChatCubit.initPage', () => {
     expect(again.payload().showIntro).toBe(false);
   });
 
-  it('leaves prompts and conversation empty when neither loads', async () => {
+  it('leaves prompts and conversation empty when neither can be read', async () => {
     backend.answer('GET', 'gpt/get-prompts', { status: 500, body: {} });
     await preferences.setString(HISTORY, 'não é JSON');
     const { cubit, states, payload } = newCubit();
     await cubit.initPage();
     expect(states.at(-1)!.type).toBe(RawStateType.success);
     expect(payload()).toMatchObject({ prompts: [], messages: [] });
-    expect(world.logLines).toEqual(expect.arrayContaining(["Couldn't get old messages", "Couldn't get Prompts"]));
+    expect(world.logLines).not.toContain("Couldn't get old messages");
+    expect(world.logLines).toContain("Couldn't get Prompts");
   });
 });
 

@@ -134,7 +134,7 @@ describe('ContactUsCubit', () => {
   it.each<[string, () => void, number]>([
     ['the upload fails: nothing is posted', () => (world.azure.failWith = new Error('Falha no envio da imagem: 403')), 0],
     ['the post fails: the uploaded picture stays', () => world.backend.answer('POST', SEND_PATH, { status: 500 }), 1],
-  ])('ends in error without payload when %s; the retry resets subject and picture', async (_case, arrange, uploads) => {
+  ])('ends in error without payload when %s; the retry resets subject and picture and keeps the message', async (_case, arrange, uploads) => {
     await world.signIn();
     arrange();
     const cubit = await filledCubit();
@@ -148,7 +148,7 @@ describe('ContactUsCubit', () => {
     expect(world.sentBodies()).toHaveLength(uploads);
 
     await cubit.init();
-    expect([payload(cubit).selectedSubject, payload(cubit).message, payload(cubit).file]).toEqual([undefined, '', []]);
+    expect([payload(cubit).selectedSubject, payload(cubit).message, payload(cubit).file]).toEqual([undefined, MESSAGE, []]);
   });
 
   it('sends nothing without a stored user', async () => {

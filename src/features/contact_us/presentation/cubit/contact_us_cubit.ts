@@ -11,6 +11,9 @@ import type { ContactUsUseCase } from '../../domain/usecases/contact_us_use_case
 
 /** The contact form: subject, message and an optional picture, then the send. */
 export class ContactUsCubit extends BaseCubit<ContactUsState> {
+  /** The message of a failed send: the field still shows it, so the retried form holds it too. */
+  private keptMessage = '';
+
   constructor(
     private readonly useCase: ContactUsUseCase,
     readonly limit: number,
@@ -18,12 +21,12 @@ export class ContactUsCubit extends BaseCubit<ContactUsState> {
     super(RawState.loading());
   }
 
-  /** Also the retry after a failed send: subject, message state and picture start afresh. */
+  /** Also the retry after a failed send: subject and picture start afresh, the typed message stays. */
   async init(): Promise<void> {
     this.emitLoading();
     try {
       const subjects = await this.useCase.getContactSubject();
-      this.emitData(new ContactUsState(subjects, undefined, '', [], false));
+      this.emitData(new ContactUsState(subjects, undefined, this.keptMessage, [], false));
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       devLog("Couldn't get contact subjects", error);
@@ -73,6 +76,7 @@ export class ContactUsCubit extends BaseCubit<ContactUsState> {
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       devLog("Couldn't send message", error);
+      this.keptMessage = current.message;
       this.emitError();
     }
   }

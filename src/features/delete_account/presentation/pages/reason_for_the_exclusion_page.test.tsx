@@ -8,6 +8,9 @@ import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { releaseTouches } from '@/design/components/tap_once';
+import { ChatLocalDatasource } from '@/features/chatbot/data/datasources/chat_local_datasource';
+import * as MessageModel from '@/features/chatbot/data/models/message_model';
+import { messageJson } from '@/features/chatbot/data/testing/chat_json';
 import { SplashScreenPage } from '@/features/splash_screen/presentation/splash_screen_page';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute } from '@/routes/route_types';
@@ -71,6 +74,50 @@ describe('DeleteAccountCubit.deleteAccount', () => {
     expect([...world.secureStore.values.keys()].sort()).toEqual(['USER_DATA_KEY', 'token', 'userId']);
     expect(preferences.values.has('CHATBOT_MESSAGES_u 1')).toBe(true);
     expect(world.logLines).toContain("Couldn't delete user");
+  });
+
+  it('takes a retry answered 404 as done when the first try got no answer, and clears the device', async () => {
+    backend.answerInTurn('POST', DELETE_PATH, { status: 504 }, { status: 404, body: { message: 'Usuário não encontrado' } });
+    const cubit = serviceLocator.get(DeleteAccountCubitToken);
+    await cubit.deleteAccount(ReasonForExclusion.other);
+    expect(cubit.state.type).toBe(RawStateType.error);
+
+    await cubit.deleteAccount(ReasonForExclusion.other);
+
+    expect(cubit.state.type).toBe(RawStateType.success);
+    expect([...world.secureStore.values.keys()]).toEqual([]);
+    expect([...preferences.values.keys()]).toEqual(['CHATBOT_INTRO']);
+  });
+
+  it('refuses a first try answered 404', async () => {
+    backend.answer('POST', DELETE_PATH, { status: 404 });
+    const cubit = serviceLocator.get(DeleteAccountCubitToken);
+    await cubit.deleteAccount(ReasonForExclusion.other);
+    expect(cubit.state.type).toBe(RawStateType.error);
+    expect([...world.secureStore.values.keys()].sort()).toEqual(['USER_DATA_KEY', 'token', 'userId']);
+  });
+
+  it('removes the chat history after a save already under way, which then cannot write it back', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const slow = new (class extends MemoryPreferenceStore {
+      override async setString(key: string, value: string): Promise<boolean> {
+        if (key.startsWith('CHATBOT_MESSAGES_')) await gate;
+        return super.setString(key, value);
+      }
+    })();
+    serviceLocator.registerSingleton(PreferenceStoreToken, slow);
+    backend.answer('POST', DELETE_PATH, { status: 200, body: { message: 'ok' } });
+    const save = new ChatLocalDatasource(slow, world.secure).saveMessage(
+      MessageModel.fromJson(messageJson()),
+      'u 1',
+    );
+    const deletion = serviceLocator.get(DeleteAccountCubitToken).deleteAccount(ReasonForExclusion.other);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    release();
+    await Promise.all([save, deletion]);
+
+    expect(slow.values.has('CHATBOT_MESSAGES_u 1')).toBe(false);
   });
 
   it('fails without a request when no user id is stored', async () => {

@@ -1,5 +1,6 @@
 import type { Pet } from '@/core/data/pet';
 import { UserData } from '@/core/data/user_data';
+import { answeredStatus } from '@/core/network/http/network_exceptions';
 import { token } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
 import { storedUserData } from '@/features/journey/domain/usecases/session';
@@ -27,9 +28,15 @@ export class PetProfileUseCase {
     await this.refreshAfterChange(userData, (pets) => pets.map((p) => (p.id === pet.id ? pet : p)));
   }
 
-  async deletePet(pet: Pet): Promise<void> {
+  /** After a failed try the server may have removed the pet unanswered: then a retry's 404 means done. */
+  async deletePet(pet: Pet, earlierTryFailed = false): Promise<void> {
     const userData = await storedUserData(this.secureStorage);
-    await this.repository.delete(pet.id, userData.user.id);
+    try {
+      await this.repository.delete(pet.id, userData.user.id);
+    } catch (error) {
+      if (!(earlierTryFailed && answeredStatus(error) === 404)) throw error;
+      devLog('The pet was already removed');
+    }
     await this.refreshAfterChange(userData, (pets) => pets.filter((p) => p.id !== pet.id));
   }
 

@@ -102,6 +102,30 @@ describe('PetProfileCubit', () => {
     expect((await world.secure.userData())!.pets).toHaveLength(2);
   });
 
+  it('takes a retried deletion answered 404 as done and stores the server\'s record without the pet', async () => {
+    const pet = await storedPet(1);
+    backend.answerInTurn('DELETE', 'pets/remove-pet/u1/p2', { status: 504 }, { status: 404, body: { message: 'Pet não encontrado' } });
+    backend.answer('GET', 'users/get-profile/u1', { status: 200, body: { ...account, pets: [petJson('p1', { mainPet: true })] } });
+    const cubit = newCubit();
+    await cubit.init(pet);
+    await cubit.deletePet(pet);
+    expect(cubit.state.type).toBe(RawStateType.error);
+
+    await cubit.deletePet(pet);
+
+    expect(cubit.state.data?.petDeleted).toBe(true);
+    expect((await world.secure.userData())!.pets.map((p) => p.id)).toEqual(['p1']);
+  });
+
+  it('refuses a first deletion answered 404', async () => {
+    const pet = await storedPet(1);
+    backend.answer('DELETE', 'pets/remove-pet/u1/p2', { status: 404 });
+    const cubit = newCubit();
+    await cubit.init(pet);
+    await cubit.deletePet(pet);
+    expect(cubit.state).toMatchObject({ type: RawStateType.error, data: { hasError: true, petDeleted: false } });
+  });
+
   it('marks a deleted pet, and a failed save keeps the form with its flag', async () => {
     const pet = await storedPet(1);
     backend.answer('DELETE', 'pets/remove-pet/u1/p2', { status: 200 });

@@ -15,6 +15,9 @@ import type { PetProfileImageUseCase } from '../../domain/usecases/pet_profile_i
 import type { PetProfileUseCase } from '../../domain/usecases/pet_profile_use_case';
 
 export class PetProfileCubit extends BaseCubit<PetProfileState> {
+  /** A deletion of this page's pet failed before: the server may have made it. */
+  private deleteFailedBefore = false;
+
   constructor(
     private readonly getBreedsUseCase: GetBreedsUseCase,
     private readonly petProfileUseCase: PetProfileUseCase,
@@ -111,10 +114,11 @@ export class PetProfileCubit extends BaseCubit<PetProfileState> {
     const payload = this.payload;
     this.emitLoading();
     try {
-      await this.petProfileUseCase.deletePet(pet);
+      await this.petProfileUseCase.deletePet(pet, this.deleteFailedBefore);
       this.emitData(payload.copyWith({ petDeleted: true }));
     } catch (error) {
       if (isProgrammingError(error)) throw error;
+      this.deleteFailedBefore = true;
       devLog("Couldn't delete pet", error);
       const mainPet = error instanceof Error && String(error).includes('notAcceptable');
       this.emitError({ data: payload.copyWith({ hasError: !mainPet, mainPetDeleteError: mainPet }) });

@@ -1,5 +1,6 @@
 import type { AzureRepository } from '@/core/azure/azure_repository';
 import { PetInterest } from '@/core/data/pet_interest';
+import { UserData } from '@/core/data/user_data';
 import { InitializerRepositoryImpl } from '@/core/initializer/initializer_repository_impl';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { LocalFile } from '@/core/utils/image_file_system';
@@ -32,6 +33,21 @@ class RecordingAzure implements AzureRepository {
     return `http://blobs.test/${encodeURIComponent(blobName)}?`;
   }
 }
+
+const petOf = (id: string, name: string) => ({
+  id,
+  name,
+  specie: 'dog',
+  weight: '',
+  mainPet: false,
+  photoUrl: null,
+  birthDate: null,
+  breed: null,
+  gender: null,
+  vaccinesId: null,
+  microchip: null,
+  interests: [],
+});
 
 const interests = [new PetInterest('i1', 'Adestramento'), new PetInterest('i2', 'Saúde'), new PetInterest('i3', 'Passeios')];
 const NOW = new Date(2026, 4, 1, 13, 45, 10, 123);
@@ -157,6 +173,73 @@ describe('PetRegisterCubit registration', () => {
       'POST pets/register-pet/g9',
       'POST pets/register-pet/g9',
     ]);
+  });
+
+  it('only reloads on the retry once the pet is registered, whatever failed in the reload', async () => {
+    answerBreeds();
+    answerRegistration();
+    backend.answerInTurn(
+      'GET',
+      'users/get-profile/u1',
+      { status: 500 },
+      { status: 200, body: { ...profileJson({ generalPetID: 'g9' }), pets: [petOf('p1', 'Thor')] } },
+    );
+    const { cubit } = setUp();
+    await cubit.start();
+    cubit.setName('Thor');
+    await cubit.register(undefined);
+    expect(cubit.state.type).toBe(RawStateType.error);
+
+    await cubit.register(undefined);
+
+    expect(cubit.state.type).toBe(RawStateType.success);
+    expect(sent().slice(1)).toEqual([
+      'POST register-general-pets/u1',
+      'POST pets/register-pet/g9',
+      'GET users/get-profile/u1',
+      'GET users/get-profile/u1',
+    ]);
+  });
+
+  it.each([
+    ['found in the reloaded profile: not registered again', [petOf('p1', 'Thor')], ['GET users/get-profile/u1']],
+    ['absent from the reloaded profile: registered again', [], ['GET users/get-profile/u1', 'POST pets/register-pet/g1', 'GET users/get-profile/u1']],
+  ])('after a registration that got no answer, a pet %s', async (_, petsAfter, retry) => {
+    answerBreeds();
+    await world.secure.setUserData(UserData.fromMap({ ...profileJson(), pets: [petOf('p0', 'Mel')] }));
+    backend.answerInTurn('POST', 'pets/register-pet/g1', { status: 504 }, { status: 201, body: { id: 'p1' } });
+    backend.answer('GET', 'users/get-profile/u1', {
+      status: 200,
+      body: { ...profileJson(), pets: [petOf('p0', 'Mel'), ...petsAfter] },
+    });
+    const { cubit } = setUp();
+    await cubit.start();
+    cubit.setName('Thor');
+    await cubit.register('g1');
+    expect(cubit.state.type).toBe(RawStateType.error);
+    backend.requests.length = 0;
+
+    await cubit.register('g1');
+
+    expect(cubit.state.type).toBe(RawStateType.success);
+    expect(sent()).toEqual(retry);
+  });
+
+  it('registers into the group named by the reloaded profile after a group creation that got no answer', async () => {
+    answerBreeds();
+    answerRegistration('g9');
+    backend.answerInTurn('POST', 'register-general-pets/u1', { status: 503 });
+    backend.answerInTurn('GET', 'users/get-profile/u1', { status: 200, body: profileJson({ generalPetID: 'g9' }) });
+    const { cubit } = setUp();
+    await cubit.start();
+    cubit.setName('Thor');
+    await cubit.register(undefined);
+    backend.requests.length = 0;
+
+    await cubit.register(undefined);
+
+    expect(cubit.state.type).toBe(RawStateType.success);
+    expect(sent()).toEqual(['GET users/get-profile/u1', 'POST pets/register-pet/g9', 'GET users/get-profile/u1']);
   });
 
   it('ends in the error state without any request when no user id is stored', async () => {

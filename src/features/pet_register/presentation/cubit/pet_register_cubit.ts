@@ -1,5 +1,6 @@
 import { PetOptions } from '@/core/data/pet_options';
 import type { InitializerUseCase } from '@/core/initializer/initializer_use_case';
+import { answeredStatus, DataException, UnfinishedPetRegister } from '@/core/network/http/network_exceptions';
 import { BaseCubit } from '@/core/state/base_cubit';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { isProgrammingError } from '@/core/state/programming_error';
@@ -61,6 +62,16 @@ export class PetRegisterCubit extends BaseCubit<PetRegisterState> {
    * into it instead of giving the owner a second, empty group.
    */
   private createdGeneralPetId: string | undefined;
+  /** The registration was answered with success: a retry only reloads the session. */
+  private registered = false;
+  /**
+   * A write of this run failed without a refusal (no answer in time, a
+   * dropped connection, a server error): the server may have made it, so
+   * the retry looks in the reloaded profile before writing again.
+   */
+  private unsureWrite = false;
+  /** The pets the stored record held before this run's first try: a new one there is this run's. */
+  private petsBefore: ReadonlySet<string> | undefined;
   /** Drops the answers of a run that `start` has replaced. */
   private run = 0;
 
@@ -81,6 +92,9 @@ export class PetRegisterCubit extends BaseCubit<PetRegisterState> {
   start(): Promise<void> {
     this.run += 1;
     this.createdGeneralPetId = undefined;
+    this.registered = false;
+    this.unsureWrite = false;
+    this.petsBefore = undefined;
     this.emit(RawState.initial({ initialData: PetRegisterState.start() }));
     return this.getBreedsList();
   }
@@ -170,10 +184,23 @@ export class PetRegisterCubit extends BaseCubit<PetRegisterState> {
     const state = this.payload;
     const userId = await this.use.secureStorage.readOne(SecureStorageKeys.userId);
     if (userId === undefined) throw new MissingSessionError();
+    if (this.registered) {
+      await this.use.initializer.call();
+      return;
+    }
+    this.petsBefore ??= new Set((await this.use.secureStorage.userData())?.pets.map((pet) => pet.id) ?? []);
+    if (this.unsureWrite) {
+      const found = await this.lookInReloadedProfile(state.name ?? '');
+      if (found.registered) {
+        this.registered = true;
+        return;
+      }
+      this.createdGeneralPetId ??= found.generalPetId;
+    }
 
     let groupId = generalPetId ?? this.createdGeneralPetId;
     if (groupId === undefined) {
-      groupId = await this.use.registerPet.createGeneralPet(userId);
+      groupId = await this.unlessRefused(() => this.use.registerPet.createGeneralPet(userId));
       this.createdGeneralPetId = groupId;
     }
 
@@ -184,19 +211,49 @@ export class PetRegisterCubit extends BaseCubit<PetRegisterState> {
       photoUrl = await this.use.petPhoto.sendImage({ uri: state.photoFilePath }, `${dateTimeText(this.now())}${groupId}`);
     }
 
-    await this.use.registerPet.register(
-      new RegisterPetRequest({
-        userId,
-        generalPetId: groupId,
-        name: state.name ?? '',
-        specie: (state.petType ?? PetOptions.dog).name,
-        breed: state.breed?.name,
-        birthDate: state.birthDate,
-        main: true,
-        photoUrl,
-        interests,
-      }),
-    );
+    const request = new RegisterPetRequest({
+      userId,
+      generalPetId: groupId,
+      name: state.name ?? '',
+      specie: (state.petType ?? PetOptions.dog).name,
+      breed: state.breed?.name,
+      birthDate: state.birthDate,
+      main: true,
+      photoUrl,
+      interests,
+    });
+    await this.unlessRefused(() => this.use.registerPet.register(request));
+    this.registered = true;
     await this.use.initializer.call();
+  }
+
+  /** Runs a write; a failure that is no refusal marks the run's writes as unsure. */
+  private async unlessRefused<T>(write: () => Promise<T>): Promise<T> {
+    try {
+      return await write();
+    } catch (error) {
+      const status = answeredStatus(error);
+      if (status === undefined || status >= 500) this.unsureWrite = true;
+      throw error;
+    }
+  }
+
+  /**
+   * Reloads the session after an unsure write: a pet of this name that was
+   * not there before means the earlier try registered it; an account without
+   * pets yet may still name the group the earlier try created.
+   */
+  private async lookInReloadedProfile(name: string): Promise<{ registered: boolean; generalPetId?: string }> {
+    try {
+      await this.use.initializer.call();
+    } catch (error) {
+      if (error instanceof DataException && error.error instanceof UnfinishedPetRegister) return { registered: false };
+      throw error;
+    }
+    const userData = await this.use.secureStorage.userData();
+    const before = this.petsBefore ?? new Set<string>();
+    const registered = userData?.pets.some((pet) => !before.has(pet.id) && pet.name === name) ?? false;
+    const group = userData?.user.generalPetID;
+    return { registered, generalPetId: group === undefined || group === '' ? undefined : group };
   }
 }

@@ -1,3 +1,4 @@
+import { answeredStatus } from '@/core/network/http/network_exceptions';
 import { token } from '@/core/service_locator/service_locator';
 import { BaseCubit } from '@/core/state/base_cubit';
 import { isProgrammingError } from '@/core/state/programming_error';
@@ -8,6 +9,9 @@ import { ChangePasswordState, PasswordFormErrors } from './change_password_state
 import type { ProfileUseCase } from '../../domain/usecases/profile_use_case';
 
 export class ChangePasswordCubit extends BaseCubit<ChangePasswordState> {
+  /** An update failed unanswered: the server may have changed the password all the same. */
+  private updateUnsure = false;
+
   constructor(private readonly useCase: ProfileUseCase) {
     super(RawState.initial({ initialData: new ChangePasswordState() }));
   }
@@ -34,6 +38,15 @@ export class ChangePasswordCubit extends BaseCubit<ChangePasswordState> {
     this.emitData(this.payload.copyWith({ newConfirmedPassword: !this.payload.newConfirmedPassword }));
   }
 
+  private async isPassword(password: string): Promise<boolean | Failure> {
+    try {
+      return await this.useCase.verifyPassword(password);
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      return new Failure(error);
+    }
+  }
+
   async changePassword(confirmation: string, current: string, newPassword: string): Promise<void> {
     this.emitLoading();
     if (newPassword !== confirmation) {
@@ -45,12 +58,26 @@ export class ChangePasswordCubit extends BaseCubit<ChangePasswordState> {
       return;
     }
     try {
-      const valid = await this.useCase.verifyPassword(current);
-      if (!valid) {
+      const valid = await this.isPassword(current);
+      if (valid !== true) {
+        // After an unanswered update, a new password that passes the check was set by it.
+        if (this.updateUnsure && (await this.isPassword(newPassword)) === true) {
+          this.updateUnsure = false;
+          this.emitSuccess({ data: this.payload.copyWith({}) });
+          return;
+        }
+        if (valid instanceof Failure) throw valid.error;
         this.emitError({ data: this.payload.copyWith({ type: PasswordFormErrors.invalidPassword }) });
         return;
       }
-      await this.useCase.updatePassword(newPassword);
+      try {
+        await this.useCase.updatePassword(newPassword);
+      } catch (error) {
+        const status = answeredStatus(error);
+        if (status === undefined || status >= 500) this.updateUnsure = true;
+        throw error;
+      }
+      this.updateUnsure = false;
       this.emitSuccess({ data: this.payload.copyWith({}) });
     } catch (error) {
       if (isProgrammingError(error)) throw error;
@@ -59,6 +86,11 @@ export class ChangePasswordCubit extends BaseCubit<ChangePasswordState> {
       this.emitError({ data: this.payload.copyWith({ type: PasswordFormErrors.passwordUpdateFailed }) });
     }
   }
+}
+
+/** A check that could not be made, kept so that a later check may still decide. */
+class Failure {
+  constructor(readonly error: unknown) {}
 }
 
 export const ChangePasswordCubitToken = token<ChangePasswordCubit>('ChangePasswordCubit');

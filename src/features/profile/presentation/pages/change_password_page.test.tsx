@@ -71,6 +71,33 @@ describe('ChangePasswordCubit.changePassword', () => {
   });
 });
 
+describe('ChangePasswordCubit.changePassword after an update that got no answer', () => {
+  it.each([
+    ['the new password passes the check: the change was made', { status: 200 }, RawStateType.success, undefined],
+    ['neither password passes: the failure stands', { status: 400 }, RawStateType.error, PasswordFormErrors.passwordUpdateFailed],
+  ])('retried, when %s', async (_, newCheck, type, errorType) => {
+    backend.answerInTurn('GET', verifyPath(CURRENT), { status: 200, body: true }, { status: 400, body: { message: 'Senha incorreta.' } });
+    backend.answer('GET', verifyPath(NEW), newCheck);
+    backend.answer('PUT', 'users/update-profile/u1', { status: 504 });
+    const cubit = serviceLocator.get(ChangePasswordCubitToken);
+    await cubit.changePassword(NEW, CURRENT, NEW);
+    expect(cubit.state.data?.type).toBe(PasswordFormErrors.passwordUpdateFailed);
+
+    await cubit.changePassword(NEW, CURRENT, NEW);
+
+    expect(cubit.state.type).toBe(type);
+    expect(cubit.state.data?.type).toBe(errorType);
+    expect(backend.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('does not try the new password after a check that was answered false without an unanswered update', async () => {
+    backend.answer('GET', verifyPath(CURRENT), { status: 200, body: false });
+    const cubit = serviceLocator.get(ChangePasswordCubitToken);
+    await cubit.changePassword(NEW, CURRENT, NEW);
+    expect(backend.requests.map((r) => r.path)).toEqual([verifyPath(CURRENT)]);
+  });
+});
+
 function renderPage() {
   const router = new Router([
     rootRoute('/', () => <Text>page splash</Text>),
