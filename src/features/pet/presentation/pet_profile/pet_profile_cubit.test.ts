@@ -105,7 +105,7 @@ describe('PetProfileCubit', () => {
   it('takes a retried deletion answered 404 as done and stores the server\'s record without the pet', async () => {
     const pet = await storedPet(1);
     backend.answerInTurn('DELETE', 'pets/remove-pet/u1/p2', { status: 504 }, { status: 404, body: { message: 'Pet não encontrado' } });
-    backend.answer('GET', 'users/get-profile/u1', { status: 200, body: { ...account, pets: [petJson('p1', { mainPet: true })] } });
+    backend.answer('GET', 'users/get-profile/u1', { status: 200, body: { ...account, pets: [profilePetJson('p1', { mainPet: true })] } });
     const cubit = newCubit();
     await cubit.init(pet);
     await cubit.deletePet(pet);
