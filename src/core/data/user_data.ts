@@ -45,3 +45,8 @@ export class UserData {
     return new UserData(this.pets, user, this.maxPets);
   }
 }
+
+/** The record a payload carries before (or instead of) the stored one: no pets, empty texts, no pets allowed. */
+export function emptyUserData(): UserData {
+  return new UserData([], new User({ email: '', generalPetID: '', pushAllow: false, fullname: '', id: '' }), 0);
+}

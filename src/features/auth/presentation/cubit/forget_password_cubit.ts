@@ -4,16 +4,16 @@ import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 
-import { ForgetPasswordState } from './forget_password_state';
+import { type ForgetPasswordState, initialForgetPasswordState } from './forget_password_state';
 import type { ForgetPasswordUseCase } from '../../domain/usecases/forget_password_use_case';
 
 export class ForgetPasswordCubit extends BaseCubit<ForgetPasswordState> {
   constructor(private readonly useCase: ForgetPasswordUseCase) {
-    super(RawState.initial({ initialData: new ForgetPasswordState('') }));
+    super(RawState.initial({ initialData: initialForgetPasswordState() }));
   }
 
   setEmail(email: string): void {
-    this.emitData((this.state.data ?? new ForgetPasswordState()).copyWith({ email }));
+    this.emitData({ ...this.state.data, email });
   }
 
   async submit(): Promise<void> {

@@ -1,16 +1,14 @@
-import { isEmailValid } from '@/core/utils/validators';
+import { checkIsEmailValid } from './state_email_validator';
 
 /** The recovery form: the e-mail typed so far. */
-export class ForgetPasswordState {
-  constructor(readonly email?: string) {}
+export type ForgetPasswordState = Readonly<{ email?: string }>;
 
-  copyWith({ email }: { email?: string }): ForgetPasswordState {
-    return new ForgetPasswordState(email ?? this.email);
-  }
+/** The form starts with an empty e-mail, not an absent one. */
+export function initialForgetPasswordState(): ForgetPasswordState {
+  return { email: '' };
+}
 
-  /** Absent: nothing judged yet; empty: invalid; otherwise the e-mail rule. */
-  get isEmailValid(): boolean {
-    if (this.email === undefined) return true;
-    return this.email !== '' && isEmailValid(this.email);
-  }
+/** Absent: nothing judged yet; empty: invalid; otherwise the e-mail rule. */
+export function isForgetPasswordEmailValid(state: ForgetPasswordState): boolean {
+  return checkIsEmailValid(state.email);
 }

@@ -147,7 +147,7 @@ describe('SignInCubit.piloSignIn', () => {
 
   it('replaces the exception of an earlier attempt, whatever the new failure is', async () => {
     answerLogin(401, { message: 'Email ou senha inválidos.' });
-    const { cubit } = cubitAt();
+    const { cubit, states } = cubitAt();
     await signIn(cubit);
     expect(cubit.isUnauthorized).toBe(true);
 
@@ -156,8 +156,13 @@ describe('SignInCubit.piloSignIn', () => {
     answerLogin(200);
     store.failUserIdReads = true;
     cubit.setPassword('senha-certa');
+    const before = states.length;
     await cubit.piloSignIn();
 
+    // While it runs, the attempt carries no failure of the one before.
+    const running = states.slice(before).find((s) => s.type === RawStateType.loading)!;
+    expect(running.data).toMatchObject({ email: 'tutor@dedudoz.com.br', password: 'senha-certa', hasUnfinishedRegister: false });
+    expect(running.data?.exception).toBeUndefined();
     expect(cubit.state.type).toBe(RawStateType.error);
     expect(cubit.state.data?.exception).toEqual(new Error('keystore indisponível'));
     expect(cubit.isUnauthorized).toBe(false);

@@ -8,7 +8,7 @@ import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 import type { AuthService } from '@/services/auth/auth_service';
 
-import { SignInState } from './sign_in_state';
+import { initialSignInState, type SignInState } from './sign_in_state';
 import type { LoginPiloUseCase } from '../../domain/usecases/login_pilo_use_case';
 
 /**
@@ -44,28 +44,28 @@ export class SignInCubit extends BaseCubit<SignInState> {
     private readonly loginUseCase: LoginPiloUseCase,
     private readonly initializerUseCase: Pick<InitializerUseCase, 'call'>,
   ) {
-    super(RawState.initial({ initialData: new SignInState() }));
+    super(RawState.initial({ initialData: initialSignInState() }));
   }
 
   private get payload(): SignInState {
-    return this.state.data ?? new SignInState();
+    return this.state.data ?? initialSignInState();
   }
 
   setEmail(email: string): void {
-    this.emitData(this.payload.copyWith({ email }));
+    this.emitData({ ...this.payload, email });
   }
 
   setPassword(password: string): void {
-    this.emitData(this.payload.copyWith({ password }));
+    this.emitData({ ...this.payload, password });
   }
 
   toggleShowPassword(): void {
-    this.emitData(this.payload.copyWith({ showPassword: !this.payload.showPassword }));
+    this.emitData({ ...this.payload, showPassword: !this.payload.showPassword });
   }
 
   /** The e-mail and password sign-in, then the session restore. */
   async piloSignIn(): Promise<void> {
-    this.emitLoading({ data: this.payload.copyWith() });
+    this.startAttempt();
     try {
       const { email, password } = this.payload;
       if (email === undefined || password === undefined) {
@@ -81,7 +81,7 @@ export class SignInCubit extends BaseCubit<SignInState> {
 
   /** Offered by no screen; wired down to the backend all the same. */
   async googleSignIn(): Promise<void> {
-    this.emitLoading({ data: this.payload.copyWith() });
+    this.startAttempt();
     try {
       const account = await this.googleAuthService.signIn();
       await this.loginUseCase.thirdPartySignIn(account.name, account.email, account.idToken, account.serverAuthCode);
@@ -92,21 +92,21 @@ export class SignInCubit extends BaseCubit<SignInState> {
     }
   }
 
+  /** A new attempt carries no failure of an earlier one. */
+  private startAttempt(): void {
+    this.emitLoading({ data: { ...this.payload, exception: undefined, hasUnfinishedRegister: false } });
+  }
+
   /** A mistake in our own code is let through; every other failure is shown. */
   private fail(error: unknown): void {
     if (isProgrammingError(error)) throw error;
     devLog("Couldn't sign in", error);
-    const { email, password, showPassword } = this.payload;
-    // Built afresh rather than copied: copying keeps an earlier exception
-    // whenever the new one is absent.
     this.emitError({
-      data: new SignInState({
-        email,
-        password,
-        showPassword,
+      data: {
+        ...this.payload,
         exception: exceptionOf(error),
         hasUnfinishedRegister: error instanceof DataException && error.error instanceof UnfinishedPetRegister,
-      }),
+      },
     });
   }
 

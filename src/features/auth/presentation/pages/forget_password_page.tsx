@@ -17,6 +17,7 @@ import { useRouter } from '@/routes/navigation_hooks';
 
 import { GENERIC_FAILURE_MESSAGE } from './sign_up_page';
 import type { ForgetPasswordCubit } from '../cubit/forget_password_cubit';
+import { isForgetPasswordEmailValid } from '../cubit/forget_password_state';
 
 const EMAIL_HINT = 'exemplo@email.com';
 
@@ -35,9 +36,10 @@ export function ForgetPasswordPage({ cubit }: { cubit: ForgetPasswordCubit }) {
   });
 
   const payload = state.data;
-  const showError = payload?.email !== undefined && !payload.isEmailValid;
+  const emailValid = payload !== undefined && isForgetPasswordEmailValid(payload);
+  const showError = payload?.email !== undefined && !emailValid;
   // After a failure the same address is sent again only once the field was edited.
-  const canSend = payload !== undefined && payload.isEmailValid && state.type !== RawStateType.loading && state.type !== RawStateType.error;
+  const canSend = emailValid && state.type !== RawStateType.loading && state.type !== RawStateType.error;
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>

@@ -3,13 +3,14 @@ import { DataException, NetworkException } from '@/core/network/http/network_exc
 import { SocketCodeError } from '@/core/network/http/socket_error_code';
 import { BaseCubit } from '@/core/state/base_cubit';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
+import { changeMainPet } from '@/core/state/main_pet_change';
 import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
 import { allSettledOrFirstFailure } from '@/core/utils/all_settled';
 import { devLog } from '@/core/utils/dev_log';
 import type { CategoryUseCase } from '@/features/category_provider/domain/usecases/category_use_case';
 
-import { emptyUserData, HomeState } from './home_state';
+import { failedHomeState, type HomeState, initialHomeState } from './home_state';
 import type { GetHomeDataUseCase } from '../../domain/usecases/get_home_data_use_case';
 
 /** The cause worth keeping: the network failure under a repository's wrapper, else the wrapper. */
@@ -36,11 +37,11 @@ export class HomeCubit extends BaseCubit<HomeState> {
         this.getHomeDataUseCase.getUserData(),
         this.categoryUseCase.getCategoryInProgress(),
       ] as const);
-      this.emitSuccess({ data: new HomeState(userData, homeContent, undefined, categoriesInProgress, false) });
+      this.emitSuccess({ data: initialHomeState({ userData, homeContent, categoriesInProgress }) });
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       devLog("Couldn't get home", error);
-      this.emitError({ data: new HomeState(emptyUserData(), undefined, keptException(error), undefined, false) });
+      this.emitError({ data: failedHomeState(keptException(error)) });
     }
   }
 
@@ -53,24 +54,14 @@ export class HomeCubit extends BaseCubit<HomeState> {
     }
   }
 
-  async updateMainPet(pet: Pet): Promise<void> {
-    const generalPetId = this.state.data?.userData.user.generalPetID ?? '';
-    this.emitLoading();
-    try {
-      await this.getHomeDataUseCase.updateMainPet(pet.id, generalPetId);
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      devLog("Couldn't update main pet", error);
-      this.emitError();
-      return;
-    }
-    await this.init();
+  updateMainPet(pet: Pet): Promise<void> {
+    return changeMainPet(this, this.getHomeDataUseCase, pet);
   }
 
   inProgressViewTrigger(): void {
     const current = this.state.data;
     if (current === undefined) return;
-    this.emitData(current.copyWith({ showInProgress: !current.showInProgress }));
+    this.emitData({ ...current, showInProgress: !current.showInProgress });
   }
 
   /** True when the load failed because the server refused the connection. */

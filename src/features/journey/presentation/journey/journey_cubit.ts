@@ -1,6 +1,7 @@
 import { mainPetOrFirst } from '@/core/data/main_pet';
 import type { Pet } from '@/core/data/pet';
 import { BaseCubit } from '@/core/state/base_cubit';
+import { changeMainPet } from '@/core/state/main_pet_change';
 import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
 import { allSettledOrFirstFailure } from '@/core/utils/all_settled';
@@ -8,7 +9,7 @@ import { devLog, errorText } from '@/core/utils/dev_log';
 import type { CategoryProgress } from '@/features/category_provider/domain/entities/category_progress';
 import type { CategoryUseCase } from '@/features/category_provider/domain/usecases/category_use_case';
 
-import { JourneyState } from './journey_state';
+import { initialJourneyState, type JourneyState } from './journey_state';
 import type { Trail } from '../../domain/entities/trail';
 import { journeySearchQuery } from '../../domain/usecases/journey_search_query';
 import type { JourneyUseCase } from '../../domain/usecases/journey_use_case';
@@ -56,7 +57,7 @@ export class JourneyCubit extends BaseCubit<JourneyState> {
       };
       const current = this.state.data;
       this.emitSuccess({
-        data: current === undefined ? new JourneyState({ ...loaded, searchedTrails: [] }) : current.copyWith(loaded),
+        data: current === undefined ? initialJourneyState(loaded) : { ...current, ...loaded },
       });
     } catch (error) {
       if (isProgrammingError(error)) throw error;
@@ -84,10 +85,10 @@ export class JourneyCubit extends BaseCubit<JourneyState> {
     const current = this.state.data;
     if (current === undefined) return;
     try {
-      this.emitData(current.copyWith({ searchedTrails: trails }));
+      this.emitData({ ...current, searchedTrails: trails });
     } catch (error) {
       devLog(`Erro ao buscar trilhas ${errorText(error)}`);
-      this.emitData(current.copyWith({ searchedTrails: [] }));
+      this.emitData({ ...current, searchedTrails: [] });
     }
   }
 
@@ -107,20 +108,10 @@ export class JourneyCubit extends BaseCubit<JourneyState> {
   setSearchActive(searching: boolean): void {
     const current = this.state.data;
     if (current === undefined) return;
-    this.emitData(current.copyWith({ searching }));
+    this.emitData({ ...current, searching });
   }
 
-  async updateMainPet(pet: Pet): Promise<void> {
-    const generalPetId = this.state.data?.userData.user.generalPetID ?? '';
-    this.emitLoading();
-    try {
-      await this.journeyUseCase.updateMainPet(pet.id, generalPetId);
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      devLog("Couldn't update main pet", error);
-      this.emitError();
-      return;
-    }
-    await this.init();
+  updateMainPet(pet: Pet): Promise<void> {
+    return changeMainPet(this, this.journeyUseCase, pet);
   }
 }

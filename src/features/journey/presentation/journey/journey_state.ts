@@ -6,7 +6,8 @@ import type { CategorySummarized } from '../../domain/entities/category_summariz
 import type { JourneyHome } from '../../domain/entities/journey_home';
 import type { Trail } from '../../domain/entities/trail';
 
-export interface JourneyStateFields {
+/** The journey page's payload; replaced, never changed. */
+export type JourneyState = Readonly<{
   pets: readonly Pet[];
   categoriesSummarized: readonly CategorySummarized[];
   journeyHome: JourneyHome;
@@ -17,29 +18,9 @@ export interface JourneyStateFields {
   searching: boolean;
   /** The last search's result, in the order received. */
   searchedTrails: readonly Trail[];
-}
+}>;
 
-/** The journey page's payload; replaced, never changed. */
-export class JourneyState implements JourneyStateFields {
-  readonly pets: readonly Pet[];
-  readonly categoriesSummarized: readonly CategorySummarized[];
-  readonly journeyHome: JourneyHome;
-  readonly categoriesInProgress: readonly CategoryProgress[];
-  readonly userData: UserData;
-  readonly searching: boolean;
-  readonly searchedTrails: readonly Trail[];
-
-  constructor(fields: JourneyStateFields) {
-    this.pets = fields.pets;
-    this.categoriesSummarized = fields.categoriesSummarized;
-    this.journeyHome = fields.journeyHome;
-    this.categoriesInProgress = fields.categoriesInProgress;
-    this.userData = fields.userData;
-    this.searching = fields.searching;
-    this.searchedTrails = fields.searchedTrails;
-  }
-
-  copyWith(changes: Partial<JourneyStateFields>): JourneyState {
-    return new JourneyState({ ...this, ...changes });
-  }
+/** The payload of a first load: no search yet. */
+export function initialJourneyState(loaded: Omit<JourneyState, 'searchedTrails'>): JourneyState {
+  return { ...loaded, searchedTrails: [] };
 }

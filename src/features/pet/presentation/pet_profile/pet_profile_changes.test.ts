@@ -4,7 +4,7 @@ import { PetInterest } from '@/core/data/pet_interest';
 import { Breed } from '@/features/breeds/domain/entities/breed';
 
 import { editedPet, isPetModified, type PetFormTexts } from './pet_profile_changes';
-import { PetProfileState } from './pet_profile_state';
+import { initialPetProfileState, type PetProfileState } from './pet_profile_state';
 
 const walk = new PetInterest('passeio', 'Passeios');
 const toys = new PetInterest('brinquedos', 'Brinquedos');
@@ -25,7 +25,7 @@ const pet = Pet.fromJson({
 const withoutBirthDate = Pet.fromJson({ id: 'p2', name: 'Jabuticaba', specie: 'dog', weight: '8', mainPet: false, birthDate: null, gender: 'Macho', interests: [] });
 
 const texts: PetFormTexts = { name: 'Paçoca', birthDate: '07/03/2021', weight: '12.5', microchip: '985' };
-const choices = new PetProfileState({ selectedGender: 'Fêmea', selectedInterests: [walk, toys] });
+const choices: PetProfileState = { ...initialPetProfileState(), selectedGender: 'Fêmea', selectedInterests: [walk, toys] };
 
 describe('pet profile change detection', () => {
   it.each<[string, Partial<PetFormTexts>, Partial<PetProfileState>, boolean]>([
@@ -45,7 +45,7 @@ describe('pet profile change detection', () => {
     ['another birth date', { birthDate: '08/03/2021' }, {}, true],
     ['a new photo', {}, { photoFilePath: 'file:///tmp/foto.jpg' }, true],
   ])('%s: modified %p', (_, textChanges, stateChanges, modified) => {
-    expect(isPetModified(pet, { ...texts, ...textChanges }, new PetProfileState({ ...choices, ...stateChanges }))).toBe(modified);
+    expect(isPetModified(pet, { ...texts, ...textChanges }, { ...choices, ...stateChanges })).toBe(modified);
   });
 
   it('keeps a pet\'s own breed outside the list and a comma weight with a point in the saved pet', () => {
@@ -59,7 +59,7 @@ describe('pet profile change detection', () => {
 
   it('leaves a missing birth date missing: no age, sent as null, and another edit is still a change', () => {
     const form = { name: 'Jabu', birthDate: withoutBirthDate.formattedBirthDate, weight: '8', microchip: '' };
-    const state = new PetProfileState({ selectedGender: 'Macho', selectedInterests: [] });
+    const state: PetProfileState = { ...initialPetProfileState(), selectedGender: 'Macho', selectedInterests: [] };
     expect(form.birthDate).toBe('');
     expect(isPetModified(withoutBirthDate, { ...form, name: 'Jabuticaba' }, state)).toBe(false);
     expect(isPetModified(withoutBirthDate, form, state)).toBe(true);

@@ -9,7 +9,7 @@ import type { Breed } from '@/features/breeds/domain/entities/breed';
 import type { GetBreedsUseCase } from '@/features/breeds/domain/usecases/get_breeds_use_case';
 
 import { isPetModified, type PetFormTexts } from './pet_profile_changes';
-import { PetProfileState } from './pet_profile_state';
+import { initialPetProfileState, type PetProfileState } from './pet_profile_state';
 import type { GetSubjectsUseCase } from '../../domain/usecases/get_subjects_use_case';
 import type { PetProfileImageUseCase } from '../../domain/usecases/pet_profile_image_use_case';
 import type { PetProfileUseCase } from '../../domain/usecases/pet_profile_use_case';
@@ -24,11 +24,16 @@ export class PetProfileCubit extends BaseCubit<PetProfileState> {
     private readonly petProfileImageUseCase: PetProfileImageUseCase,
     private readonly getSubjectsUseCase: GetSubjectsUseCase,
   ) {
-    super(RawState.initial({ initialData: new PetProfileState() }));
+    super(RawState.initial({ initialData: initialPetProfileState() }));
   }
 
   private get payload(): PetProfileState {
-    return this.state.data ?? new PetProfileState();
+    return this.state.data ?? initialPetProfileState();
+  }
+
+  /** An edit of the form; what the load brought stays. */
+  private emitChanged(changes: Partial<Omit<PetProfileState, 'pet' | 'breeds' | 'allInterests' | 'userData'>>): void {
+    this.emitData({ ...this.payload, ...changes });
   }
 
   async init(pet: Pet): Promise<void> {
@@ -41,18 +46,17 @@ export class PetProfileCubit extends BaseCubit<PetProfileState> {
         this.petProfileUseCase.getUserData(),
       ]);
       if (breeds.length === 0) throw new Error('No breeds');
-      this.emitData(
-        new PetProfileState({
-          pet: copy,
-          breeds,
-          // A breed outside the list (or none) stays the pet's own: nothing is chosen for it.
-          selectedBreed: breeds.find((b) => b.name === pet.breed),
-          userData,
-          selectedInterests: copy.interests,
-          allInterests: interests,
-          selectedGender: pet.gender.label,
-        }),
-      );
+      this.emitData({
+        ...initialPetProfileState(),
+        pet: copy,
+        breeds,
+        // A breed outside the list (or none) stays the pet's own: nothing is chosen for it.
+        selectedBreed: breeds.find((b) => b.name === pet.breed),
+        userData,
+        selectedInterests: copy.interests,
+        allInterests: interests,
+        selectedGender: pet.gender.label,
+      });
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       devLog("Couldn't init pet profile", error);
@@ -61,27 +65,27 @@ export class PetProfileCubit extends BaseCubit<PetProfileState> {
   }
 
   petModified(pet: Pet, texts: PetFormTexts): void {
-    this.emitData(this.payload.copyWith({ petHasBeenModified: isPetModified(pet, texts, this.payload) }));
+    this.emitChanged({ petHasBeenModified: isPetModified(pet, texts, this.payload) });
   }
 
   setBirthDate(date: Date): void {
-    this.emitData(this.payload.copyWith({ selectedDate: date }));
+    this.emitChanged({ selectedDate: date });
   }
 
   setGender(label: string): void {
-    this.emitData(this.payload.copyWith({ selectedGender: label }));
+    this.emitChanged({ selectedGender: label });
   }
 
   setBreed(breed: Breed): void {
-    this.emitData(this.payload.copyWith({ selectedBreed: breed }));
+    this.emitChanged({ selectedBreed: breed });
   }
 
   setPhoto(path: string): void {
-    this.emitData(this.payload.copyWith({ photoFilePath: path }));
+    this.emitChanged({ photoFilePath: path });
   }
 
   changeInterest(interests: readonly PetInterest[]): void {
-    this.emitData(this.payload.copyWith({ selectedInterests: [...interests] }));
+    this.emitChanged({ selectedInterests: [...interests] });
   }
 
   /** True when the chosen birth date lies in the future (the date is invalid). */
@@ -105,7 +109,7 @@ export class PetProfileCubit extends BaseCubit<PetProfileState> {
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       devLog("Couldn't update pet", error);
-      this.emitError({ data: payload.copyWith({ hasError: true, mainPetDeleteError: false }) });
+      this.emitError({ data: { ...payload, hasError: true, mainPetDeleteError: false } });
     }
   }
 
@@ -115,13 +119,13 @@ export class PetProfileCubit extends BaseCubit<PetProfileState> {
     this.emitLoading();
     try {
       await this.petProfileUseCase.deletePet(pet, this.deleteFailedBefore);
-      this.emitData(payload.copyWith({ petDeleted: true }));
+      this.emitData({ ...payload, petDeleted: true });
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.deleteFailedBefore = true;
       devLog("Couldn't delete pet", error);
       const mainPet = error instanceof Error && String(error).includes('notAcceptable');
-      this.emitError({ data: payload.copyWith({ hasError: !mainPet, mainPetDeleteError: mainPet }) });
+      this.emitError({ data: { ...payload, hasError: !mainPet, mainPetDeleteError: mainPet } });
     }
   }
 }

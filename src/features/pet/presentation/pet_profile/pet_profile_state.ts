@@ -1,10 +1,10 @@
 import type { Pet } from '@/core/data/pet';
 import type { PetInterest } from '@/core/data/pet_interest';
-import { User } from '@/core/data/user';
-import { UserData } from '@/core/data/user_data';
+import { emptyUserData, type UserData } from '@/core/data/user_data';
 import type { Breed } from '@/features/breeds/domain/entities/breed';
 
-export interface PetProfileFields {
+/** The pet profile form's payload; `pet`, `breeds`, `allInterests` and `userData` change only with a load. */
+export type PetProfileState = Readonly<{
   pet?: Pet;
   breeds: readonly Breed[];
   /**
@@ -25,65 +25,18 @@ export interface PetProfileFields {
   petDeleted: boolean;
   hasError: boolean;
   mainPetDeleteError: boolean;
-}
+}>;
 
-type Changes = Partial<
-  Pick<
-    PetProfileFields,
-    | 'hasError'
-    | 'mainPetDeleteError'
-    | 'petDeleted'
-    | 'petHasBeenModified'
-    | 'photoFilePath'
-    | 'selectedBreed'
-    | 'selectedDate'
-    | 'selectedGender'
-    | 'selectedInterests'
-  >
->;
-
-const EMPTY_USER_DATA = new UserData(
-  [],
-  new User({ email: '', generalPetID: '', pushAllow: false, fullname: '', id: '' }),
-  0,
-);
-
-export class PetProfileState implements PetProfileFields {
-  readonly pet?: Pet;
-  readonly breeds: readonly Breed[];
-  readonly selectedBreed?: Breed;
-  readonly selectedGender?: string;
-  readonly selectedDate?: Date;
-  readonly allInterests: readonly PetInterest[];
-  readonly selectedInterests: readonly PetInterest[];
-  readonly photoFilePath?: string;
-  readonly userData: UserData;
-  readonly petHasBeenModified: boolean;
-  readonly petDeleted: boolean;
-  readonly hasError: boolean;
-  readonly mainPetDeleteError: boolean;
-
-  constructor(fields: Partial<PetProfileFields> = {}) {
-    this.pet = fields.pet;
-    this.breeds = fields.breeds ?? [];
-    this.selectedBreed = fields.selectedBreed;
-    this.selectedGender = fields.selectedGender;
-    this.selectedDate = fields.selectedDate;
-    this.allInterests = fields.allInterests ?? [];
-    this.selectedInterests = fields.selectedInterests ?? [];
-    this.photoFilePath = fields.photoFilePath;
-    this.userData = fields.userData ?? EMPTY_USER_DATA;
-    this.petHasBeenModified = fields.petHasBeenModified ?? false;
-    this.petDeleted = fields.petDeleted ?? false;
-    this.hasError = fields.hasError ?? false;
-    this.mainPetDeleteError = fields.mainPetDeleteError ?? false;
-  }
-
-  /** An absent member keeps its value; `pet`, `breeds`, `allInterests` and `userData` are always kept. */
-  copyWith(changes: Changes): PetProfileState {
-    return new PetProfileState({
-      ...this,
-      ...Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)),
-    });
-  }
+/** Before the load: empty lists, every flag false, nothing chosen. */
+export function initialPetProfileState(): PetProfileState {
+  return {
+    breeds: [],
+    allInterests: [],
+    selectedInterests: [],
+    userData: emptyUserData(),
+    petHasBeenModified: false,
+    petDeleted: false,
+    hasError: false,
+    mainPetDeleteError: false,
+  };
 }

@@ -5,7 +5,7 @@ import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 
-import { ChangePasswordState, PasswordFormErrors } from './change_password_state';
+import { type ChangePasswordState, initialChangePasswordState, PasswordFormErrors } from './change_password_state';
 import type { ProfileUseCase } from '../../domain/usecases/profile_use_case';
 
 export class ChangePasswordCubit extends BaseCubit<ChangePasswordState> {
@@ -13,29 +13,34 @@ export class ChangePasswordCubit extends BaseCubit<ChangePasswordState> {
   private updateUnsure = false;
 
   constructor(private readonly useCase: ProfileUseCase) {
-    super(RawState.initial({ initialData: new ChangePasswordState() }));
+    super(RawState.initial({ initialData: initialChangePasswordState() }));
   }
 
   private get payload(): ChangePasswordState {
-    return this.state.data ?? new ChangePasswordState();
+    return this.state.data ?? initialChangePasswordState();
+  }
+
+  /** Every change of the form clears the failure shown unless it sets one. */
+  private changed(changes: Partial<ChangePasswordState> = {}): ChangePasswordState {
+    return { ...this.payload, type: undefined, ...changes };
   }
 
   onChangeForm(current: string, newPassword: string, confirmation: string): void {
-    this.emitData(this.payload.copyWith({}));
+    this.emitData(this.changed());
     const isFormEmpty = current === '' || newPassword === '' || confirmation === '';
-    if (isFormEmpty !== this.payload.isFormEmpty) this.emitData(this.payload.copyWith({ isFormEmpty }));
+    if (isFormEmpty !== this.payload.isFormEmpty) this.emitData(this.changed({ isFormEmpty }));
   }
 
   toggleCurrentPassword(): void {
-    this.emitData(this.payload.copyWith({ currentPassword: !this.payload.currentPassword }));
+    this.emitData(this.changed({ currentPassword: !this.payload.currentPassword }));
   }
 
   toggleNewPassword(): void {
-    this.emitData(this.payload.copyWith({ newPassword: !this.payload.newPassword }));
+    this.emitData(this.changed({ newPassword: !this.payload.newPassword }));
   }
 
   toggleNewConfirmedPassword(): void {
-    this.emitData(this.payload.copyWith({ newConfirmedPassword: !this.payload.newConfirmedPassword }));
+    this.emitData(this.changed({ newConfirmedPassword: !this.payload.newConfirmedPassword }));
   }
 
   private async isPassword(password: string): Promise<boolean | Failure> {
@@ -50,11 +55,11 @@ export class ChangePasswordCubit extends BaseCubit<ChangePasswordState> {
   async changePassword(confirmation: string, current: string, newPassword: string): Promise<void> {
     this.emitLoading();
     if (newPassword !== confirmation) {
-      this.emitError({ data: this.payload.copyWith({ type: PasswordFormErrors.differentPasswords }) });
+      this.emitError({ data: this.changed({ type: PasswordFormErrors.differentPasswords }) });
       return;
     }
     if (current === newPassword) {
-      this.emitError({ data: this.payload.copyWith({ type: PasswordFormErrors.currentPasswordIsEqualToNewPassword }) });
+      this.emitError({ data: this.changed({ type: PasswordFormErrors.currentPasswordIsEqualToNewPassword }) });
       return;
     }
     try {
@@ -63,11 +68,11 @@ export class ChangePasswordCubit extends BaseCubit<ChangePasswordState> {
         // After an unanswered update, a new password that passes the check was set by it.
         if (this.updateUnsure && (await this.isPassword(newPassword)) === true) {
           this.updateUnsure = false;
-          this.emitSuccess({ data: this.payload.copyWith({}) });
+          this.emitSuccess({ data: this.changed() });
           return;
         }
         if (valid instanceof Failure) throw valid.error;
-        this.emitError({ data: this.payload.copyWith({ type: PasswordFormErrors.invalidPassword }) });
+        this.emitError({ data: this.changed({ type: PasswordFormErrors.invalidPassword }) });
         return;
       }
       try {
@@ -78,12 +83,12 @@ export class ChangePasswordCubit extends BaseCubit<ChangePasswordState> {
         throw error;
       }
       this.updateUnsure = false;
-      this.emitSuccess({ data: this.payload.copyWith({}) });
+      this.emitSuccess({ data: this.changed() });
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       // The error of the check says nothing of its path; the password is never logged.
       devLog("Couldn't change password", error);
-      this.emitError({ data: this.payload.copyWith({ type: PasswordFormErrors.passwordUpdateFailed }) });
+      this.emitError({ data: this.changed({ type: PasswordFormErrors.passwordUpdateFailed }) });
     }
   }
 }

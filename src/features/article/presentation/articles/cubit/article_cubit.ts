@@ -4,7 +4,7 @@ import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 
 import { searchArticles } from './article_search';
-import { ArticleState, type ArticleStateChanges } from './article_state';
+import { type ArticleState, initialArticleState } from './article_state';
 import type { Article } from '../../../domain/entities/article';
 import type { ArticleFilters } from '../../../domain/entities/article_filters';
 import type { GetArticleUseCase } from '../../../domain/usecases/get_articles_use_case';
@@ -22,7 +22,7 @@ export class ArticleCubit extends BaseCubit<ArticleState> {
       const current = this.state.data;
       // A reload keeps what the user chose; only the articles are replaced.
       this.emitSuccess({
-        data: current === undefined ? new ArticleState(articles, categories) : current.copyWith({ articles }),
+        data: current === undefined ? initialArticleState(articles, categories) : { ...current, articles },
       });
     } catch (error) {
       if (isProgrammingError(error)) throw error;
@@ -49,9 +49,9 @@ export class ArticleCubit extends BaseCubit<ArticleState> {
   }
 
   /** The page offers chips and search only once loaded; without a payload there is nothing to change. */
-  private emitChanged(changes: ArticleStateChanges): void {
+  private emitChanged(changes: Partial<Omit<ArticleState, 'categories'>>): void {
     const current = this.state.data;
     if (current === undefined) return;
-    this.emitData(current.copyWith(changes));
+    this.emitData({ ...current, ...changes });
   }
 }

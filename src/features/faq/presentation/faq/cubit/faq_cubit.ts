@@ -3,7 +3,7 @@ import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 
-import { FaqState } from './faq_state';
+import { type FaqState, initialFaqState } from './faq_state';
 import type { FaqUseCase } from '../../../domain/usecases/faq_use_case';
 
 /** The help centre: categories and main questions, and whether the search is open. */
@@ -16,7 +16,7 @@ export class FaqCubit extends BaseCubit<FaqState> {
     this.emitLoading();
     try {
       const [categories, mainQuestions] = await Promise.all([this.useCase.getCategories(), this.useCase.getMainQuestions()]);
-      this.emitSuccess({ data: new FaqState(categories, mainQuestions, false) });
+      this.emitSuccess({ data: initialFaqState(categories, mainQuestions) });
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       devLog("Couldn't init faq", error);
@@ -28,6 +28,6 @@ export class FaqCubit extends BaseCubit<FaqState> {
   setSearchActive(searching: boolean): void {
     const current = this.state.data;
     if (current === undefined) return;
-    this.emitSuccess({ data: current.copyWith({ searching }) });
+    this.emitSuccess({ data: { ...current, searching } });
   }
 }
