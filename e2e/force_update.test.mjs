@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 
 import { AppDriver } from './support/app_driver.mjs';
+import { assertHitAreas } from './support/hit_areas.mjs';
 import { journey } from './support/journey.mjs';
 import { ownBuild } from './support/own_build.mjs';
 import { storeSession } from './support/session.mjs';
@@ -22,6 +23,7 @@ journey('a version below the required one goes to the forced update without aski
   await app.waitForText('Nova versão disponível!');
   await app.waitForText('ATUALIZAR AGORA');
   await screenshot('force-update');
+  await assertHitAreas(page, 'the forced update');
   // The splash waits for nothing more than the check: the page is there well before the 2.5 s minimum would end.
   await page.waitForTimeout(3000);
   assert.equal(await app.location(), '/force-update-page', 'the forced update must stay');

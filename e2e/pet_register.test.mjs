@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { assertHitAreas } from './support/hit_areas.mjs';
 import { journey } from './support/journey.mjs';
 import { openFurtherPetWizard } from './support/pet_wizard.mjs';
 import { choosePhotoInEditor } from './support/photo.mjs';
@@ -80,6 +81,7 @@ journey('a new user signs up, registers a first dog with a photo cropped in the 
       await settled(page, screenshot, 'photo source');
       await choosePhotoInEditor(app, page, photoFile, {
         inEditor: async () => {
+          await assertHitAreas(page, 'the photo editor');
           await app.tap(page.getByTestId('image-editor-rotate-right'));
           await settled(page, screenshot, 'editor');
         },

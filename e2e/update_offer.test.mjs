@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 
 import { AppDriver } from './support/app_driver.mjs';
+import { assertHitAreas } from './support/hit_areas.mjs';
 import { journey } from './support/journey.mjs';
 import { ownBuild } from './support/own_build.mjs';
 import { storeSessionOnce } from './support/session.mjs';
@@ -24,6 +25,7 @@ journey('the optional update is offered once per version: "ATUALIZAR DEPOIS", th
   await app.waitForText('ATUALIZAR AGORA');
   await page.waitForTimeout(400);
   await screenshot('offer');
+  await assertHitAreas(page, 'the update offer');
   await app.tap(page.getByText('ATUALIZAR DEPOIS', { exact: true }));
   await page.getByText(OFFER, { exact: true }).waitFor({ state: 'detached' });
 

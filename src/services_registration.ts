@@ -42,6 +42,7 @@ import { MessagingClientToken } from '@/services/push_notifications/messaging_cl
 import { RemoteConfigService, RemoteConfigServiceToken } from '@/services/remote_config/remote_config_service';
 import { RoutePusherToken } from '@/services/route_pusher/route_pusher';
 import { RoutePusherService } from '@/services/route_pusher/route_pusher_service';
+import { SecureStorageKeys } from '@/services/secure_storage/secure_storage_keys';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
 import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
@@ -132,6 +133,8 @@ async function registerServices(locator: ServiceLocator, platform: PlatformServi
     new RoutePusherService({
       navigation: { navigate: (target) => router().navigate(target) },
       urlLauncher: () => locator.get(UrlLauncherToken),
+      hasSession: async () =>
+        (await locator.get(SecureStorageServiceToken).readOne(SecureStorageKeys.token)) !== undefined,
     }),
   );
   // Each tab shell starts push messaging on a new bootstrapper over the platform's clients.

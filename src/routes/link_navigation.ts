@@ -14,6 +14,12 @@ export const ROUTE_PUSHER_WHITELIST = [
 
 export type PayloadScreen = (typeof ROUTE_PUSHER_WHITELIST)[number];
 
+/**
+ * Payload screens that show the signed-in user's own data: without a session
+ * a payload for one of them opens onboarding instead of error views.
+ */
+export const SESSION_SCREENS = ['/home', '/profile_page', '/chatbot'] as const satisfies readonly PayloadScreen[];
+
 /** Tab locations: opened by replacing the location, so the shell shows that tab. */
 export const GO_URL = ['/chatbot', '/journey', '/profile_page'] as const satisfies readonly Location[];
 

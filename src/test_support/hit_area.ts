@@ -1,14 +1,31 @@
-import { StyleSheet, type Insets } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-/** What a pressable takes touches on: its drawn box grown by its hit slop. */
-export function hitArea(pressable: ReactTestInstance, drawn: { width: number; height: number }): { width: number; height: number } {
-  const slop = pressable.props.hitSlop as Insets | number | undefined;
-  const insets = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : (slop ?? {});
-  return {
-    width: drawn.width + (insets.left ?? 0) + (insets.right ?? 0),
-    height: drawn.height + (insets.top ?? 0) + (insets.bottom ?? 0),
-  };
+type Size = { width: number; height: number };
+
+function side(style: ViewStyle, key: 'width' | 'height', drawn: number): { box: number; room: number } {
+  const [padding, margin, start, end] =
+    key === 'width'
+      ? [style.paddingHorizontal ?? style.padding, style.marginHorizontal ?? style.margin, style.marginStart ?? style.marginLeft, style.marginEnd ?? style.marginRight]
+      : [style.paddingVertical ?? style.padding, style.marginVertical ?? style.margin, style.marginTop, style.marginBottom];
+  const fixed = style[key];
+  const least = key === 'width' ? style.minWidth : style.minHeight;
+  const grown = typeof fixed === 'number' ? fixed : drawn + 2 * (typeof padding === 'number' ? padding : 0);
+  const box = Math.max(grown, typeof least === 'number' ? least : 0);
+  const marginOf = (value: unknown) => (typeof value === 'number' ? value : typeof margin === 'number' ? margin : 0);
+  return { box, room: box + marginOf(start) + marginOf(end) };
+}
+
+/**
+ * What a pressable drawn `drawn` lays out: `box`, the box that takes touches (the web ignores
+ * hitSlop, so none is counted), and `room`, what it takes in its parent's layout once its
+ * negative margins are given back. Jest lays nothing out: this reads the sizes its style fixes.
+ */
+export function touchBox(pressable: ReactTestInstance, drawn: Size): { box: Size; room: Size } {
+  const style = (StyleSheet.flatten(pressable.props.style) ?? {}) as ViewStyle;
+  const width = side(style, 'width', drawn.width);
+  const height = side(style, 'height', drawn.height);
+  return { box: { width: width.box, height: height.box }, room: { width: width.room, height: height.room } };
 }
 
 /** The drawn width and height a pressable's own style fixes, when it fixes them. */

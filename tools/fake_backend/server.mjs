@@ -111,11 +111,13 @@ function validateScript(script, names) {
     return `unknown route "${script.route}"; known: ${[...names].join(', ')}`;
   }
   if (script.status !== undefined && !Number.isInteger(script.status)) return 'status must be an integer';
-  if (script.delayMs !== undefined && !(Number.isFinite(script.delayMs) && script.delayMs >= 0)) {
-    return 'delayMs must be a non-negative number';
+  for (const key of ['delayMs', 'answerDelayMs']) {
+    if (script[key] !== undefined && !(Number.isFinite(script[key]) && script[key] >= 0)) {
+      return `${key} must be a non-negative number`;
+    }
   }
-  if (script.answerDelayMs !== undefined && !(Number.isFinite(script.answerDelayMs) && script.answerDelayMs >= 0)) {
-    return 'answerDelayMs must be a non-negative number';
+  if (script.answerDelayMs !== undefined && answersItself(script)) {
+    return 'answerDelayMs holds back the route\'s own answer: give no status, body, text or drop with it';
   }
   if (script.times !== undefined && !(Number.isInteger(script.times) && script.times > 0)) {
     return 'times must be a positive integer';
@@ -220,9 +222,9 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1', routes = def
     }
     try {
       const answer = await route.handle({ params, query: record.query, body, headers: req.headers, state });
-      record.answer = answer.status;
       // The change is made at once; only its answer is late (a client that gave up never hears of it).
       if (script?.answerDelayMs) await sleep(script.answerDelayMs);
+      record.answer = answer.status;
       send(res, answer.status, answer.body, { ...cors, ...answer.headers });
     } catch (error) {
       record.answer = 500;

@@ -70,18 +70,20 @@ describe('fake backend', () => {
     assert.equal(dropped.answer, 'dropped');
   });
 
-  it('makes the change at once and answers late on request', async () => {
+  it('commits a write at once and answers it late with answerDelayMs', async () => {
     await world.control.next({ route: 'auth.register', answerDelayMs: 400 });
-    const late = api('register', {
+    const answer = api('register', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'tarde@exemplo.com', password: 'senha-123', fullname: 'Tarde' }),
+      body: JSON.stringify({ email: 'nova@exemplo.com.br', password: 'segredo1' }),
     });
+    // The account exists before the answer is sent.
     await new Promise((resolve) => setTimeout(resolve, 150));
-    assert.ok((await world.control.state()).accounts['tarde@exemplo.com'], 'the account exists before the answer');
-    const t0 = Date.now();
-    assert.equal((await late).status, 200);
-    assert.ok(Date.now() - t0 >= 150);
+    assert.ok((await world.control.state()).accounts['nova@exemplo.com.br']);
+    assert.equal((await world.control.requests({ route: 'auth.register' }))[0].answer, null);
+    assert.equal((await answer).status, 200);
+    assert.equal((await world.control.requests({ route: 'auth.register' }))[0].answer, 200);
+    await assert.rejects(world.control.next({ route: 'auth.register', answerDelayMs: 10, status: 500 }), /answerDelayMs/);
   });
 
   it('refuses a script for a route it does not know', async () => {

@@ -38,9 +38,10 @@ describe('AzPaths', () => {
     expect(() => AzPaths.profilePath(id)).toThrow('Invalid path segment');
   });
 
-  it('puts contact attachments in their own folder, named by the local date-time', () => {
-    expect(AzPaths.contactUsPath(new Date(2024, 4, 1, 13, 45, 10, 123))).toBe(
-      'staging/contact-us/{2024-05-01 13:45:10.123}_contact_us.jpeg',
+  it('puts contact attachments in their own folder, named by the local date-time and a random part', () => {
+    const id = '0f8e2b1c-5d3a-4e7f-9a6b-1c2d3e4f5a6b';
+    expect(AzPaths.contactUsPath(new Date(2024, 4, 1, 13, 45, 10, 123), id)).toBe(
+      `staging/contact-us/{2024-05-01 13:45:10.123_${id}}_contact_us.jpeg`,
     );
   });
 

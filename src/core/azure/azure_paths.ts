@@ -23,6 +23,11 @@ export function petPath(petId: string): string {
   return `${AzureBlobAccess.containerPet}/{${ownerId(petId)}}_profile.jpeg`;
 }
 
-export function contactUsPath(dateTime: Date): string {
-  return `${AzureBlobAccess.containerFaq}/{${dateTimeText(dateTime)}}_contact_us.jpeg`;
+/**
+ * The attachments' container is readable without a signature and the link
+ * travels in the message, so the name carries a random part besides the time:
+ * it cannot be guessed, and two sends in one millisecond keep their own blobs.
+ */
+export function contactUsPath(dateTime: Date, randomPart: string): string {
+  return `${AzureBlobAccess.containerFaq}/{${dateTimeText(dateTime)}_${ownerId(randomPart)}}_contact_us.jpeg`;
 }

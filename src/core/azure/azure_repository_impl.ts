@@ -3,7 +3,7 @@ import type { LocalFile } from '@/core/utils/image_file_system';
 import type { AzureRepository } from './azure_repository';
 import { AzureStorageError, type BlobStorageClient } from './blob_storage_client';
 
-/** The uploads are named ".jpeg" whatever the picture's encoding. */
+/** The photos are named ".jpeg" and sent as such whatever the picture's encoding. */
 export const UPLOAD_CONTENT_TYPE = 'image/jpeg';
 
 // The failure's own text form, its kind included ("TypeError: Network request failed").
@@ -21,10 +21,10 @@ export class AzureRepositoryImpl implements AzureRepository {
     private readonly readBytes: (file: LocalFile) => Promise<Uint8Array>,
   ) {}
 
-  async sendImage(file: LocalFile, blobName: string): Promise<void> {
+  async sendImage(file: LocalFile, blobName: string, contentType: string = UPLOAD_CONTENT_TYPE): Promise<void> {
     try {
       const bytes = await this.readBytes(file);
-      await this.client.uploadBlockBlob(blobName, bytes, UPLOAD_CONTENT_TYPE);
+      await this.client.uploadBlockBlob(blobName, bytes, contentType);
     } catch (error) {
       if (error instanceof AzureStorageError) {
         throw new Error(`Falha no envio da imagem: ${String(error)}, stacktrace: ${stackTrace(error)}`);

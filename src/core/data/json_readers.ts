@@ -19,6 +19,16 @@ export class JsonReadError extends Error {
   }
 }
 
+const USABLE_ID = /^[^\s\u0000-\u001f\u007f-\u009f]+$/;
+
+/**
+ * An id the backend gave that goes into paths and blob names: not empty, no
+ * blanks or control characters, and not "." or "..", which name no segment.
+ */
+export function isUsableId(id: string): boolean {
+  return id !== '.' && id !== '..' && USABLE_ID.test(id);
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !isArray(value);
 }

@@ -111,3 +111,98 @@ describe('parseDayMonthYear', () => {
     );
   });
 });
+
+describe('dates at the edge of what a Date holds', () => {
+  const EDGES = [
+    '-271821-04-20T00:00:00Z',
+    '+275760-09-13T00:00:00-01:00',
+    '+275760-09-13T00:00:00Z',
+    '-271821-04-20T00:00:00',
+    '+275760-09-13T00:00:00.000',
+    '-271821-04-20T12:00:00+14:00',
+  ];
+
+  it.each(EDGES)('refuses %p rather than reading NaN', (text) => {
+    expect(LocalDateTime.parse(text)).toBeUndefined();
+    expect(parseLocalDateTime(text)).toBeUndefined();
+  });
+
+  it.each(['+275759-12-31T23:59:59.999999Z', '-271820-01-01T00:00:00-03:00', '0000-01-01T00:00:00', '0050-06-15T12:00:00'])(
+    'reads %p and writes a text that reads back equal',
+    (text) => {
+      const value = LocalDateTime.parse(text)!;
+      expect(value.toString()).not.toMatch(/NaN/);
+      expect(LocalDateTime.parse(value.toString())!.equals(value)).toBe(true);
+      const date = parseLocalDateTime(text)!;
+      expect(formatLocalDateTime(parseLocalDateTime(formatLocalDateTime(date))!)).toBe(formatLocalDateTime(date));
+    },
+  );
+
+  it('keeps the years 0 to 99 in toDate', () => {
+    expect(LocalDateTime.parse('0050-06-15T12:00:00')!.toDate().getFullYear()).toBe(50);
+  });
+});
+
+/** ISO texts over the whole year range a Date may reach, with and without a zone. */
+const isoText: fc.Arbitrary<string> = fc
+  .record({
+    year: fc.integer({ min: -271822, max: 275761 }),
+    month: fc.integer({ min: 1, max: 12 }),
+    day: fc.integer({ min: 1, max: 28 }),
+    hour: fc.integer({ min: 0, max: 23 }),
+    minute: fc.integer({ min: 0, max: 59 }),
+    second: fc.integer({ min: 0, max: 59 }),
+    fraction: fc.integer({ min: 0, max: 999_999 }),
+    zone: fc.option(fc.integer({ min: -14 * 60, max: 14 * 60 }), { nil: undefined }),
+  })
+  .map(({ year, month, day, hour, minute, second, fraction, zone }) => {
+    const two = (n: number) => String(n).padStart(2, '0');
+    const yearText = year < 0 ? `-${String(-year).padStart(6, '0')}` : year > 9999 ? `+${String(year).padStart(6, '0')}` : String(year).padStart(4, '0');
+    const zoneText =
+      zone === undefined ? '' : zone === 0 ? 'Z' : `${zone < 0 ? '-' : '+'}${two(Math.floor(Math.abs(zone) / 60))}:${two(Math.abs(zone) % 60)}`;
+    return `${yearText}-${two(month)}-${two(day)}T${two(hour)}:${two(minute)}:${two(second)}.${String(fraction).padStart(6, '0')}${zoneText}`;
+  });
+
+describe('date-time round trips: properties', () => {
+  const edgeYears = fc.oneof(isoText, isoText.map((text) => text.replace(/^[+-]?\d+/, (y) => (y.startsWith('-') ? '-271821' : '+275760'))));
+
+  it('LocalDateTime writes every time it reads as a text that reads back equal', () => {
+    fc.assert(
+      fc.property(edgeYears, (text) => {
+        const value = LocalDateTime.parse(text);
+        if (value === undefined) return;
+        expect(value.toString()).not.toMatch(/NaN/);
+        const back = LocalDateTime.parse(value.toString());
+        expect(back?.toString()).toBe(value.toString());
+        expect(back!.equals(value)).toBe(true);
+        expect(Number.isNaN(value.toDate().getTime())).toBe(false);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('LocalDateTime keeps every Date it is given, to the text', () => {
+    fc.assert(
+      fc.property(fc.date({ noInvalidDate: true }), (date) => {
+        const value = LocalDateTime.fromDate(date);
+        const back = LocalDateTime.parse(value.toString());
+        if (back === undefined) return;
+        expect(back.equals(value)).toBe(true);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('a local date it reads is written as a text that reads back to the same text', () => {
+    fc.assert(
+      fc.property(edgeYears, (text) => {
+        const date = parseLocalDateTime(text);
+        if (date === undefined) return;
+        const written = formatLocalDateTime(date);
+        const back = parseLocalDateTime(written);
+        expect(back && formatLocalDateTime(back)).toBe(written);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});

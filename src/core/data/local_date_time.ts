@@ -4,6 +4,17 @@
  * written with `toISOString()`, which would shift them to UTC.
  */
 
+/**
+ * A day inside the range of a `Date` on each side: a time there still has
+ * local fields in every zone, so what is read can be written and read back.
+ * Anything beyond is refused rather than turned into NaN.
+ */
+const LIMIT_MS = 8.64e15 - 86_400_000;
+
+function withinRange(ms: number): boolean {
+  return ms >= -LIMIT_MS && ms <= LIMIT_MS;
+}
+
 // ISO 8601 as the backend may send it: date, optional time with fraction,
 // optional zone; the separators of the basic form may be left out.
 const ISO_DATE_TIME =
@@ -13,7 +24,8 @@ const ISO_DATE_TIME =
  * Reads an ISO 8601 date-time as local fields, or `undefined` when the text is
  * not one. A text with a zone keeps the fields of its UTC time, so a date sent
  * as "…T00:00:00Z" stays on the day it names. Out-of-range fields roll over
- * (the 30th of February is the 1st or 2nd of March).
+ * (the 30th of February is the 1st or 2nd of March). A time outside the range
+ * every zone can show is `undefined` too.
  */
 export function parseLocalDateTime(text: string): Date | undefined {
   const m = ISO_DATE_TIME.exec(text.trim());
@@ -30,7 +42,12 @@ export function parseLocalDateTime(text: string): Date | undefined {
   const date = new Date(2000, 0, 1, 0, 0, 0, 0);
   date.setFullYear(Number(y), Number(mo) - 1, Number(d));
   date.setHours(hour, minute, Number(s ?? 0), millis);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return withinRange(date.getTime()) ? date : undefined;
+}
+
+/** A text written as an ISO 8601 date-time, whether or not its time can be shown. */
+export function looksLikeDateTime(text: string): boolean {
+  return ISO_DATE_TIME.test(text.trim());
 }
 
 function pad(value: number, width: number): string {
@@ -70,25 +87,29 @@ const PRECISE_DATE_TIME =
 
 const MICROS_PER_MS = 1000;
 
-let lastNowMicros = Number.NEGATIVE_INFINITY;
+let lastNow: LocalDateTime | undefined;
 
-/** Wall-clock fields as microseconds counted like UTC, so adding time never meets a DST gap. */
-function wallMicros(year: number, month: number, day: number, h: number, mi: number, s: number, ms: number): number {
+/** Wall-clock fields as milliseconds counted like UTC, so adding time never meets a DST gap. */
+function wallMillis(year: number, month: number, day: number, h: number, mi: number, s: number, ms: number): number {
   const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(h, mi, s, ms);
-  return date.getTime() * MICROS_PER_MS;
+  return date.getTime();
 }
 
 /**
  * A date and time of the device's wall clock, to the microsecond, without zone.
  * A `Date` keeps milliseconds only, so a stored "…12.345678" would lose its
- * last digits on a round trip; this value keeps them.
+ * last digits on a round trip; this value keeps them. Milliseconds and the
+ * microseconds within them are kept apart: one count of microseconds passes
+ * the exact range of a number a few centuries from 1970.
  */
 export class LocalDateTime {
   private constructor(
-    /** Microseconds of the wall-clock fields, counted as if they were UTC. */
-    readonly micros: number,
+    /** Milliseconds of the wall-clock fields, counted as if they were UTC. */
+    private readonly ms: number,
+    /** Microseconds within that millisecond, 0 to 999. */
+    private readonly micro: number,
   ) {}
 
   /**
@@ -96,15 +117,21 @@ export class LocalDateTime {
    * sent in one millisecond still get their own times (and their own places).
    */
   static now(): LocalDateTime {
-    const clock = LocalDateTime.fromDate(new Date()).micros;
-    lastNowMicros = clock > lastNowMicros ? clock : lastNowMicros + 1;
-    return new LocalDateTime(lastNowMicros);
+    const clock = LocalDateTime.fromDate(new Date());
+    const previous = lastNow;
+    lastNow =
+      previous === undefined || clock.compareTo(previous) > 0
+        ? clock
+        : previous.micro === MICROS_PER_MS - 1
+          ? new LocalDateTime(previous.ms + 1, 0)
+          : new LocalDateTime(previous.ms, previous.micro + 1);
+    return lastNow;
   }
 
   /** The local fields of a `Date`. */
   static fromDate(date: Date): LocalDateTime {
     return new LocalDateTime(
-      wallMicros(
+      wallMillis(
         date.getFullYear(),
         date.getMonth() + 1,
         date.getDate(),
@@ -113,11 +140,13 @@ export class LocalDateTime {
         date.getSeconds(),
         date.getMilliseconds(),
       ),
+      0,
     );
   }
 
   /**
-   * Reads an ISO 8601 date-time, or `undefined` when the text is not one.
+   * Reads an ISO 8601 date-time, or `undefined` when the text is not one or
+   * lies outside the range every zone can show.
    * A text with a zone names an instant: it is shown in the device's time, as
    * the device's own messages are.
    */
@@ -126,55 +155,51 @@ export class LocalDateTime {
     if (!m) return undefined;
     const [, y, mo, d, h, mi, s, frac, zone, sign, zh, zm] = m;
     const digits = (frac ?? '').padEnd(6, '0');
-    const ms = Number(digits.slice(0, 3));
     const micro = Number(digits.slice(3, 6));
-    let micros = wallMicros(Number(y), Number(mo), Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), ms);
-    if (!Number.isFinite(micros)) return undefined;
+    let ms = wallMillis(Number(y), Number(mo), Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), Number(digits.slice(0, 3)));
+    if (!withinRange(ms)) return undefined;
     if (zone) {
       const offsetMinutes = sign ? (sign === '-' ? -1 : 1) * (Number(zh) * 60 + Number(zm ?? 0)) : 0;
-      const instantMs = micros / MICROS_PER_MS - offsetMinutes * 60_000;
-      micros = LocalDateTime.fromDate(new Date(instantMs)).micros;
+      const instantMs = ms - offsetMinutes * 60_000;
+      if (!withinRange(instantMs)) return undefined;
+      ms = LocalDateTime.fromDate(new Date(instantMs)).ms;
+      if (!withinRange(ms)) return undefined;
     }
-    return new LocalDateTime(micros + micro);
+    return new LocalDateTime(ms, micro);
   }
 
   plusMilliseconds(ms: number): LocalDateTime {
-    return new LocalDateTime(this.micros + ms * MICROS_PER_MS);
+    return new LocalDateTime(this.ms + ms, this.micro);
   }
 
   equals(other: LocalDateTime): boolean {
-    return this.micros === other.micros;
+    return this.ms === other.ms && this.micro === other.micro;
   }
 
   /** Negative when this is earlier than `other`. */
   compareTo(other: LocalDateTime): number {
-    return this.micros - other.micros;
+    return this.ms !== other.ms ? this.ms - other.ms : this.micro - other.micro;
   }
 
   /** The wall-clock fields as a local `Date`, to the millisecond. */
   toDate(): Date {
-    const utc = new Date(Math.floor(this.micros / MICROS_PER_MS));
-    return new Date(
-      utc.getUTCFullYear(),
-      utc.getUTCMonth(),
-      utc.getUTCDate(),
-      utc.getUTCHours(),
-      utc.getUTCMinutes(),
-      utc.getUTCSeconds(),
-      utc.getUTCMilliseconds(),
-    );
+    const utc = new Date(this.ms);
+    const date = new Date(2000, 0, 1);
+    // setFullYear, not the constructor, which reads the years 0 to 99 as 1900 to 1999.
+    date.setFullYear(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
+    date.setHours(utc.getUTCHours(), utc.getUTCMinutes(), utc.getUTCSeconds(), utc.getUTCMilliseconds());
+    return date;
   }
 
   /** "yyyy-MM-dd HH:mm:ss.SSS", followed by the microseconds when they are not zero. */
   toString(): string {
-    const utc = new Date(Math.floor(this.micros / MICROS_PER_MS));
-    const micro = ((this.micros % MICROS_PER_MS) + MICROS_PER_MS) % MICROS_PER_MS;
+    const utc = new Date(this.ms);
     const year = utc.getUTCFullYear();
     const yearText = year < 0 ? `-${pad(year, 6)}` : year > 9999 ? `+${pad(year, 6)}` : pad(year, 4);
     return (
       `${yearText}-${pad(utc.getUTCMonth() + 1, 2)}-${pad(utc.getUTCDate(), 2)}` +
       ` ${pad(utc.getUTCHours(), 2)}:${pad(utc.getUTCMinutes(), 2)}:${pad(utc.getUTCSeconds(), 2)}` +
-      `.${pad(utc.getUTCMilliseconds(), 3)}${micro === 0 ? '' : pad(micro, 3)}`
+      `.${pad(utc.getUTCMilliseconds(), 3)}${this.micro === 0 ? '' : pad(this.micro, 3)}`
     );
   }
 }

@@ -1,5 +1,8 @@
+import * as fc from 'fast-check';
+
 import { Gender } from './gender';
-import type { JsonObject } from './json_readers';
+import { type JsonObject, JsonReadError } from './json_readers';
+import { formatLocalDateTime } from './local_date_time';
 import { Pet } from './pet';
 import { PetInterest } from './pet_interest';
 import { PetOptions } from './pet_options';
@@ -58,6 +61,24 @@ describe('Pet.fromJson', () => {
       expect(Pet.fromJson(JSON.parse(JSON.stringify(pet.toStoredJson()))).birthDate).toBeUndefined();
     },
   );
+
+  it.each(['-271821-04-20T00:00:00Z', '+275760-09-13T00:00:00-01:00', '+275760-09-13T00:00:00'])(
+    'refuses a birthDate beyond what a Date holds in every zone (%p)',
+    (birthDate) => {
+      expect(() => Pet.fromJson(petJson({ birthDate }))).toThrow(JsonReadError);
+    },
+  );
+
+  it('keeps a birthDate near the edge equal through the stored record', () => {
+    fc.assert(
+      fc.property(fc.date({ min: new Date(-271820, 0, 1), max: new Date(275759, 11, 31), noInvalidDate: true }), (date) => {
+        const stored = Pet.fromJson(petJson({ birthDate: formatLocalDateTime(date) })).toStoredJson();
+        const back = Pet.fromJson(JSON.parse(JSON.stringify(stored)) as JsonObject);
+        expect(back.toStoredJson().birthDate).toBe(stored.birthDate);
+      }),
+      { numRuns: 500 },
+    );
+  });
 
   it('reads a birthDate without zone as a local date-time', () => {
     const pet = Pet.fromJson(petJson({ birthDate: '2021-03-05T10:30:00.000' }));

@@ -1,12 +1,13 @@
 import { Gender } from './gender';
 import {
   type JsonObject,
+  JsonReadError,
   readOptionalBool,
   readOptionalString,
   readOptionalStringList,
   readRequiredString,
 } from './json_readers';
-import { formatDayMonthYear, formatLocalDateTime, parseLocalDateTime } from './local_date_time';
+import { formatDayMonthYear, formatLocalDateTime, looksLikeDateTime, parseLocalDateTime } from './local_date_time';
 import { PetInterest } from './pet_interest';
 import { PetOptions } from './pet_options';
 
@@ -80,6 +81,10 @@ export class Pet {
     const birthText = json['birthDate'];
     // A missing or unreadable date stays missing: reading it as "now" would invent an age.
     const birthDate = typeof birthText === 'string' ? parseLocalDateTime(birthText) : undefined;
+    if (birthDate === undefined && typeof birthText === 'string' && looksLikeDateTime(birthText)) {
+      // A date beyond what can be shown would be dropped on the next save: refuse it now.
+      throw new JsonReadError('"birthDate" is out of range');
+    }
     return new Pet({
       id: readRequiredString(json, 'id'),
       name: readOptionalString(json, 'name') ?? '',

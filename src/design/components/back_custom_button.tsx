@@ -48,7 +48,6 @@ export function BackCustomButton({ icon, onPress, color = lightTheme.colors.onSu
       accessibilityRole="button"
       accessibilityLabel={icon === 'close' ? 'Fechar' : 'Voltar'}
       onPress={back}
-      hitSlop={4}
       android_ripple={{ color: lightTheme.colors.surfaceDisabled, borderless: true }}
       style={styles.button}
     >
@@ -61,7 +60,6 @@ const styles = StyleSheet.create({
   button: {
     width: ICON_BUTTON_SIZE,
     height: ICON_BUTTON_SIZE,
-    borderRadius: ICON_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -167,7 +167,7 @@ describe('routeBannerTap with the app dispatcher', () => {
     ['dedudoz://onboarding', []],
   ])('%s -> %j', async (link, expected) => {
     const w = world();
-    const service = new RoutePusherService({ navigation: w.deps.navigation, urlLauncher: () => w.launcher, log: () => {} });
+    const service = new RoutePusherService({ navigation: w.deps.navigation, urlLauncher: () => w.launcher, hasSession: async () => true, log: () => {} });
     await routeBannerTap({ id: 'b', imageURL: '', link }, { ...w.deps, routePusher: () => service });
     expect(w.calls).toEqual(expected);
   });

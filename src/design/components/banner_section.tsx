@@ -6,7 +6,7 @@ import type { BannerEntity } from '@/core/data/banner_entity';
 import { Space } from '@/design/theme/spacing';
 
 import { BannerCard } from './banner_card';
-import { SliderBullet, SliderBulletSize } from './slider_bullet';
+import { SLIDER_BULLETS_ROW, SliderBullet, SliderBulletSize } from './slider_bullet';
 
 export const BANNER_BAND_HEIGHT = 130;
 export const BANNER_START_PADDING = Space.l;
@@ -48,7 +48,7 @@ export function BannerSection({ banners, testID = 'banner-section' }: BannerSect
   );
 
   return (
-    <View testID={testID}>
+    <View testID={testID} style={styles.section}>
       <View style={styles.band} onLayout={onLayout} testID={`${testID}-band`}>
         <FlatList
           ref={list}
@@ -86,7 +86,9 @@ export function BannerSection({ banners, testID = 'banner-section' }: BannerSect
 }
 
 const styles = StyleSheet.create({
+  // Above what follows it: the bullets' touch boxes reach 20 under the dots.
+  section: { zIndex: 1 },
   band: { height: BANNER_BAND_HEIGHT, paddingStart: BANNER_START_PADDING },
   page: { height: BANNER_BAND_HEIGHT, paddingEnd: BANNER_PAGE_END_PADDING },
-  bullets: { marginTop: Space.m, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  bullets: { ...SLIDER_BULLETS_ROW, marginTop: Space.m },
 });

@@ -20,11 +20,11 @@ import { AppRadii } from '@/design/theme/radii';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { addOverlayBackInterceptor } from '@/routes/overlay_back';
 
-import { hitSlopFor } from './hit_slop';
 import { addOverlayCloser, overlayOwner } from './overlay_owner';
 import { OverlayStore, useOverlayStore } from './overlay_store';
 import { StandardIcon } from './standard_icon';
 import { usePressOnce } from './tap_once';
+import { TouchTarget } from './touch_target';
 
 /** The frame around every sheet's content. */
 export const SHEET_OUTER_PADDING = { start: Space.s, top: Space.s, end: Space.s, bottom: Space.xxxl } as const;
@@ -280,22 +280,23 @@ function DragHandle({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.header}>
       <View style={styles.grabBar} />
-      <Pressable
+      <TouchTarget
         testID="bottom-sheet-close"
         accessibilityRole="button"
         accessibilityLabel="Fechar"
         onPress={close}
-        hitSlop={CLOSE_BUTTON_HIT_SLOP}
+        width={CLOSE_BUTTON_SIZE}
+        height={CLOSE_BUTTON_SIZE}
+        boxStyle={styles.closeButtonBox}
         style={styles.closeButton}
       >
         <StandardIcon name="close" size={SHEET_CLOSE_ICON_SIZE} color={AppColors.black} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
 
 const CLOSE_BUTTON_SIZE = SHEET_CLOSE_ICON_SIZE + 2 * SHEET_CLOSE_BUTTON_PADDING;
-const CLOSE_BUTTON_HIT_SLOP = hitSlopFor(CLOSE_BUTTON_SIZE, CLOSE_BUTTON_SIZE);
 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: SHEET_SCRIM },
@@ -314,6 +315,8 @@ const styles = StyleSheet.create({
   overlaidHeader: { position: 'absolute' },
   header: {
     minHeight: CLOSE_BUTTON_SIZE,
+    // The close button's touch box reaches 4 under the circle, over the content's top.
+    zIndex: 1,
     alignItems: 'center',
     justifyContent: 'flex-start',
   },
@@ -324,13 +327,10 @@ const styles = StyleSheet.create({
     borderRadius: SHEET_GRAB_BAR.radius,
     backgroundColor: AppColors.black,
   },
+  // Its touch box reaches 4 past the circle, into the sheet's padding of 8.
+  closeButtonBox: { position: 'absolute', top: 0, end: 0 },
   closeButton: {
-    position: 'absolute',
-    top: 0,
-    end: 0,
     // The icon padded 8 all round: a 40 circle.
-    width: CLOSE_BUTTON_SIZE,
-    height: CLOSE_BUTTON_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: CLOSE_BUTTON_SIZE / 2,

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useContext, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,10 +16,10 @@ import { RouterContext } from '@/routes/route_context';
 import { BackCustomButton } from './back_custom_button';
 import { APP_BAR_HEIGHT } from './custom_app_bar';
 import { hasImageAddress } from './custom_network_image';
-import { hitSlopFor } from './hit_slop';
 import { useNetworkImageSource } from './network_image_cache';
 import { StandardIcon } from './standard_icon';
 import { usePressOnce } from './tap_once';
+import { TouchTarget } from './touch_target';
 
 /** From this offset on the header is a toolbar with the title. */
 export const SLIVER_COLLAPSE_OFFSET = 184;
@@ -29,7 +29,6 @@ export const SLIVER_EXPANDED_FRACTION = 0.35;
 /** The white edge's top corners while the header is fully open. */
 const EDGE_MAX_RADIUS = 25;
 const ROUND_BUTTON_SIZE = 36;
-const ROUND_BUTTON_HIT_SLOP = hitSlopFor(ROUND_BUTTON_SIZE, ROUND_BUTTON_SIZE);
 const PLACEHOLDER_SIZE = 96;
 const TOOLBAR_LEADING_WIDTH = 56;
 
@@ -162,16 +161,18 @@ export function CustomSliverAppBar({
       {collapsed ? null : (
         <View style={StyleSheet.absoluteFill} testID={`${testID}-expanded`}>
           {hasImageAddress(imageUrl) ? <HeaderPicture url={imageUrl} /> : <PicturePlaceholder />}
-          <Pressable
+          <TouchTarget
             testID={`${testID}-round-back`}
             accessibilityRole="button"
             accessibilityLabel="Voltar"
             onPress={pop}
-            hitSlop={ROUND_BUTTON_HIT_SLOP}
+            width={ROUND_BUTTON_SIZE}
+            height={ROUND_BUTTON_SIZE}
+            boxStyle={styles.roundButtonBox}
             style={styles.roundButton}
           >
             <StandardIcon name="arrow_back" size={IconSize.m} color={AppColors.black} />
-          </Pressable>
+          </TouchTarget>
         </View>
       )}
       {collapsed ? (
@@ -251,12 +252,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  roundButtonBox: { position: 'absolute', start: Space.l, top: Space.giant },
   roundButton: {
-    position: 'absolute',
-    start: Space.l,
-    top: Space.giant,
-    width: ROUND_BUTTON_SIZE,
-    height: ROUND_BUTTON_SIZE,
     borderRadius: ROUND_BUTTON_SIZE / 2,
     backgroundColor: AppColors.white,
     alignItems: 'center',

@@ -1,13 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SvgPicture } from '@/design/images/svg_picture';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { outfit } from '@/design/theme/text_theme_styles';
 
-import { BUTTON_MIN_HEIGHT, BUTTON_RADIUS } from './button_tokens';
+import { ButtonPressable } from './button_pressable';
 import { useEnclosingBottomSheet } from './custom_bottom_sheet';
-import { usePressOnce } from './tap_once';
 import { TextCustomButton } from './text_custom_button';
 
 export const DELETE_SHEET_IMAGE_ASPECT_RATIO = 1.5;
@@ -26,7 +25,6 @@ export interface DeleteBottomSheetProps {
 
 /** The content of a sheet that confirms an action that cannot be undone. */
 export function DeleteBottomSheet({ title, description, image: Image, confirmText, onConfirm, cancelText }: DeleteBottomSheetProps) {
-  const confirm = usePressOnce(onConfirm);
   const sheet = useEnclosingBottomSheet();
   return (
     <View style={styles.column}>
@@ -35,14 +33,11 @@ export function DeleteBottomSheet({ title, description, image: Image, confirmTex
         <Image width="100%" height="100%" />
       </View>
       <Text style={styles.description}>{description}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={confirm}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.1)' }}
-        style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
-      >
-        <Text style={styles.confirmLabel}>{confirmText}</Text>
-      </Pressable>
+      <View style={styles.confirmSlot}>
+        <ButtonPressable onPress={onConfirm} rippleColor="rgba(255, 255, 255, 0.1)" style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}>
+          {() => <Text style={styles.confirmLabel}>{confirmText}</Text>}
+        </ButtonPressable>
+      </View>
       <TextCustomButton text={cancelText} onPress={() => sheet?.pop()} />
     </View>
   );
@@ -58,16 +53,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: DeleteSheetGaps.afterDescription,
   },
-  confirm: {
-    minHeight: BUTTON_MIN_HEIGHT,
-    backgroundColor: AppColors.error,
-    borderRadius: BUTTON_RADIUS,
-    paddingVertical: DELETE_SHEET_CONFIRM_PADDING_VERTICAL,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    marginBottom: DeleteSheetGaps.afterConfirm,
-  },
+  confirmSlot: { marginBottom: DeleteSheetGaps.afterConfirm },
+  confirm: { backgroundColor: AppColors.error, paddingVertical: DELETE_SHEET_CONFIRM_PADDING_VERTICAL },
   pressed: { opacity: 0.9 },
   confirmLabel: { ...outfit(16, 600), color: AppColors.white, textAlign: 'center' },
 });

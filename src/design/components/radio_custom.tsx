@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/design/theme/app_colors';
 import { lightTheme } from '@/design/theme/app_theme';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
-/** Material's radio: a 20-point ring of width 2 with a 10-point dot, in a 40-point target. */
+import { TouchTarget } from './touch_target';
+
+/** Material's radio: a 20-point ring of width 2 with a 10-point dot, in a 40-point press circle that takes touches over 48. */
 export const RADIO_OUTER_SIZE = 20;
 export const RADIO_RING_WIDTH = 2;
 export const RADIO_DOT_SIZE = 10;
@@ -45,19 +47,21 @@ export function RadioCustom<T>({ value, groupValue, isSelected, label, onValueCh
   const color = radioFillColor({ disabled, selected, isSelected });
   return (
     <View style={styles.row}>
-      <Pressable
+      <TouchTarget
         testID={testID}
         accessibilityRole="radio"
         accessibilityState={{ checked: selected, disabled }}
         accessibilityLabel={label}
         disabled={disabled}
         onPress={() => onValueChange?.(value)}
+        width={RADIO_TARGET_SIZE}
+        height={RADIO_TARGET_SIZE}
         style={({ pressed }) => [styles.target, pressed && { backgroundColor: radioPressOverlay(isSelected) }]}
       >
         <View testID={testID ? `${testID}-ring` : undefined} style={[styles.ring, { borderColor: color }]}>
           {selected && <View style={[styles.dot, { backgroundColor: color }]} />}
         </View>
-      </Pressable>
+      </TouchTarget>
       <Text style={styles.label}>{label}</Text>
     </View>
   );
@@ -66,8 +70,6 @@ export function RadioCustom<T>({ value, groupValue, isSelected, label, onValueCh
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   target: {
-    width: RADIO_TARGET_SIZE,
-    height: RADIO_TARGET_SIZE,
     borderRadius: RADIO_TARGET_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { RateFilled24px, STAR_PATH } from '@/design/images/rate_filled_24px';
 import { RateUnfilled24px } from '@/design/images/rate_unfilled_24px';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
+
+import { TouchTarget } from './touch_target';
 
 export const RATING_STAR_COUNT = 5;
 export const RATING_STAR_GAP = Space.xs;
@@ -78,17 +80,20 @@ function EditableRating({ rating, onPress, size = RATING_DEFAULT_STAR_SIZE, test
       {Array.from({ length: RATING_STAR_COUNT }, (_, index) => {
         const filled = index < count;
         const Star = filled ? RateFilled24px : RateUnfilled24px;
+        // Side by side, the stars' touch boxes meet: each takes the gap after it and overlaps the next.
         return (
-          <Pressable
-            key={index}
-            testID={`${testID}-star-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: filled }}
-            onPress={() => tap(index)}
-            style={styles.star}
-          >
-            <Star width={size} height={size} />
-          </Pressable>
+          <View key={index} style={styles.star}>
+            <TouchTarget
+              testID={`${testID}-star-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: filled }}
+              onPress={() => tap(index)}
+              width={size}
+              height={size}
+            >
+              <Star width={size} height={size} />
+            </TouchTarget>
+          </View>
         );
       })}
     </View>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
-import { Space } from '@/design/theme/spacing';
+import { MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { StandardIcon } from './standard_icon';
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingHorizontal: Space.l },
   title: { ...TextThemeStyles.titleLarge, color: ComponentThemes.defaultTextColor },
   subtitle: { ...TextThemeStyles.bodySmall, color: AppColors.textGrey },
-  seeAll: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.l, paddingVertical: Space.s },
+    seeAll: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, paddingHorizontal: Space.l },
   seeAllText: { ...TextThemeStyles.labelSmall, color: AppColors.brandBlue },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
 import { Space } from '@/design/theme/spacing';
 
-import { hitSlopFor } from './hit_slop';
+import { touchTargetBox } from './touch_target';
 
 export enum SliderBulletSize {
   small = 'small',
@@ -23,6 +23,22 @@ export const SLIDER_BULLET_DIMENSIONS: Readonly<
   small: { margin: Space.xs, height: 8, activeWidth: 24, inactiveWidth: 8 },
   medium: { margin: Space.s, height: 12, activeWidth: 32, inactiveWidth: 12 },
 };
+
+/** 48 high around the dot, and 48 across around its slot (the dot and its margins): neighbours' boxes overlap, the row's ends are the end bullets'. */
+function bulletBox(dims: { margin: number; height: number; inactiveWidth: number }) {
+  return touchTargetBox({ minWidth: dims.inactiveWidth + 2 * dims.margin, height: dims.height });
+}
+
+const BOX_STYLES = StyleSheet.create({
+  small: bulletBox(SLIDER_BULLET_DIMENSIONS.small),
+  medium: bulletBox(SLIDER_BULLET_DIMENSIONS.medium),
+});
+
+/**
+ * The row the bullets of one indicator lie in. Their touch boxes reach 20 past the dots, over
+ * what lies around the row; the row lies above its siblings so those touches are the bullets'.
+ */
+export const SLIDER_BULLETS_ROW = { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', zIndex: 1 } as const;
 
 export const SLIDER_BULLET_RADIUS = AppRadii.xxl;
 export const SLIDER_BULLET_ANIMATION_MS = 300;
@@ -63,8 +79,7 @@ export function SliderBullet({ size, isActive, onPress, testID }: SliderBulletPr
       accessibilityState={{ selected: isActive }}
       disabled={onPress === undefined}
       onPress={onPress}
-      // The margins are part of the box; even the narrow inactive bullet reaches 48 x 48.
-      hitSlop={hitSlopFor(dims.inactiveWidth + 2 * dims.margin, dims.height)}
+      style={BOX_STYLES[size]}
     >
       <Animated.View
         style={{

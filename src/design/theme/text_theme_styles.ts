@@ -70,18 +70,25 @@ export function outfit(fontSize: number, weight: OutfitWeight): TextStyle {
   return { fontFamily: outfitFamily(weight), fontSize };
 }
 
-function roleStyle(spec: TextRoleSpec): TextStyle {
+/** The height of one line of a role, for controls whose drawn height is their text's. */
+export function lineHeightOf(role: TextRole): number {
+  const spec = TEXT_ROLES[role];
+  return Math.round(spec.fontSize * spec.height * 100) / 100;
+}
+
+function roleStyle(role: TextRole): TextStyle {
+  const spec = TEXT_ROLES[role];
   return {
     fontFamily: outfitFamily(spec.weight),
     fontSize: spec.fontSize,
     letterSpacing: spec.letterSpacing,
-    lineHeight: Math.round(spec.fontSize * spec.height * 100) / 100,
+    lineHeight: lineHeightOf(role),
   };
 }
 
 /** The app's text theme: the 12 roles in Outfit, without colours. */
 export const TextThemeStyles: Readonly<Record<TextRole, TextStyle>> = Object.freeze(
   Object.fromEntries(
-    (Object.keys(TEXT_ROLES) as TextRole[]).map((role) => [role, roleStyle(TEXT_ROLES[role])]),
+    (Object.keys(TEXT_ROLES) as TextRole[]).map((role) => [role, roleStyle(role)]),
   ) as Record<TextRole, TextStyle>,
 );

@@ -26,6 +26,7 @@ async function world() {
         navigate: ({ way, location, args }) => void navigation.push(way === 'go' ? [way, location] : [way, location, args]),
       },
       urlLauncher: () => new FakeUrlLauncher(),
+      hasSession: async () => true,
     }),
   );
   const localNotifications = new LocalNotificationsServiceImpl({

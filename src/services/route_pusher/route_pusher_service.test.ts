@@ -5,7 +5,7 @@ import { RoutePusherService } from './route_pusher_service';
 
 type Call = [way: 'go' | 'push', location: string, args?: unknown];
 
-function pusher() {
+function pusher(session = { signedIn: true }) {
   const calls: Call[] = [];
   const lines: string[] = [];
   const launcher = new FakeUrlLauncher();
@@ -14,6 +14,7 @@ function pusher() {
       navigate: ({ way, location, args }) => void calls.push(args === undefined ? [way, location] : [way, location, args]),
     },
     urlLauncher: () => launcher,
+    hasSession: async () => session.signedIn,
     log: (message) => lines.push(message),
   });
   return { service, calls, lines, launcher };
@@ -81,6 +82,19 @@ describe('RoutePusherService.push', () => {
     expect(launcher.launched).toEqual([]);
   });
 
+  it.each<[string, RoutePayload, Call[]]>([
+    ['"/home"', { screen_name: '/home' }, [['go', '/onboarding']]],
+    ['"/profile_page"', { screen_name: '/profile_page' }, [['go', '/onboarding']]],
+    ['"/chatbot"', { screen_name: '/chatbot', id: '1' }, [['go', '/onboarding']]],
+    ['"/journey", which needs no account of its own', { screen_name: '/journey' }, [['go', '/journey']]],
+    ['a screen it may not open', { screen_name: '/delete-account' }, []],
+  ])('without a session a payload for %s opens what it may', async (_, payload, expected) => {
+    const session = { signedIn: false };
+    const { service, calls } = pusher(session);
+    await service.push(payload);
+    expect(calls).toEqual(expected);
+  });
+
   it('never rejects, even when navigation throws', async () => {
     const lines: string[] = [];
     const service = new RoutePusherService({
@@ -90,6 +104,7 @@ describe('RoutePusherService.push', () => {
         },
       },
       urlLauncher: () => new FakeUrlLauncher(),
+      hasSession: async () => true,
       log: (message) => lines.push(message),
     });
     await expect(service.push({ screen_name: '/journey' })).resolves.toBeUndefined();

@@ -1,5 +1,5 @@
 import { devLog } from '@/core/utils/dev_log';
-import { linkNavigation } from '@/routes/link_navigation';
+import { linkNavigation, SESSION_SCREENS } from '@/routes/link_navigation';
 import type { Navigation } from '@/routes/navigation_hooks';
 import type { UrlLauncher } from '@/services/url_launcher/url_launcher';
 
@@ -12,6 +12,8 @@ export interface RoutePusherDependencies {
   navigation: PayloadNavigation;
   /** Applies the app's scheme allow-list to outside links. */
   urlLauncher: () => UrlLauncher;
+  /** Whether a session is stored now: a notification may arrive after sign-out. */
+  hasSession: () => Promise<boolean>;
   log?: (message: string, error?: unknown) => void;
 }
 
@@ -45,13 +47,19 @@ export class RoutePusherService implements RoutePusher {
         await this.openOutside(payload.external_url);
         return;
       }
-      this.dispatch(payload);
+      await this.dispatch(payload);
     } catch (error) {
       this.log("Couldn't route a payload", error);
     }
   }
 
-  private dispatch(payload: RoutePayload): void {
+  private async dispatch(payload: RoutePayload): Promise<void> {
+    const screen = payload.screen_name;
+    if ((SESSION_SCREENS as readonly unknown[]).includes(screen) && !(await this.deps.hasSession())) {
+      this.log(`Opened onboarding for a payload for ${String(screen)} without a session`);
+      this.deps.navigation.navigate({ way: 'go', location: '/onboarding', args: undefined });
+      return;
+    }
     const outcome = linkNavigation({
       from: 'payload',
       screen: payload.screen_name,

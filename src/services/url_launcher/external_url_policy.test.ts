@@ -1,4 +1,5 @@
 import { checkExternalUrl, isAllowedExternalUrl, parseWebAddress } from './external_url_policy';
+import { decodePunycode } from './host_label_check';
 
 const STORE = 'market://details?id=com.dedudoz.app';
 
@@ -47,6 +48,49 @@ describe('isAllowedExternalUrl', () => {
   it('does not open a market address when the build names none', () => {
     expect(isAllowedExternalUrl('', '')).toBe(false);
     expect(isAllowedExternalUrl('market://details?id=x', '')).toBe(false);
+  });
+});
+
+describe('look-alike hosts', () => {
+  it.each([
+    ['an invisible space in a label', 'https://ban\u200bk.com.br/'],
+    ['a zero-width joiner', 'https://dedudoz\u200d.com.br/'],
+    ['a byte-order mark', 'https://\ufeffdedudoz.com.br/'],
+    ['a soft hyphen', 'https://dedu\u00addoz.com.br/'],
+    ['a right-to-left override', 'https://dedudoz.com\u202e.br/'],
+    ['a fraction slash drawn like "/"', 'https://www.bank.com.br\u2044login.evil.example/'],
+    ['a division slash', 'https://www.bank.com.br\u2215login.evil.example/'],
+    ['a full-width solidus', 'https://www.bank.com.br\uff0flogin.evil.example/'],
+    ['an ideographic full stop drawn like "."', 'https://bank\u3002com.evil.example/'],
+    ['full-width letters', 'https://\uff42\uff41\uff4e\uff4b.com/'],
+    ['a Cyrillic "а" among Latin letters', 'https://\u0430pple.com/'],
+    ['a Cyrillic "о" in the middle', 'https://g\u043e\u043egle.com/'],
+    ['a Greek "ο" among Latin letters', 'https://g\u03bfogle.com/'],
+    ['the same mixed label written as punycode', 'https://xn--pple-43d.com/'],
+    ['punycode that does not decode', 'https://xn--a-!.com/'],
+    ['an emoji', 'https://\ud83d\udc36.com/'],
+  ])('refuses %s', (_, url) => {
+    expect(parseWebAddress(url)).toBeUndefined();
+    expect(isAllowedExternalUrl(url, STORE)).toBe(false);
+  });
+
+  it.each([
+    ['Latin with accents', 'https://são-paulo.com.br/', 'são-paulo.com.br'],
+    ['a Cyrillic label under a Latin one', 'https://\u043f\u0440\u0438\u043c\u0435\u0440.com.br/', '\u043f\u0440\u0438\u043c\u0435\u0440.com.br'],
+    ['Cyrillic labels as punycode', 'https://xn--e1afmkfd.xn--p1ai/', 'xn--e1afmkfd.xn--p1ai'],
+    ['a Greek label under a Latin one', 'https://\u03b5\u03bb\u03bb\u03ac\u03b4\u03b1.example.com/', '\u03b5\u03bb\u03bb\u03ac\u03b4\u03b1.example.com'],
+    ['digits and hyphens', 'https://cdn-01.dedudoz.com.br/a', 'cdn-01.dedudoz.com.br'],
+  ])('keeps %s', (_, url, host) => {
+    expect(parseWebAddress(url)?.host).toBe(host);
+  });
+
+  it.each([
+    ['mnchen-3ya', 'münchen'],
+    ['e1afmkfd', 'пример'],
+    ['pple-43d', 'аpple'],
+    ['p1ai', 'рф'],
+  ])('decodes the punycode %p', (code, text) => {
+    expect(decodePunycode(code)).toBe(text);
   });
 });
 

@@ -1,6 +1,8 @@
 import { env } from '@/core/env/env';
 import { devLog } from '@/core/utils/dev_log';
 
+import { hostLooksAlike } from './host_label_check';
+
 /** Whitespace, control characters and backslashes: no address the app opens holds them. */
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
 
@@ -18,7 +20,10 @@ export interface WebAddress {
   host: string;
 }
 
-/** The scheme and host of an http(s) address with a host; undefined for anything else. */
+/**
+ * The scheme and host of an http(s) address with a host; undefined for
+ * anything else, and for a host that only looks like another.
+ */
 export function parseWebAddress(text: string): WebAddress | undefined {
   if (UNSAFE_CHARACTERS.test(text)) return undefined;
   const match = WEB_ADDRESS.exec(text);
@@ -26,6 +31,7 @@ export function parseWebAddress(text: string): WebAddress | undefined {
   const host = match[2].toLowerCase();
   // A host of dots alone ("https://./") names nothing.
   if (!/[a-z0-9]/i.test(host)) return undefined;
+  if (!host.startsWith('[') && hostLooksAlike(host)) return undefined;
   const port = match[3];
   if (port !== undefined && Number(port) > 65535) return undefined;
   return { scheme: match[1].toLowerCase() as WebAddress['scheme'], host };

@@ -103,6 +103,26 @@ describe('ContactUsPage', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it('lists a file that is no picture with its error and keeps the send off until it is replaced', async () => {
+    renderContact();
+    await screen.findByText('Selecione o assunto');
+    typeMessage('Meu cão não late mais quando toca a campainha.');
+    await chooseSubject('Dúvidas Gerais');
+
+    nextPick = world.picture(2_000, 'recibo.jpg', 'pdf');
+    releaseTouches();
+    fireEvent.press(screen.getByTestId('contact-add-file'));
+    expect(await screen.findByText('Arquivo não é uma imagem (use JPEG, PNG, HEIC ou WebP)')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+
+    nextPick = world.picture(2_000, 'foto.png', 'png');
+    releaseTouches();
+    fireEvent.press(screen.getByTestId('contact-add-file'));
+    expect(await screen.findByText('1.95 KB')).toBeTruthy();
+    expect(screen.queryByText('Arquivo não é uma imagem (use JPEG, PNG, HEIC ou WebP)')).toBeNull();
+    expect(isDisabled()).toBe(false);
+  });
+
   it('sends and shows the confirmation, whose button closes the form', async () => {
     await world.signIn();
     world.backend.answer('POST', SEND_PATH, { status: 200 });

@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
-import { hitSlopFor } from '@/design/components/hit_slop';
 import { OutlinedCustomButton } from '@/design/components/outlined_custom_button';
 import { StandardIcon } from '@/design/components/standard_icon';
+import { TouchTarget } from '@/design/components/touch_target';
 import { DogWithPhoneIllustration } from '@/design/images/illustrations/dog_with_phone';
 import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
@@ -22,16 +22,18 @@ export function UpdateAppDialogView({ visible, onClose }: { visible: boolean; on
     <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
       <Pressable style={styles.scrim} onPress={onClose} testID="update-app-dialog-scrim">
         <Pressable style={styles.dialog} testID="update-app-dialog" onPress={() => {}}>
-          <Pressable
+          <TouchTarget
+            width={CLOSE_BOX}
+            height={CLOSE_BOX}
+            boxStyle={styles.closeBox}
             style={styles.close}
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="Fechar"
-            hitSlop={hitSlopFor(CLOSE_BOX, CLOSE_BOX)}
             testID="update-app-dialog-close"
           >
             <StandardIcon name="close" size={IconSize.m} color={AppColors.black} />
-          </Pressable>
+          </TouchTarget>
           <View style={[styles.picture, { height: pictureHeight, width: pictureHeight * 1.7 }]}>
             <DogWithPhoneIllustration width="100%" height="100%" />
           </View>
@@ -55,10 +57,9 @@ export function UpdateAppDialogView({ visible, onClose }: { visible: boolean; on
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center', padding: Space.xxl },
   dialog: { backgroundColor: AppColors.white, borderRadius: AppRadii.modal, padding: Space.xxl, alignSelf: 'stretch' },
+  // The touch box reaches 8 past the circle, into the dialog's padding.
+  closeBox: { alignSelf: 'flex-end' },
   close: {
-    alignSelf: 'flex-end',
-    width: CLOSE_BOX,
-    height: CLOSE_BOX,
     borderRadius: CLOSE_BOX / 2,
     backgroundColor: AppColors.lightGrey,
     alignItems: 'center',

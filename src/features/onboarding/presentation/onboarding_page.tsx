@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { OutlinedCustomButton } from '@/design/components/outlined_custom_button';
-import { SliderBullet, SliderBulletSize } from '@/design/components/slider_bullet';
+import { SLIDER_BULLETS_ROW, SliderBullet, SliderBulletSize } from '@/design/components/slider_bullet';
 import { LogoName } from '@/design/images/logo_name';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { flexGrow: 1 },
   logo: { alignItems: 'center', paddingTop: Space.l },
-  bullets: { flexDirection: 'row', justifyContent: 'center', marginTop: Space.l },
+  bullets: { ...SLIDER_BULLETS_ROW, marginTop: Space.l },
   spacer: { flex: 1 },
   buttons: { padding: Space.xxl },
   buttonGap: { height: Space.m },

@@ -12,10 +12,11 @@ import { FadeSwitch } from '@/design/components/fade_switch';
 import { htmlRenderer } from '@/design/components/html_renderer_loader';
 import { RawStateView } from '@/design/components/raw_state_view';
 import { StandardIcon } from '@/design/components/standard_icon';
+import { TouchTarget } from '@/design/components/touch_target';
 import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
 import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
-import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { lineHeightOf, TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 
@@ -27,6 +28,8 @@ import { ArticleSearchView } from './views/article_search_view';
 import { ArticleFilters } from '../../domain/entities/article_filters';
 
 const analyticsRoute = new AnalyticsRoute(AnalyticsRouteEnum.articles);
+/** A filter chip's drawn height: its caption padded 8 above and below. */
+const CHIP_HEIGHT = lineHeightOf('labelMedium') + 2 * Space.s;
 
 /** "/article": all articles or the category grid, and the local search. */
 export function ArticlePage({ cubit }: { cubit: ArticleCubit }) {
@@ -92,19 +95,19 @@ function ArticleLists({ data, onSelect }: { data: ArticleState; onSelect: (filte
         {ArticleFilters.values.map((filter) => {
           const selected = filter === data.selectedFilter;
           return (
-            <Pressable
+            <TouchTarget
               key={filter.name}
               testID={`article-filter-${filter.name}`}
               accessibilityRole="button"
               accessibilityState={{ selected }}
-              hitSlop={Space.s}
+              height={CHIP_HEIGHT}
               style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
               onPress={() => onSelect(filter)}
             >
               <Text style={[TextThemeStyles.labelMedium, selected ? styles.chipTextSelected : styles.chipTextIdle]}>
                 {filter.label}
               </Text>
-            </Pressable>
+            </TouchTarget>
           );
         })}
       </View>

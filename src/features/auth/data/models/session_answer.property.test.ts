@@ -14,13 +14,14 @@ const spec = {
 describeReaderProperties(spec);
 
 describe('readSessionAnswer: usable values property', () => {
-  it('never answers a token or id that is empty or holds a blank or control character', () => {
+  it('never answers a token or id that is empty, "." or "..", or holds a blank or control character', () => {
+    const text = fc.oneof(fc.string({ unit: 'binary' }), fc.constantFrom('.', '..', ' ', 'u1'));
     fc.assert(
-      fc.property(fc.string({ unit: 'binary' }), fc.string({ unit: 'binary' }), (token, userId) => {
+      fc.property(text, text, (token, userId) => {
         const read = readOutcome(spec, { token, userId });
         if (read === undefined) return;
         expect(read.token).toMatch(/^[\x21-\x7e]+$/);
-        expect(read.userId).not.toMatch(/^$|[\s\u0000-\u001f\u007f-\u009f]/);
+        expect(read.userId).not.toMatch(/^$|^\.\.?$|[\s\u0000-\u001f\u007f-\u009f]/);
       }),
       { numRuns: PROPERTY_RUNS },
     );

@@ -114,6 +114,8 @@ describe('signIn and signUp', () => {
     ['a token outside ASCII', { token: 'tokén', userId: 'u' }],
     ['a user id with a line break', { token: 't', userId: 'u\n1' }],
     ['a user id with a control character', { token: 't', userId: 'u\u00001' }],
+    ['a user id "."', { token: 't', userId: '.' }],
+    ['a user id ".."', { token: 't', userId: '..' }],
   ])('fails with DataException and stores nothing on %s', async (_case, body) => {
     backend.answer('POST', 'login', { status: 200, body });
     const error = await failureOf(repository().signIn(plainRequest()));

@@ -11,6 +11,7 @@ import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { FixSnackBar } from '@/design/components/fix_snack_bar';
+import { PasswordEyeButton } from '@/design/components/password_eye_button';
 import { TextCustomButton } from '@/design/components/text_custom_button';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
 import { useFormModel } from '@/design/forms/form_model';
@@ -23,7 +24,6 @@ import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analyti
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 import { useSensitiveViewRef } from '@/services/session_recorder/sensitive_view';
 
-import { PasswordEyeButton } from '../components/password_eye_button';
 import { isConnectionTimeoutState, isUnauthorizedState, type SignInCubit } from '../cubit/sign_in_cubit';
 import type { SignInState } from '../cubit/sign_in_state';
 

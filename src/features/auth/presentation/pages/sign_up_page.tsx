@@ -9,6 +9,7 @@ import { useStartOnce } from '@/core/state/use_start_once';
 import { devLog } from '@/core/utils/dev_log';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
+import { PasswordEyeButton } from '@/design/components/password_eye_button';
 import { useFormModel } from '@/design/forms/form_model';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
@@ -21,7 +22,6 @@ import { useSensitiveViewRef } from '@/services/session_recorder/sensitive_view'
 
 import { CREATING_ACCOUNT_MESSAGE, CreatingAccountLoading } from '../components/creating_account_loading';
 import { GoogleAndTerms } from '../components/google_and_terms';
-import { PasswordEyeButton } from '../components/password_eye_button';
 import { SignUpForm } from '../components/sign_up_form';
 import { SignUpStepsAppBar } from '../components/sign_up_steps_app_bar';
 import { StepsPages, tagScreenName, useStepsPageView } from '../components/steps_page_view';

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { JsonReadError } from '@/core/data/json_readers';
 import { dataFailureOf } from '@/test_support/failure_of';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
@@ -37,8 +38,10 @@ describe('buildBreedList', () => {
     ['"dogs" not a list', { top3: { dogs: {} }, otherBreeds: { dogs: [] } }],
     ['a breed without name', { top3: { dogs: [{}] }, otherBreeds: { dogs: [] } }],
     ['a list body', []],
-  ])('refuses %s', (_, body) => {
-    expect(() => buildBreedList(body)).toThrow();
+    ['"top3" without "dogs"', { top3: {} }],
+    ['"otherBreeds" without "dogs"', { top3: { dogs: [] }, otherBreeds: {} }],
+  ])('refuses %s with a read error', (_, body) => {
+    expect(() => buildBreedList(body)).toThrow(JsonReadError);
   });
 
   it('keeps every top breed first, never repeats one, and ends with "Outro" at the count read', () => {

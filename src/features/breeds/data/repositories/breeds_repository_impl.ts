@@ -1,4 +1,4 @@
-import { asJsonObject, isJsonObject, type JsonObject, readRequiredObject } from '@/core/data/json_readers';
+import { asJsonObject, isJsonObject, type JsonObject, JsonReadError, readRequiredObject } from '@/core/data/json_readers';
 import type { HttpWrapper } from '@/core/network/http/http_wrapper';
 import { guarded, successBody } from '@/core/network/rest_support';
 
@@ -8,7 +8,7 @@ import type { BreedsRepository } from '../../domain/repositories/breeds_reposito
 function dogsOf(json: JsonObject, key: string): JsonObject[] {
   const dogs = readRequiredObject(json, key)['dogs'];
   if (!Array.isArray(dogs) || !dogs.every(isJsonObject)) {
-    throw new Error(`"${key}"."dogs" is not a list of objects`);
+    throw new JsonReadError(`"${key}"."dogs" is not a list of objects`);
   }
   return dogs;
 }

@@ -46,6 +46,8 @@ describe('MessageModel.fromJson', () => {
     ['an unreadable "createdAt"', { createdAt: 'ontem' }],
     ['a "createdAt" that is no text', { createdAt: 1764583200000 }],
     ['a "choices" that is no text', { choices: 42 }],
+    ['a "createdAt" at the first instant a Date holds', { createdAt: '-271821-04-20T00:00:00Z' }],
+    ['a "createdAt" past the last instant a Date holds', { createdAt: '+275760-09-13T00:00:00-01:00' }],
   ])('fails on %s', (_name, changes) => {
     expect(() => MessageModel.fromJson(messageJson(changes))).toThrow(JsonReadError);
   });
@@ -70,7 +72,7 @@ describe('MessageModel.toJson', () => {
   it('round-trips any role, time to the microsecond and text', () => {
     const time = fc
       .tuple(
-        fc.integer({ min: 1970, max: 2200 }),
+        fc.oneof(fc.integer({ min: 1970, max: 2200 }), fc.integer({ min: -271820, max: 275759 })),
         fc.integer({ min: 1, max: 12 }),
         fc.integer({ min: 1, max: 28 }),
         fc.integer({ min: 0, max: 23 }),
@@ -80,7 +82,8 @@ describe('MessageModel.toJson', () => {
       )
       .map(([y, mo, d, h, mi, s, us]) => {
         const p = (v: number, w = 2) => String(v).padStart(w, '0');
-        return `${y}-${p(mo)}-${p(d)}T${p(h)}:${p(mi)}:${p(s)}.${p(us, 6)}`;
+        const year = y < 0 ? `-${p(-y, 6)}` : y > 9999 ? `+${p(y, 6)}` : p(y, 4);
+        return `${year}-${p(mo)}-${p(d)}T${p(h)}:${p(mi)}:${p(s)}.${p(us, 6)}`;
       });
     fc.assert(
       fc.property(fc.constantFrom('pilo', 'customer'), time, fc.option(fc.string(), { nil: null }), (role, createdAt, choices) => {

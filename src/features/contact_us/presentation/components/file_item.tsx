@@ -7,7 +7,13 @@ import { AppRadii } from '@/design/theme/radii';
 import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
-import { contactFileName, limitInMegabytes, type ContactFile } from '../../domain/entities/contact_file';
+import {
+  contactFileName,
+  isPicture,
+  limitInMegabytes,
+  NOT_A_PICTURE_TEXT,
+  type ContactFile,
+} from '../../domain/entities/contact_file';
 
 export interface FileItemProps {
   file: ContactFile;
@@ -15,11 +21,16 @@ export interface FileItemProps {
   onRemove: (file: ContactFile) => void;
 }
 
-/** An attached picture: its name, its size or the size error, and its remove button. */
+/** An attached picture: its name, its size or its error, and its remove button. */
 export function FileItem({ file, limit, onRemove }: FileItemProps) {
   const tooLarge = file.size > limit;
+  const error = !isPicture(file)
+    ? NOT_A_PICTURE_TEXT
+    : tooLarge
+      ? `Imagem é muito grande (máx. ${limitInMegabytes(limit)} MB)`
+      : undefined;
   return (
-    <View testID="contact-file" style={[styles.row, tooLarge && styles.rowError]}>
+    <View testID="contact-file" style={[styles.row, error !== undefined && styles.rowError]}>
       <View style={styles.glyph}>
         <PiloIcon icon={PiloIcons.file} size={IconSize.l} color={AppColors.textGrey} />
       </View>
@@ -27,8 +38,8 @@ export function FileItem({ file, limit, onRemove }: FileItemProps) {
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {contactFileName(file)}
         </Text>
-        {tooLarge ? (
-          <Text style={styles.error}>{`Imagem é muito grande (máx. ${limitInMegabytes(limit)} MB)`}</Text>
+        {error !== undefined ? (
+          <Text style={styles.error}>{error}</Text>
         ) : (
           <Text style={styles.size}>{fileLength(file.size)}</Text>
         )}

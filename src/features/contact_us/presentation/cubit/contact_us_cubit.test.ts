@@ -1,10 +1,20 @@
+import { serviceLocator } from '@/core/service_locator/service_locator';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { recordStates } from '@/features/article/presentation/testing/article_world';
 
 import { ContactUsCubit } from './contact_us_cubit';
 import { canSend, ContactUsState } from './contact_us_state';
-import { CONTACT_ATTACHMENT_LIMIT, contactFileName, limitExceeded, limitInMegabytes } from '../../domain/entities/contact_file';
-import { ContactWorld, SEND_PATH } from '../testing/contact_world';
+import {
+  CONTACT_ATTACHMENT_LIMIT,
+  contactFileName,
+  isPicture,
+  limitExceeded,
+  limitInMegabytes,
+  NOT_A_PICTURE_TEXT,
+} from '../../domain/entities/contact_file';
+import { ContactUsRepositoryToken } from '../../domain/repositories/contact_us_repository';
+import { ContactUsUseCase } from '../../domain/usecases/contact_us_use_case';
+import { ContactWorld, LEADING_BYTES, NOW, RANDOM_ID, SEND_PATH } from '../testing/contact_world';
 
 const world = new ContactWorld();
 world.install();
@@ -125,7 +135,9 @@ describe('ContactUsCubit', () => {
     expect(states[0]?.data).toBe(states[1]?.data);
     const blobName = world.azure.uploads[0]?.blobName ?? '';
     expect(world.azure.uploads).toHaveLength(size === undefined ? 0 : 1);
-    if (size !== undefined) expect(blobName).toBe('staging/contact-us/{2024-05-01 13:45:10.123}_contact_us.jpeg');
+    if (size !== undefined) {
+      expect(blobName).toBe(`staging/contact-us/{2024-05-01 13:45:10.123_${RANDOM_ID}}_contact_us.jpeg`);
+    }
     expect(world.sentBodies()).toEqual([
       { subjectId: '4', message: MESSAGE, userId: 'u1', fileUploadedURL: link(blobName), questionID: null },
     ]);
@@ -149,6 +161,60 @@ describe('ContactUsCubit', () => {
 
     await cubit.init();
     expect([payload(cubit).selectedSubject, payload(cubit).message, payload(cubit).file]).toEqual([undefined, MESSAGE, []]);
+  });
+
+  it.each<[keyof typeof LEADING_BYTES, string]>([
+    ['jpeg', 'image/jpeg'],
+    ['png', 'image/png'],
+    ['heic', 'image/heic'],
+    ['webp', 'image/webp'],
+  ])('uploads a %s picture with its own content type, whatever its name', async (kind, contentType) => {
+    await world.signIn();
+    world.backend.answer('POST', SEND_PATH, { status: 201 });
+    const cubit = await filledCubit();
+    await cubit.addFile(world.picture(100, 'foto.jpg', kind));
+    expect(canSend(payload(cubit))).toBe(true);
+
+    await cubit.sendMessage();
+
+    expect(cubit.state.type).toBe(RawStateType.success);
+    expect(world.azure.uploads.map((u) => u.contentType)).toEqual([contentType]);
+  });
+
+  it.each<[string, number, keyof typeof LEADING_BYTES]>([
+    ['a PDF named like a picture', 500, 'pdf'],
+    ['a page of HTML', 500, 'html'],
+    ['an empty file', 0, 'jpeg'],
+    ['two bytes of a JPEG', 2, 'jpeg'],
+  ])('lists %s as no picture, keeps the send off and uploads nothing', async (_case, size, kind) => {
+    await world.signIn();
+    const cubit = await filledCubit();
+    await cubit.addFile(world.picture(size, 'foto.jpg', kind));
+    expect(payload(cubit).file).toHaveLength(1);
+    expect(payload(cubit).file.every(isPicture)).toBe(false);
+    expect(canSend(payload(cubit))).toBe(false);
+
+    await cubit.sendMessage();
+    expect(world.azure.uploads).toEqual([]);
+    expect(world.sentBodies()).toEqual([]);
+    cubit.removeFile(payload(cubit).file[0]);
+    expect(canSend(payload(cubit))).toBe(true);
+  });
+
+  it('refuses to upload a file that is no picture when asked directly', async () => {
+    await expect(world.useCase().sendImage(world.picture(500, 'nota.jpg', 'pdf'))).rejects.toThrow(NOT_A_PICTURE_TEXT);
+    expect(world.azure.uploads).toEqual([]);
+  });
+
+  it('names each attachment with a random part of its own', async () => {
+    const useCase = new ContactUsUseCase(serviceLocator.get(ContactUsRepositoryToken), world.secure, world.azure, world.files, () => NOW);
+    await useCase.sendImage(world.picture(100));
+    await useCase.sendImage(world.picture(100));
+    const names = world.azure.uploads.map((u) => u.blobName);
+    expect(new Set(names).size).toBe(2);
+    for (const name of names) {
+      expect(name).toMatch(/^staging\/contact-us\/\{2024-05-01 13:45:10\.123_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\}_contact_us\.jpeg$/);
+    }
   });
 
   it('sends nothing without a stored user', async () => {

@@ -42,17 +42,19 @@ export class ContactUsCubit extends BaseCubit<ContactUsState> {
     this.emitChanged({ message: text });
   }
 
-  /** A new pick replaces the earlier picture. Its size is read from the file system once. */
+  /**
+   * A new pick replaces the earlier picture. Its size and kind are read from the
+   * file system once; a file that is no picture is listed with its error.
+   */
   async addFile(picked: LocalFile): Promise<void> {
-    let size: number;
+    let file: readonly ContactFile[];
     try {
-      size = await this.useCase.fileSize(picked);
+      file = [{ ...(await this.useCase.describeFile(picked)), name: picked.name }];
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       devLog("Couldn't read the picked picture", error);
       return;
     }
-    const file: readonly ContactFile[] = [{ uri: picked.uri, size, name: picked.name }];
     this.emitChanged({ file, limitExceeded: limitExceeded(file, this.limit) });
   }
 

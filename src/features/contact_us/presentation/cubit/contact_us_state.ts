@@ -1,4 +1,4 @@
-import type { ContactFile } from '../../domain/entities/contact_file';
+import { type ContactFile, isPicture } from '../../domain/entities/contact_file';
 import type { ContactSubject } from '../../domain/entities/contact_subject';
 
 export interface ContactUsStateChanges {
@@ -37,5 +37,10 @@ export const MINIMUM_MESSAGE_LENGTH = 20;
 export const MAXIMUM_MESSAGE_LENGTH = 240;
 
 export function canSend(state: ContactUsState): boolean {
-  return state.selectedSubject !== undefined && state.message.length >= MINIMUM_MESSAGE_LENGTH && !state.limitExceeded;
+  return (
+    state.selectedSubject !== undefined &&
+    state.message.length >= MINIMUM_MESSAGE_LENGTH &&
+    !state.limitExceeded &&
+    state.file.every(isPicture)
+  );
 }

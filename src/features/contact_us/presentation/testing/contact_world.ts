@@ -14,12 +14,12 @@ import { ContactUsUseCase } from '../../domain/usecases/contact_us_use_case';
 
 /** Blob storage that records the uploads; `failWith` makes the next ones fail. */
 export class RecordingAzureRepository implements AzureRepository {
-  readonly uploads: { uri: string; blobName: string }[] = [];
+  readonly uploads: { uri: string; blobName: string; contentType: string | undefined }[] = [];
   failWith: Error | undefined;
 
-  async sendImage(file: LocalFile, blobName: string): Promise<void> {
+  async sendImage(file: LocalFile, blobName: string, contentType?: string): Promise<void> {
     if (this.failWith) throw this.failWith;
-    this.uploads.push({ uri: file.uri, blobName });
+    this.uploads.push({ uri: file.uri, blobName, contentType });
   }
 
   async getImage(blobName: string): Promise<string> {
@@ -29,6 +29,17 @@ export class RecordingAzureRepository implements AzureRepository {
 
 export const SEND_PATH = 'faq/send-feedback';
 export const NOW = new Date(2024, 4, 1, 13, 45, 10, 123);
+export const RANDOM_ID = '0f8e2b1c-5d3a-4e7f-9a6b-1c2d3e4f5a6b';
+
+/** Leading bytes of each kind of file the tests pick. */
+export const LEADING_BYTES = {
+  jpeg: [0xff, 0xd8, 0xff, 0xe0],
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  heic: [0, 0, 0, 0x18, ...Array.from('ftypheic', (c) => c.charCodeAt(0))],
+  webp: Array.from('RIFF\0\0\0\0WEBPVP8 ', (c) => c.charCodeAt(0)),
+  pdf: Array.from('%PDF-1.7', (c) => c.charCodeAt(0)),
+  html: Array.from('<html><script>', (c) => c.charCodeAt(0)),
+} as const;
 
 /**
  * The contact form's state holder over the real use case, repository and
@@ -62,12 +73,21 @@ export class ContactWorld {
   }
 
   useCase(): ContactUsUseCase {
-    return new ContactUsUseCase(serviceLocator.get(ContactUsRepositoryToken), this.secure, this.azure, this.files, () => NOW);
+    return new ContactUsUseCase(
+      serviceLocator.get(ContactUsRepositoryToken),
+      this.secure,
+      this.azure,
+      this.files,
+      () => NOW,
+      () => RANDOM_ID,
+    );
   }
 
-  /** A picked picture of `size` bytes. */
-  picture(size: number, name = 'foto.jpg'): LocalFile {
-    return this.files.write(`file:///fake/picker/${name}`, new Uint8Array(size));
+  /** A picked file of `size` bytes that begins like a file of `kind` (a JPEG picture unless told). */
+  picture(size: number, name = 'foto.jpg', kind: keyof typeof LEADING_BYTES = 'jpeg'): LocalFile {
+    const bytes = new Uint8Array(size);
+    bytes.set(LEADING_BYTES[kind].slice(0, size));
+    return this.files.write(`file:///fake/picker/${name}`, bytes);
   }
 
   sentBodies(): unknown[] {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { RadioCustom } from '@/design/components/radio_custom';
+import { RADIO_TARGET_SIZE, RadioCustom } from '@/design/components/radio_custom';
+import { TouchTarget } from '@/design/components/touch_target';
 import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
 import { Space } from '@/design/theme/spacing';
@@ -23,16 +24,19 @@ export function RadioButtonsProfile({ onChanged }: { onChanged: (reason: string)
       {REASONS_FOR_EXCLUSION.map((reason) => {
         const isSelected = chosen !== undefined && chosen === reason;
         return (
-          <Pressable
-            key={reason}
-            testID={`reason-${reason}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected }}
-            onPress={() => choose(reason)}
-            style={[styles.row, isSelected && styles.chosen]}
-          >
-            <RadioCustom value={reason} groupValue={chosen} isSelected={isSelected} label={reason} onValueChange={choose} />
-          </Pressable>
+          // The row is drawn as high as its radio; its touch box reaches 48 into the gaps between rows.
+          <View key={reason} style={styles.slot}>
+            <TouchTarget
+              testID={`reason-${reason}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isSelected }}
+              onPress={() => choose(reason)}
+              minHeight={RADIO_TARGET_SIZE}
+              style={[styles.row, isSelected && styles.chosen]}
+            >
+              <RadioCustom value={reason} groupValue={chosen} isSelected={isSelected} label={reason} onValueChange={choose} />
+            </TouchTarget>
+          </View>
         );
       })}
     </View>
@@ -40,6 +44,7 @@ export function RadioButtonsProfile({ onChanged }: { onChanged: (reason: string)
 }
 
 const styles = StyleSheet.create({
-  row: { marginVertical: Space.s, borderRadius: AppRadii.s, backgroundColor: AppColors.white },
+  slot: { marginVertical: Space.s },
+  row: { borderRadius: AppRadii.s, backgroundColor: AppColors.white },
   chosen: { backgroundColor: CHOSEN_BACKGROUND },
 });

@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { playClickerSound, warnWhenMediaVolumeLow } from '@/design/components/clicker_sound';
-import { hitSlopFor } from '@/design/components/hit_slop';
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { usePressOnce } from '@/design/components/tap_once';
+import { TouchTarget } from '@/design/components/touch_target';
 import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
-import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
+import { IconSize, Space } from '@/design/theme/spacing';
 import { outfit } from '@/design/theme/text_theme_styles';
 import { useRouter } from '@/routes/navigation_hooks';
 import * as AnalyticsEvent from '@/services/analytics/analytics_event';
@@ -20,9 +20,8 @@ export const CLICKER_BUTTON_TEXT = 'Clicker';
 // Off the spacing scale on purpose: 6 around the 18-high line draws the chip 30 high.
 const CHIP_PADDING_VERTICAL = 6;
 const CHIP_GAP = 6;
-/** The chip's drawn height; its hit area reaches 48 above and below it. */
+/** The chip's drawn height; its touch box reaches 48 high around it. */
 export const CLICKER_CHIP_HEIGHT = 30;
-const CHIP_HIT_SLOP = hitSlopFor(MIN_TOUCH_TARGET, CLICKER_CHIP_HEIGHT);
 
 export interface ClickerButtonProps {
   /** The page's own player: with it a tap plays the click, without it the tool page opens. */
@@ -48,10 +47,17 @@ export function ClickerButton({ audioPlayer, volumeReader }: ClickerButtonProps)
   };
   const tap = audioPlayer === undefined ? openTools : click;
   return (
-    <Pressable testID="clicker-button" accessibilityRole="button" accessibilityLabel={CLICKER_BUTTON_TEXT} onPress={tap} hitSlop={CHIP_HIT_SLOP} style={styles.chip}>
+    <TouchTarget
+      testID="clicker-button"
+      accessibilityRole="button"
+      accessibilityLabel={CLICKER_BUTTON_TEXT}
+      onPress={tap}
+      height={CLICKER_CHIP_HEIGHT}
+      style={styles.chip}
+    >
       <PiloIcon icon={PiloIcons.clicker} size={IconSize.s} color={AppColors.white} />
       <Text style={styles.text}>{CLICKER_BUTTON_TEXT}</Text>
-    </Pressable>
+    </TouchTarget>
   );
 }
 

@@ -16,12 +16,11 @@ import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { usePrefetch } from '@/design/components/deferred_module';
 import { FadeSwitch } from '@/design/components/fade_switch';
-import { hitSlopFor } from '@/design/components/hit_slop';
 import { htmlRenderer } from '@/design/components/html_renderer_loader';
 import { RawStateView } from '@/design/components/raw_state_view';
 import { StandardIcon } from '@/design/components/standard_icon';
 import { AppColors } from '@/design/theme/app_colors';
-import { IconSize, Space } from '@/design/theme/spacing';
+import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { AllCategoriesInProgressView } from '@/features/category_provider/presentation/components/all_categories_in_progress_view';
 import { openPetModal } from '@/features/pet/presentation/components/open_pet_modal';
@@ -40,7 +39,6 @@ import { ClickerButton } from '../components/clicker_button';
 import { trailPages } from '../trail_pages_loader';
 
 const HEADER_HEIGHT = 96;
-const SEARCH_SLOP = hitSlopFor(IconSize.l, IconSize.l);
 const analyticsRoute = new AnalyticsRoute(AnalyticsRouteEnum.journey);
 
 export interface JourneyPageProps {
@@ -133,7 +131,6 @@ export function JourneyPage({ cubit, initialFilter }: JourneyPageProps) {
                           testID="journey-search-button"
                           accessibilityRole="button"
                           accessibilityLabel="Buscar"
-                          hitSlop={SEARCH_SLOP}
                           style={styles.searchButton}
                           onPress={() => cubit.setSearchActive(true)}
                         >

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
 
-import { hitSlopFor } from '@/design/components/hit_slop';
 import { StandardIcon } from '@/design/components/standard_icon';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
+import { TouchTarget } from '@/design/components/touch_target';
 import { AppColors } from '@/design/theme/app_colors';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { useBackCloses } from '@/routes/navigation_hooks';
@@ -11,8 +11,6 @@ import { useBackCloses } from '@/routes/navigation_hooks';
 import type { Trail } from '../../domain/entities/trail';
 import { PetTrailCard } from '../components/pet_trail_card';
 import { useOpenTrail } from '../components/use_open_trail';
-
-const ICON_SLOP = hitSlopFor(IconSize.l, IconSize.l);
 
 export interface JourneySearchProps {
   text: string;
@@ -40,21 +38,22 @@ export function JourneySearch({ text, trails, onChanged, onBack, onRefresh }: Jo
           textCapitalization="none"
           testID="journey-search-field"
           prefixIcon={
-            <Pressable accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={ICON_SLOP} onPress={onBack} testID="journey-search-back">
+            <TouchTarget accessibilityRole="button" accessibilityLabel="Voltar" width={IconSize.l} height={IconSize.l} onPress={onBack} testID="journey-search-back">
               <StandardIcon name="arrow_back" color={AppColors.black} />
-            </Pressable>
+            </TouchTarget>
           }
           suffixIcon={
             text === '' ? undefined : (
-              <Pressable
+              <TouchTarget
                 accessibilityRole="button"
                 accessibilityLabel="Limpar"
-                hitSlop={ICON_SLOP}
+                width={IconSize.l}
+                height={IconSize.l}
                 onPress={() => onChanged('')}
                 testID="journey-search-clear"
               >
                 <StandardIcon name="cancel_outlined" color={AppColors.iconGrey} />
-              </Pressable>
+              </TouchTarget>
             )
           }
         />

@@ -8,7 +8,7 @@ import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { HtmlView } from '@/design/components/html_view';
 import { ImageCard } from '@/design/components/image_card';
 import { OutlinedCustomButton } from '@/design/components/outlined_custom_button';
-import { SliderBullet, SliderBulletSize } from '@/design/components/slider_bullet';
+import { SLIDER_BULLETS_ROW, SliderBullet, SliderBulletSize } from '@/design/components/slider_bullet';
 import { usePressOnce } from '@/design/components/tap_once';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
@@ -145,5 +145,6 @@ const styles = StyleSheet.create({
   trailName: { ...outfit(18, 700), flex: 1, color: ComponentThemes.defaultTextColor },
   section: { marginTop: Space.l },
   bottom: { paddingHorizontal: Space.l, paddingBottom: Space.l, backgroundColor: AppColors.white },
-  bullets: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: Space.l },
+  // 20 clear above and below: the bullets' touch boxes reach 18 past the dots, short of the button.
+  bullets: { ...SLIDER_BULLETS_ROW, marginVertical: Space.xl },
 });

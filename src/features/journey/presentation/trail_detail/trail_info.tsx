@@ -1,12 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { hitSlopFor } from '@/design/components/hit_slop';
 import { PiloIcon } from '@/design/components/pilo_icon';
 import { usePressOnce } from '@/design/components/tap_once';
+import { TouchTarget } from '@/design/components/touch_target';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
-import { IconSize, Space } from '@/design/theme/spacing';
+import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
 import { TextThemeStyles, outfitFamily } from '@/design/theme/text_theme_styles';
 
 import { DifficultyInfo, DurationInfo, PerformanceInfo, TrainingTimeInfo, openInfoSheet } from './trail_info_sheets';
@@ -31,8 +31,6 @@ export const TrailInfosEnum = Object.freeze({
 } satisfies Record<string, TrailInfoKind>);
 
 const INFO_ICON = 0xe839;
-const INFO_BUTTON_HIT_SLOP = hitSlopFor(IconSize.s, IconSize.s);
-
 /** One key-figure row: icon, label (with its information button) and the value at the end. */
 export function TrailInfo({ info, value }: { info: TrailInfoKind; value: ReactNode }) {
   const sheet = info.sheet;
@@ -43,16 +41,16 @@ export function TrailInfo({ info, value }: { info: TrailInfoKind; value: ReactNo
       <View style={styles.labelPart}>
         <Text style={styles.label}>{info.label}</Text>
         {sheet !== undefined ? (
-          <Pressable
+          <TouchTarget
             testID={`trail-info-${info.name}-help`}
             accessibilityRole="button"
             accessibilityLabel={`Sobre ${info.label}`}
-            hitSlop={INFO_BUTTON_HIT_SLOP}
+            width={IconSize.s}
+            height={IconSize.s}
             onPress={openSheet}
-            style={styles.infoButton}
           >
             <PiloIcon icon={INFO_ICON} size={IconSize.s} color={AppColors.iconGrey} />
-          </Pressable>
+          </TouchTarget>
         ) : null}
       </View>
       {typeof value === 'string' ? <TrailInfoValue text={value} /> : value}
@@ -65,10 +63,10 @@ export function TrailInfoValue({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.s },
+  // 48 high at least: the information button's touch box fits the row, not the rows around it.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.s, minHeight: MIN_TOUCH_TARGET },
   labelPart: { flex: 1, flexDirection: 'row', alignItems: 'center', marginStart: Space.s },
-  label: { ...TextThemeStyles.bodyMedium, color: ComponentThemes.defaultTextColor },
-  infoButton: { marginStart: Space.xs },
+  label: { ...TextThemeStyles.bodyMedium, color: ComponentThemes.defaultTextColor, marginEnd: Space.xs },
   value: {
     ...TextThemeStyles.bodyMedium,
     fontFamily: outfitFamily(600),

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { JsonReadError } from '@/core/data/json_readers';
 import { Pet } from '@/core/data/pet';
 import { UserData } from '@/core/data/user_data';
 import { NetworkException } from '@/core/network/http/network_exceptions';
@@ -158,12 +159,17 @@ describe('PetsRepositoryImpl', () => {
   it.each([
     ['an id', { status: 201, body: { id: 'g9' } }, 'g9'],
     ['no id', { status: 201, body: {} }, undefined],
+    ['an empty id', { status: 201, body: { id: '' } }, undefined],
+    ['an id "."', { status: 201, body: { id: '.' } }, undefined],
+    ['an id ".."', { status: 201, body: { id: '..' } }, undefined],
+    ['an id with a line break', { status: 201, body: { id: 'g\n9' } }, undefined],
     ['a 403', { status: 403 }, undefined],
   ])('creates the pet group and answers %s', async (_, answer, id) => {
     backend.answer('POST', 'register-general-pets/u1', answer);
     const call = repository().createGeneralPet('u1');
     if (id === undefined) {
-      await dataFailureOf(call);
+      const error = await dataFailureOf(call);
+      if ('body' in answer) expect(error.error).toBeInstanceOf(JsonReadError);
       expect(world.logLines).toEqual(["Couldn't create General Pet Id"]);
     } else {
       await expect(call).resolves.toBe(id);

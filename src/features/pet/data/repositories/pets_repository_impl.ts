@@ -1,4 +1,4 @@
-import { asJsonObject, readRequiredString } from '@/core/data/json_readers';
+import { asJsonObject, isUsableId, JsonReadError, readRequiredString } from '@/core/data/json_readers';
 import { PetInterest } from '@/core/data/pet_interest';
 import type { HttpWrapper } from '@/core/network/http/http_wrapper';
 import { pathSegment } from '@/core/network/path_segment';
@@ -7,6 +7,13 @@ import { guarded, successBody } from '@/core/network/rest_support';
 import type { PetsRepository } from '../../domain/repositories/pets_repository';
 import type { IPetsLocalDataSource } from '../datasources/i_pets_local_data_source';
 import type { RegisterPetRequest } from '../models/register_pet_request';
+
+/** The id of a new pet group; it goes into the registration's path, so it must name one segment. */
+export function readPetGroupId(body: unknown): string {
+  const id = readRequiredString(asJsonObject(body, 'pet group'), 'id');
+  if (!isUsableId(id)) throw new JsonReadError('"id" is not a usable id');
+  return id;
+}
 
 export class PetsRepositoryImpl implements PetsRepository {
   constructor(
@@ -25,7 +32,7 @@ export class PetsRepositoryImpl implements PetsRepository {
   createGeneralPet(userId: string): Promise<string> {
     return guarded("Couldn't create General Pet Id", false, async () => {
       const result = await this.http.post(`/register-general-pets/${pathSegment(userId)}`);
-      return readRequiredString(asJsonObject(successBody(result), 'pet group'), 'id');
+      return readPetGroupId(successBody(result));
     });
   }
 

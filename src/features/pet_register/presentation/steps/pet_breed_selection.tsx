@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { SmallScreenVisibility } from '@/core/responsivity/small_screen_visibility';
 import { useCubitState } from '@/core/state/cubit_hooks';
 import { devLog } from '@/core/utils/dev_log';
 import { StandardIcon } from '@/design/components/standard_icon';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
+import { TouchTarget } from '@/design/components/touch_target';
 import { AppColors } from '@/design/theme/app_colors';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
@@ -61,18 +62,19 @@ export function PetBreedSelection({ petName, cubit, onContinue }: PetBreedSelect
           search === ''
             ? undefined
             : (color) => (
-                <Pressable
+                <TouchTarget
                   testID="breed-search-clear"
                   accessibilityRole="button"
                   accessibilityLabel="Limpar busca"
-                  hitSlop={12}
+                  width={IconSize.l}
+                  height={IconSize.l}
                   onPress={() => {
                     setSearch('');
                     cubit.showAllBreeds();
                   }}
                 >
                   <StandardIcon name="cancel_outlined" size={IconSize.l} color={color} />
-                </Pressable>
+                </TouchTarget>
               )
         }
       />

@@ -1,9 +1,8 @@
-import { Pressable, type TextInput } from 'react-native';
+import { type TextInput } from 'react-native';
 
-import { hitSlopFor } from '@/design/components/hit_slop';
 import { LabelledFormField } from '@/design/components/labelled_form_field';
-import { StandardIcon } from '@/design/components/standard_icon';
-import { IconSize, Space } from '@/design/theme/spacing';
+import { PasswordEyeButton } from '@/design/components/password_eye_button';
+import { Space } from '@/design/theme/spacing';
 import { useSensitiveViewRef } from '@/services/session_recorder/sensitive_view';
 
 export interface PasswordFormFieldProps {
@@ -33,15 +32,12 @@ export function PasswordFormField({ label, value, onChanged, obscured, onToggle,
       obscureText={obscured}
       validatorError={validatorError}
       suffixIcon={(color) => (
-        <Pressable
+        <PasswordEyeButton
           testID={testID === undefined ? undefined : `${testID}-eye`}
-          accessibilityRole="button"
-          accessibilityLabel={obscured ? 'Mostrar senha' : 'Esconder senha'}
-          hitSlop={hitSlopFor(IconSize.l, IconSize.l)}
-          onPress={onToggle}
-        >
-          <StandardIcon name={obscured ? 'visibility_off_outlined' : 'visibility_outlined'} size={IconSize.l} color={color} />
-        </Pressable>
+          showPassword={!obscured}
+          onToggle={onToggle}
+          color={color}
+        />
       )}
     />
   );

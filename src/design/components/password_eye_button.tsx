@@ -1,7 +1,7 @@
-import { Pressable } from 'react-native';
-
-import { StandardIcon } from '@/design/components/standard_icon';
 import { IconSize } from '@/design/theme/spacing';
+
+import { StandardIcon } from './standard_icon';
+import { TouchTarget } from './touch_target';
 
 export interface PasswordEyeButtonProps {
   showPassword: boolean;
@@ -14,14 +14,15 @@ export interface PasswordEyeButtonProps {
 /** The eye in a password field: shows or hides what was typed. */
 export function PasswordEyeButton({ showPassword, onToggle, color, testID }: PasswordEyeButtonProps) {
   return (
-    <Pressable
+    <TouchTarget
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={showPassword ? 'Esconder senha' : 'Mostrar senha'}
-      hitSlop={12}
+      width={IconSize.l}
+      height={IconSize.l}
       onPress={onToggle}
     >
       <StandardIcon name={showPassword ? 'visibility_outlined' : 'visibility_off_outlined'} size={IconSize.l} color={color} />
-    </Pressable>
+    </TouchTarget>
   );
 }
