@@ -4,7 +4,7 @@ import { registerInitializer } from '@/core/initializer/initializer_registration
 import { HttpWrapper, HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { AppSdksToken } from '@/core/sdks/app_sdks';
 import { AppSdksImpl, appSdksOver } from '@/core/sdks/app_sdks_impl';
-import { serviceLocator, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { serviceLocator, type ServiceLocator, type ServiceResolver } from '@/core/service_locator/service_locator';
 import { ImageFileSystemToken, type ImageFileSystem } from '@/core/utils/image_file_system';
 import { registerArticleFeature } from '@/features/article/article_registration';
 import { registerAuthFeature } from '@/features/auth/auth_registration';
@@ -49,8 +49,8 @@ import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
 import { createUrlLauncher } from '@/services/url_launcher/url_launcher_adapter';
 
 /** The SDK bootstrapper over the platform's clients. */
-export function createAppSdks(platform: PlatformServices): AppSdksImpl {
-  return appSdksOver(platform, env().settings.appsflyerDevKey);
+export function createAppSdks(platform: PlatformServices, services: ServiceResolver = serviceLocator): AppSdksImpl {
+  return appSdksOver(platform, env().settings.appsflyerDevKey, services);
 }
 
 /**
@@ -85,7 +85,7 @@ export async function serviceInitServiceLocator(
 // ---- 1. Factories -----------------------------------------------------------
 function registerFactories(locator: ServiceLocator): void {
   // A new client per resolution: each repository holds its own.
-  locator.registerFactory(HttpWrapperToken, () => new HttpWrapper());
+  locator.registerFactory(HttpWrapperToken, () => new HttpWrapper(env(), { services: locator }));
   // ---- more factories go here ----
 }
 
@@ -138,7 +138,7 @@ async function registerServices(locator: ServiceLocator, platform: PlatformServi
     }),
   );
   // Each tab shell starts push messaging on a new bootstrapper over the platform's clients.
-  locator.registerFactory(AppSdksToken, () => createAppSdks(platform));
+  locator.registerFactory(AppSdksToken, () => createAppSdks(platform, locator));
 
   locator.registerSingleton(
     AppUpdateServiceToken,

@@ -1,7 +1,6 @@
 import { InitializerCubitToken } from '@/core/initializer/initializer_cubit';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { deferredPage } from '@/design/components/deferred_module';
-import { imageEditor } from '@/design/components/image_editor/image_editor_loader';
 // Test-only: empty except in the browser-test web build.
 import { designShowcaseRoutes } from '@/design/showcase/design_showcase_routes';
 import { articleRoutes } from '@/features/article/presentation/article_routes';
@@ -18,6 +17,7 @@ import { trailRoutes } from '@/features/journey/presentation/trail_routes';
 import { onboardingRoutes } from '@/features/onboarding/onboarding_routes';
 import { petProfileRoutes } from '@/features/pet/presentation/pet_profile/pet_profile_routes';
 import { petRoutes } from '@/features/pet/presentation/pet_routes';
+import { imageEditor } from '@/features/photo/presentation/image_editor/image_editor_loader';
 import { accountRoutes } from '@/features/profile/presentation/account_routes';
 import { profileRoutes } from '@/features/profile/presentation/profile_routes';
 import { SplashScreenPage } from '@/features/splash_screen/presentation/splash_screen_page';
@@ -74,7 +74,7 @@ export const appRoutes: RouteTable = [
   rootRoute('/petRegister/:step', () => deferredPage(deferredPages, ({ PetRegisterPage }) => <PetRegisterPage />)),
   rootRoute('/petRegisterSteps', (args) =>
     deferredPage(deferredPages, ({ PetRegisterStepsPage, petCubit }) => (
-      <PetRegisterStepsPage cubit={petCubit()} generalPetId={args?.generalPetId} />
+      <PetRegisterStepsPage cubit={petCubit(serviceLocator)} generalPetId={args?.generalPetId} />
     )),
   ),
   rootRoute('/tools', () => deferredPage(deferredPages, ({ ToolsPage }) => <ToolsPage />)),

@@ -1,3 +1,4 @@
+import type { ServiceResolver } from '@/core/service_locator/service_locator';
 import { devLog, errorText } from '@/core/utils/dev_log';
 import type { AttributionClient, AttributionOptions } from '@/services/attribution/attribution_client';
 import type { CrashReporter } from '@/services/crash_reporter/crash_reporter';
@@ -53,6 +54,8 @@ export interface AppSdksDependencies {
   attributionDevKey: string;
   /** Push messaging; only `initMessage` needs it. */
   messaging?: MessagingClient;
+  /** Where the push handlers find the router and the notifications; only `initMessage` needs it. */
+  services?: ServiceResolver;
 }
 
 export class AppSdksImpl implements AppSdks {
@@ -74,10 +77,12 @@ export class AppSdksImpl implements AppSdks {
    */
   async initMessage(): Promise<void> {
     const messaging = this.deps.messaging;
+    const services = this.deps.services;
     if (messaging === undefined) throw new Error('AppSdksImpl.initMessage needs the messaging client');
+    if (services === undefined) throw new Error('AppSdksImpl.initMessage needs the services');
     messaging.requestPermission().catch((error: unknown) => devLog("Couldn't request notification permission", error));
     fcm.set(await messaging.getToken());
-    void PushNotification.setupInteractedMessage(messaging);
+    void PushNotification.setupInteractedMessage(messaging, services);
   }
 
   private async setUpRemoteConfig(): Promise<void> {
@@ -118,8 +123,8 @@ export class AppSdksImpl implements AppSdks {
   }
 }
 
-/** The bootstrapper over one platform's clients. */
-export function appSdksOver(platform: PlatformServices, attributionDevKey: string): AppSdksImpl {
+/** The bootstrapper over one platform's clients; `services` as in `AppSdksDependencies`. */
+export function appSdksOver(platform: PlatformServices, attributionDevKey: string, services?: ServiceResolver): AppSdksImpl {
   return new AppSdksImpl({
     remoteConfig: platform.remoteConfigClient,
     createAttributionClient: () => platform.createAttributionClient(),
@@ -127,5 +132,6 @@ export function appSdksOver(platform: PlatformServices, attributionDevKey: strin
     errorHooks: platform.errorHooks,
     attributionDevKey,
     messaging: platform.messagingClient,
+    services,
   });
 }

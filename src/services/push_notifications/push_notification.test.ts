@@ -39,7 +39,7 @@ async function world() {
   });
   await localNotifications.init();
   serviceLocator.registerSingleton(LocalNotificationsServiceToken, localNotifications);
-  const newShellSdks = () => appSdksOver(platform, 'key');
+  const newShellSdks = () => appSdksOver(platform, 'key', serviceLocator);
   return { platform, messaging: platform.messagingClient, client: platform.localNotificationClient, navigation, newShellSdks };
 }
 

@@ -8,13 +8,13 @@ import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { HomeReload } from '@/core/state/home_reload';
 import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { usePageCubit } from '@/core/state/use_page_cubit';
-import { BannerCard } from '@/design/components/banner_card';
-import { BannerSection } from '@/design/components/banner_section';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { SectionHeader } from '@/design/components/section_header';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
+import { BannerCard } from '@/features/banner/presentation/banner_card';
+import { BannerSection } from '@/features/banner/presentation/banner_section';
 import { AllCategoriesInProgressView } from '@/features/category_provider/presentation/components/all_categories_in_progress_view';
 import { CategoryCardProgress } from '@/features/category_provider/presentation/components/category_card_progress';
 import { CATEGORY_DETAIL_LOCATION } from '@/features/journey/presentation/trail_locations';
@@ -24,8 +24,7 @@ import { PetAppBar } from '@/features/pet/presentation/components/pet_app_bar';
 import { PET_PROFILE_LOCATION } from '@/features/pet/presentation/components/pet_tile';
 import { PetArticlesCard } from '@/features/pet/presentation/widgets/pet_articles_card';
 import { useBackInterceptor, useOnLocationShownAgain, useRouter } from '@/routes/navigation_hooks';
-import * as AnalyticsEvent from '@/services/analytics/analytics_event';
-import { LifecycleStage } from '@/services/analytics/analytics_event';
+import { LifecycleStage, useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 
@@ -133,6 +132,7 @@ function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewPro
 
 /** "/home": the main pet's dashboard. */
 export function HomePage({ cubit }: { cubit: HomeCubit }) {
+  const analytics = useAnalyticsEvents();
   useAnalytics(analyticsRoute);
   const router = useRouter();
   const load = () => void cubit.init();
@@ -148,7 +148,7 @@ export function HomePage({ cubit }: { cubit: HomeCubit }) {
       void router.push('/error-page', { exception });
     });
     void cubit.init();
-    void AnalyticsEvent.logUserLifecycle(LifecycleStage.home).catch(() => {});
+    void analytics.logUserLifecycle(LifecycleStage.home).catch(() => {});
     requestAnimationFrame(() => {
       void cubit.canUpdate().then((can) => {
         if (can && !cubit.isClosed) setOfferUpdate(true);

@@ -8,8 +8,9 @@ import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { ArticleCategoryChip, PetArticlesCard } from '@/features/pet/presentation/widgets/pet_articles_card';
-import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
+import { useOpenLink } from '@/services/url_launcher/open_link';
 
 import type { ArticleDetailCubit } from './cubit/article_detail_cubit';
 import type { ArticleDetailState } from './cubit/article_detail_state';
@@ -23,9 +24,10 @@ export interface ArticleDetailPageProps {
 
 /** "/article_detail": the article's picture, chip, title, HTML text and related articles. */
 export function ArticleDetailPage({ cubit, article, id }: ArticleDetailPageProps) {
+  const analytics = useAnalyticsEvents();
   const load = () => void cubit.init(article, id);
   const state = useLoadingPage(cubit, load, ({ article: shown }) =>
-    AnalyticsEvent.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.articleDetail, shown.categoryName, shown.title)),
+    analytics.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.articleDetail, shown.categoryName, shown.title)),
   );
   return (
     <View style={styles.page}>
@@ -38,6 +40,7 @@ export function ArticleDetailPage({ cubit, article, id }: ArticleDetailPageProps
 
 function ArticleDetailContent({ data }: { data: ArticleDetailState }) {
   const { article, relatedArticles } = data;
+  const openLink = useOpenLink();
   return (
     <CustomSliverPage imageUrl={article.imageUrlRectangular} title={article.shortTitle} testID="article-detail-page">
       {({ scrollProps, contentTop }) => (
@@ -51,7 +54,7 @@ function ArticleDetailContent({ data }: { data: ArticleDetailState }) {
             <Text style={[TextThemeStyles.headlineSmall, styles.title]} testID="article-detail-title">
               {article.title}
             </Text>
-            <HtmlView html={article.text} testID="article-detail-text" />
+            <HtmlView html={article.text} onLinkPress={openLink} testID="article-detail-text" />
             <Text style={[TextThemeStyles.titleMedium, styles.related]}>Artigos relacionados</Text>
           </View>
           {relatedArticles.map((related, index) => (

@@ -10,7 +10,7 @@ import { FadingRawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
-import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 
 import type { CategoryDetailCubit } from './category_detail_cubit';
@@ -28,9 +28,10 @@ export interface CategoryDetailPageProps {
 
 /** "/journey/category/detail": one category with the main pet's average progress and its trails. */
 export function CategoryDetailPage({ cubit, category, categoryId }: CategoryDetailPageProps) {
+  const analytics = useAnalyticsEvents();
   const load = () => void cubit.init(category, categoryId);
   const state = useLoadingPage(cubit, load, (data) =>
-    AnalyticsEvent.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.category, data.category.name)),
+    analytics.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.category, data.category.name)),
   );
   const openTrail = useOpenTrail(load);
   // A trail's page shows HTML: its renderer's chunk is big.

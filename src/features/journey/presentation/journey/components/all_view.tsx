@@ -1,7 +1,5 @@
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { BannerCard } from '@/design/components/banner_card';
-import { BannerSection } from '@/design/components/banner_section';
 import { CustomNetworkImage } from '@/design/components/custom_network_image';
 import { SectionHeader } from '@/design/components/section_header';
 import { usePressOnce } from '@/design/components/tap_once';
@@ -9,6 +7,8 @@ import { DogProfile0Illustration } from '@/design/images/illustrations/dog_profi
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { BannerCard } from '@/features/banner/presentation/banner_card';
+import { BannerSection } from '@/features/banner/presentation/banner_section';
 import type { CategoryProgress } from '@/features/category_provider/domain/entities/category_progress';
 import { CategoryCardProgress } from '@/features/category_provider/presentation/components/category_card_progress';
 import { useRouter } from '@/routes/navigation_hooks';

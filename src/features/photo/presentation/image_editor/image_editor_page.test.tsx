@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
+import { releaseTouches } from '@/design/components/tap_once';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute } from '@/routes/route_types';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
@@ -11,7 +12,7 @@ import { FakeCrashReporter } from '@/test_support/fakes/fake_crash_reporter';
 import { FakePictureEditor } from '@/test_support/fakes/fake_picture_editor';
 import { renderRouter } from '@/test_support/router_world';
 
-import { releaseTouches } from '../tap_once';
+
 import { ImageEditorPage } from './image_editor_page';
 
 let editor: FakePictureEditor;
