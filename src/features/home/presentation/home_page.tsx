@@ -9,6 +9,7 @@ import { HomeReload } from '@/core/state/home_reload';
 import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { useAfterFirstPaint } from '@/design/components/deferred_module';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { SectionHeader } from '@/design/components/section_header';
 import { AppColors } from '@/design/theme/app_colors';
@@ -47,6 +48,8 @@ interface HomeViewProps {
 
 function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewProps) {
   const router = useRouter();
+  // The sections below the first screen wait for its first paint.
+  const restShown = useAfterFirstPaint();
   const pet = mainPetOrFirst(data.userData.pets);
   const home = data.homeContent!;
   const inProgress = data.categoriesInProgress ?? [];
@@ -115,15 +118,19 @@ function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewPro
           />
           <CategoryRow categories={home.recommendedCategories} onOpen={(categoryId) => void router.push(CATEGORY_DETAIL_LOCATION, { categoryId })} />
         </View>
-        <View style={[styles.section, styles.externalBanner]}>
-          <BannerCard banner={home.bannerExternal} testID="home-banner-external" />
-        </View>
-        <View style={styles.section}>
-          <SectionHeader title="Artigos" subtitle="Conteúdos e dicas extras" onSeeAll={() => void router.push('/article')} testID="home-articles-header" />
-          {home.articles.map((article, index) => (
-            <PetArticlesCard key={`${article.id}-${index}`} article={article} testID={`home-article-${index}`} />
-          ))}
-        </View>
+        {restShown && (
+          <>
+            <View style={[styles.section, styles.externalBanner]}>
+              <BannerCard banner={home.bannerExternal} testID="home-banner-external" />
+            </View>
+            <View style={styles.section}>
+              <SectionHeader title="Artigos" subtitle="Conteúdos e dicas extras" onSeeAll={() => void router.push('/article')} testID="home-articles-header" />
+              {home.articles.map((article, index) => (
+                <PetArticlesCard key={`${article.id}-${index}`} article={article} testID={`home-article-${index}`} />
+              ))}
+            </View>
+          </>
+        )}
         <View style={styles.end} />
       </View>
     </ScrollView>
@@ -154,7 +161,7 @@ export function HomePage({ cubit }: { cubit: HomeCubit }) {
         if (can && !cubit.isClosed) setOfferUpdate(true);
       });
     });
-  });
+  }, { beforeFirstPaint: true });
   useOnLocationShownAgain(HOME_LOCATION, () => {
     if (HomeReload.consume()) load();
   });

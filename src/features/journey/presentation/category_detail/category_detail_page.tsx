@@ -32,6 +32,7 @@ export function CategoryDetailPage({ cubit, category, categoryId }: CategoryDeta
   const load = () => void cubit.init(category, categoryId);
   const state = useLoadingPage(cubit, load, (data) =>
     analytics.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.category, data.category.name)),
+    { beforeFirstPaint: true },
   );
   const openTrail = useOpenTrail(load);
   // A trail's page shows HTML: its renderer's chunk is big.

@@ -45,6 +45,7 @@ export function TrailDetailPage({ cubit, trail, id }: TrailDetailPageProps) {
   const load = () => void cubit.init(trail, id);
   const state = useLoadingPage(cubit, load, ({ trail: shown }) =>
     analytics.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.trailOnboarding, shown.categoryId, shown.name)),
+    { beforeFirstPaint: true },
   );
 
   const start = ({ trail: shown, contents }: TrailDetailState) => {
