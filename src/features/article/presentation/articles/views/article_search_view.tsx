@@ -1,9 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackCustomButton } from '@/design/components/back_custom_button';
-import { FieldClearButton } from '@/design/components/field_clear_button';
-import { TextCustomFormField } from '@/design/components/text_custom_form_field';
+import { SearchField } from '@/design/components/search_field';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { PetArticlesCard } from '@/features/article/presentation/components/pet_articles_card';
@@ -25,19 +23,7 @@ export function ArticleSearchView({ text, results, onChanged, onBack }: ArticleS
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="article-search-view">
       <View style={styles.field}>
-        <TextCustomFormField
-          value={text}
-          onChanged={onChanged}
-          autofocus
-          maxLines={1}
-          prefixIcon={<BackCustomButton icon="arrow_back" onPress={onBack} testID="article-search-back" />}
-          suffixIcon={
-            text === '' ? undefined : (
-              <FieldClearButton testID="article-search-clear" onPress={() => onChanged('')} />
-            )
-          }
-          testID="article-search-field"
-        />
+        <SearchField value={text} onChanged={onChanged} onBack={onBack} testID="article-search" />
       </View>
       <FlatList
         testID="article-search-results"
