@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { journey } from './support/journey.mjs';
-import { openSignIn, SECURE_STORE_PREFIX, signedIn, signInThroughForm, storedValue } from './support/session.mjs';
+import { openProfileTile, openSignIn, SECURE_STORE_PREFIX, signedIn, signInThroughForm, storedValue } from './support/session.mjs';
 import { FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD, FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
 
 const NEW_PASSWORD = 'senha-nova-456';
@@ -44,10 +44,7 @@ journey('an unknown address is not confirmed: the form says so and keeps the add
 
 journey('changing the password: a wrong current one shows its message, the right one saves', async ({ app, page, backend, screenshot }) => {
   await signedIn(app, page);
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.waitForText('Alterar Senha');
-  await app.tap(page.getByText('Alterar Senha', { exact: true }));
-  await app.waitForLocation('/profile_page/change_password');
+  await openProfileTile(app, page, 'Alterar Senha', '/profile_page/change_password');
   assert.equal(await page.getByRole('button', { name: 'SALVAR' }).isDisabled(), true);
 
   const type = async (current, next, confirmation) => {
@@ -82,10 +79,7 @@ journey('changing the password: a wrong current one shows its message, the right
 journey('deleting the account with a reason lands on onboarding with nothing stored', async ({ app, page, backend, screenshot }) => {
   // Through the form: a stored session's start-up script would store it again at the new start below.
   await signInThroughForm(app, page);
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.waitForText('Editar Perfil');
-  await app.tap(page.getByText('Editar Perfil', { exact: true }));
-  await app.waitForLocation('/profile_page/edit_profile');
+  await openProfileTile(app, page, 'Editar Perfil', '/profile_page/edit_profile');
   await app.tap(page.getByTestId('edit-profile-delete'));
   await app.waitForText('Tem certeza que deseja encerrar a jornada do seu melhor amigo?');
   await screenshot('delete account sheet');

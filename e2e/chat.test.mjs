@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { journey } from './support/journey.mjs';
-import { signedIn } from './support/session.mjs';
+import { openProfileTab, signedIn } from './support/session.mjs';
 import { chatAnswerJson } from '../tools/fake_backend/chat_routes.mjs';
 import { initialState } from '../tools/fake_backend/fixtures.mjs';
 
@@ -164,7 +164,7 @@ journey('an answer that arrives after its sender signed out stays out of the nex
   await page.getByTestId('chat-loading').waitFor();
   const sentAt = Date.now();
 
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
+  await openProfileTab(app, page);
   await app.tap(page.getByText('Sair', { exact: true }));
   await app.tap(page.getByTestId('exit-app-confirm'));
   await app.waitForLocation('/onboarding');

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
 import { STORAGE_CONTAINER } from '../tools/harness_config.mjs';
 import { journey } from './support/journey.mjs';
-import { signedIn } from './support/session.mjs';
+import { openProfileTile, signedIn } from './support/session.mjs';
 
 const PICTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), '../tools/fake_backend/media/MGM.png');
 const MESSAGE = 'O clicker não faz som no meu celular desde ontem.';
@@ -23,9 +23,7 @@ journey('a message typed after a tap on its field, with a picture from the file 
   });
 
   await signedIn(app, page);
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.tap(page.getByText('Fale Conosco', { exact: true }));
-  await app.waitForLocation('/contact-us');
+  await openProfileTile(app, page, 'Fale Conosco', '/contact-us');
   await app.waitForText('Selecione o assunto');
   const send = page.getByRole('button', { name: 'ENVIAR' });
   assert.equal(await send.isDisabled(), true);

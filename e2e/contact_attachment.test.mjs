@@ -5,13 +5,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { journey } from './support/journey.mjs';
-import { signedIn } from './support/session.mjs';
+import { openProfileTab, signedIn } from './support/session.mjs';
 
 const PICTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), '../tools/fake_backend/media/MGM.png');
 
 journey('the picked picture is listed by its file name', async ({ app, page, pageErrors, screenshot }) => {
   await signedIn(app, page);
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
+  await openProfileTab(app, page);
   await app.tap(page.getByTestId('profile-tile-contact'));
   await app.waitForLocation('/contact-us');
   await app.waitForText('Adicionar imagem (opcional)');

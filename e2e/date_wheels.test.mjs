@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { journey } from './support/journey.mjs';
-import { signedIn } from './support/session.mjs';
+import { openProfileTile, signedIn } from './support/session.mjs';
 import { FIXTURE_PET_GROUP_ID, FIXTURE_SECOND_PET_ID } from '../tools/fake_backend/fixtures.mjs';
 
 /** What a wheel shows: the row nearest its middle, with that row's opacity, and the wheel's box. */
@@ -80,9 +80,7 @@ async function setBirthDate(cdp, page, prefix) {
 
 async function openMyPets(app, page) {
   await signedIn(app, page);
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.tap(page.getByText('Meus Pets', { exact: true }));
-  await app.waitForLocation('/my_pet_page');
+  await openProfileTile(app, page, 'Meus Pets', '/my_pet_page');
 }
 
 journey(

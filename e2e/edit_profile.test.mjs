@@ -3,17 +3,12 @@ import assert from 'node:assert/strict';
 import { journey } from './support/journey.mjs';
 import { choosePhotoInEditor, photoFile } from './support/photo.mjs';
 import { pngSize } from './support/png.mjs';
-import { storeSessionOnce } from './support/session.mjs';
+import { openProfileTile, signedIn } from './support/session.mjs';
 import { FIXTURE_USER_ID } from '../tools/fake_backend/fixtures.mjs';
 
 async function openEditProfile(app, page) {
-  await storeSessionOnce(page);
-  await app.open('/');
-  await app.waitForLocation('/home');
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.waitForText('Editar Perfil');
-  await app.tap(page.getByText('Editar Perfil', { exact: true }));
-  await app.waitForLocation('/profile_page/edit_profile');
+  await signedIn(app, page, { once: true });
+  await openProfileTile(app, page, 'Editar Perfil', '/profile_page/edit_profile');
   await page.getByTestId('edit-profile-name').waitFor();
 }
 

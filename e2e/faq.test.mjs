@@ -4,12 +4,11 @@
 import assert from 'node:assert/strict';
 
 import { journey } from './support/journey.mjs';
-import { signedIn } from './support/session.mjs';
+import { openProfileTab, signedIn } from './support/session.mjs';
 
 journey('the help centre greets by name, searches, opens an answer and leads to the contact form', async ({ app, page, backend, pageErrors, screenshot }) => {
   await signedIn(app, page);
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.waitForLocation('/profile_page');
+  await openProfileTab(app, page);
   await app.tap(page.getByTestId('profile-tile-faq'));
   await app.waitForLocation('/faq');
   await app.waitForText('Olá Ana Souza,\ncomo podemos te ajudar?');

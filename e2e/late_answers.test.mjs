@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import { journey } from './support/journey.mjs';
 import { openFurtherPetWizard, walkUpToPhoto } from './support/pet_wizard.mjs';
-import { signedIn, storedSessionKeys, storedValue } from './support/session.mjs';
+import { openPetProfile, openProfileTile, signedIn, storedSessionKeys, storedValue } from './support/session.mjs';
 import { openSignUp } from './support/sign_up.mjs';
 import {
   FIXTURE_ACCOUNT_EMAIL,
@@ -70,10 +70,7 @@ journey('a registration the server made but answered too late is found by the re
 
 journey('a pet deletion answered too late: the retry\'s 404 is the deletion done', async ({ app, page, backend, screenshot }) => {
   await signedIn(app, page);
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.tap(page.getByText('Meus Pets', { exact: true }));
-  await app.waitForLocation('/my_pet_page');
-  await app.tap(page.getByTestId(`pet-tile-${FIXTURE_SECOND_PET_ID}`));
+  await openPetProfile(app, page, FIXTURE_SECOND_PET_ID);
   await page.getByTestId('pet-profile-name').waitFor();
   await backend.next({ route: 'pets.removePet', answerDelayMs: LATE_MS });
   await app.tap(page.getByTestId('pet-profile-delete'));
@@ -98,8 +95,7 @@ journey('an account deletion answered too late: the retry\'s 404 clears the devi
   await typeInto(app, page, 'sign-in-password', FIXTURE_ACCOUNT_PASSWORD);
   await app.tap(page.getByRole('button', { name: 'ENTRAR' }));
   await app.waitForLocation('/home');
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.tap(page.getByText('Editar Perfil', { exact: true }));
+  await openProfileTile(app, page, 'Editar Perfil', '/profile_page/edit_profile');
   await app.tap(page.getByTestId('edit-profile-delete'));
   await app.tap(page.getByText('EXCLUIR CONTA', { exact: true }));
   await app.waitForLocation('/reason_for_the_exclusion_page');
@@ -152,9 +148,7 @@ journey('a sign-up answered too late: the retry\'s 409 signs in to the account i
 journey('a password change answered too late: the retry finds the new password set and says so', async ({ app, page, backend }) => {
   const next = 'senha-nova-789';
   await signedIn(app, page);
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.tap(page.getByText('Alterar Senha', { exact: true }));
-  await app.waitForLocation('/profile_page/change_password');
+  await openProfileTile(app, page, 'Alterar Senha', '/profile_page/change_password');
   await typeInto(app, page, 'current-password', FIXTURE_ACCOUNT_PASSWORD);
   await typeInto(app, page, 'new-password', next);
   await typeInto(app, page, 'confirm-password', next);

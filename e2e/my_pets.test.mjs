@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { journey } from './support/journey.mjs';
-import { storeSessionOnce } from './support/session.mjs';
+import { openProfileTile, signedIn } from './support/session.mjs';
 import {
   FIXTURE_MAIN_PET_ID,
   FIXTURE_PET_GROUP_ID,
@@ -11,13 +11,8 @@ import {
 } from '../tools/fake_backend/fixtures.mjs';
 
 async function openMyPets(app, page) {
-  await storeSessionOnce(page);
-  await app.open('/');
-  await app.waitForLocation('/home');
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.waitForText('Meus Pets');
-  await app.tap(page.getByText('Meus Pets', { exact: true }));
-  await app.waitForLocation('/my_pet_page');
+  await signedIn(app, page, { once: true });
+  await openProfileTile(app, page, 'Meus Pets', '/my_pet_page');
 }
 
 journey('"Meus Pets" lists the three pets and offers a fourth', async ({ page, app, backend, pageErrors, screenshot }) => {

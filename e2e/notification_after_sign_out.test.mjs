@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { journey } from './support/journey.mjs';
-import { signInThroughForm, storedSessionKeys } from './support/session.mjs';
+import { openProfileTab, signInThroughForm, storedSessionKeys } from './support/session.mjs';
 
 /** A foreground message for `screen`, announced as a local notification; answers the notification's id. */
 async function notificationFor(app, page, screen) {
@@ -33,8 +33,7 @@ async function tapHandled(app, consoleLines, screen) {
 }
 
 async function signOut(app, page) {
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.waitForLocation('/profile_page');
+  await openProfileTab(app, page);
   await app.tap(page.getByText('Sair', { exact: true }));
   await app.tap(page.getByTestId('exit-app-confirm'));
   await app.waitForLocation('/onboarding');

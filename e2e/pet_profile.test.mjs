@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
 
 import { journey } from './support/journey.mjs';
-import { SECURE_STORE_PREFIX, storeSessionOnce } from './support/session.mjs';
+import { openProfileTile, SECURE_STORE_PREFIX, signedIn } from './support/session.mjs';
 import { FIXTURE_MAIN_PET_ID, FIXTURE_THIRD_PET_ID } from '../tools/fake_backend/fixtures.mjs';
 
 const storedRecord = async (page) =>
   JSON.parse(await page.evaluate((key) => localStorage.getItem(key), `${SECURE_STORE_PREFIX}USER_DATA_KEY`));
 
 async function openMyPets(app, page) {
-  await storeSessionOnce(page);
-  await app.open('/');
-  await app.waitForLocation('/home');
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.waitForText('Meus Pets');
-  await app.tap(page.getByText('Meus Pets', { exact: true }));
-  await app.waitForLocation('/my_pet_page');
+  await signedIn(app, page, { once: true });
+  await openProfileTile(app, page, 'Meus Pets', '/my_pet_page');
 }
 
 journey('the main pet\'s weight and breed edited from "Meus Pets" show on the home', async ({ app, page, backend, pageErrors, screenshot }) => {

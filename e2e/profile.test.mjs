@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 
 import { journey } from './support/journey.mjs';
-import { storedSessionKeys, storeSessionOnce } from './support/session.mjs';
+import { openProfileTab, signedIn, storedSessionKeys } from './support/session.mjs';
 import { FIXTURE_ACCOUNT_EMAIL } from '../tools/fake_backend/fixtures.mjs';
 
-async function openProfileTab(page, app) {
-  await app.open('/');
-  await app.waitForLocation('/home');
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.waitForLocation('/profile_page');
-  await app.waitForText('Ana Souza');
-}
-
 journey('the profile tab shows the owner, the tiles and the version', async ({ page, app, backend, pageErrors, screenshot }) => {
-  await storeSessionOnce(page);
-  await openProfileTab(page, app);
+  await signedIn(app, page, { once: true });
+  await openProfileTab(app, page);
   await app.waitForText(FIXTURE_ACCOUNT_EMAIL);
   for (const tile of ['Meus Pets', 'Editar Perfil', 'Ferramentas', 'Alterar Senha', 'Perguntas Frequentes', 'Fale Conosco', 'Termos e Condições', 'Política de Privacidade', 'Sair']) {
     await app.waitForText(tile);
@@ -36,8 +28,8 @@ journey('the profile tab shows the owner, the tiles and the version', async ({ p
 });
 
 journey('"Sair" then "CANCELAR" keeps the session; "SAIR" leads to onboarding with no sheet left, and a new start stays there', async ({ page, app, pageErrors, screenshot }) => {
-  await storeSessionOnce(page);
-  await openProfileTab(page, app);
+  await signedIn(app, page, { once: true });
+  await openProfileTab(app, page);
 
   await app.tap(page.getByText('Sair', { exact: true }));
   await app.waitForText('Tem certeza que deseja sair da sua conta?');

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { harness, journey } from './support/journey.mjs';
 import { openFurtherPetWizard, walkUpToPhoto } from './support/pet_wizard.mjs';
 import { makePng } from './support/png.mjs';
-import { signedIn } from './support/session.mjs';
+import { openProfileTile, signedIn } from './support/session.mjs';
 
 const FAILED_MESSAGE = 'Oops, algo deu errado! Tente novamente em alguns instantes.';
 const MESSAGE = 'O clicker não faz som no meu celular desde ontem.';
@@ -117,9 +117,7 @@ journey('the wizard gives up a stalled photo upload with its message; the retry 
 journey('edit profile gives up a stalled photo upload with its error view; the retry uploads the next pick', async ({ app, page }) => {
   const stall = await stallUploads(page);
   await signedIn(app, page);
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.tap(page.getByText('Editar Perfil', { exact: true }));
-  await app.waitForLocation('/profile_page/edit_profile');
+  await openProfileTile(app, page, 'Editar Perfil', '/profile_page/edit_profile');
   await pickFromGallery(app, page, page.getByTestId('edit-profile-change-photo'), fixturePhoto('ana.png'));
   await throughEditor(app, page, '/profile_page/edit_profile');
   await app.waitForText('Informação não encontrada', { timeout: 30000 });

@@ -3,7 +3,7 @@ import { env } from '@/core/env/env';
 import { registerInitializer } from '@/core/initializer/initializer_registration';
 import { HttpWrapper, HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { AppSdksToken } from '@/core/sdks/app_sdks';
-import { AppSdksImpl } from '@/core/sdks/app_sdks_impl';
+import { AppSdksImpl, appSdksOver } from '@/core/sdks/app_sdks_impl';
 import { serviceLocator, type ServiceLocator, type ServiceResolver } from '@/core/service_locator/service_locator';
 import { ImageFileSystemToken, type ImageFileSystem } from '@/core/utils/image_file_system';
 import { registerArticleFeature } from '@/features/article/article_registration';
@@ -50,15 +50,7 @@ import { createUrlLauncher } from '@/services/url_launcher/url_launcher_adapter'
 
 /** The SDK bootstrapper over the platform's clients. */
 export function createAppSdks(platform: PlatformServices, services: ServiceResolver = serviceLocator): AppSdksImpl {
-  return new AppSdksImpl({
-    remoteConfig: platform.remoteConfigClient,
-    createAttributionClient: () => platform.createAttributionClient(),
-    crashReporter: platform.crashReporter,
-    errorHooks: platform.errorHooks,
-    attributionDevKey: env().settings.appsflyerDevKey,
-    messaging: platform.messagingClient,
-    services,
-  });
+  return appSdksOver(platform, env().settings.appsflyerDevKey, services);
 }
 
 /**

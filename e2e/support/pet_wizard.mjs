@@ -1,13 +1,11 @@
 // The pet wizard as an owner walks it: opened from "Meus Pets" for a further
 // dog, then its first steps typed and tapped.
-import { signedIn } from './session.mjs';
+import { openProfileTile, signedIn } from './session.mjs';
 
 /** The fixture owner, who has room for one more dog, on the wizard's name page. */
 export async function openFurtherPetWizard(app, page) {
   await signedIn(app, page);
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.tap(page.getByText('Meus Pets', { exact: true }));
-  await app.waitForLocation('/my_pet_page');
+  await openProfileTile(app, page, 'Meus Pets', '/my_pet_page');
   await app.tap(page.getByText('ADICIONAR NOVO PET', { exact: true }));
   await app.waitForLocation('/petRegisterSteps');
   await app.waitForText('Qual o nome do seu cãozinho?');

@@ -21,11 +21,25 @@ export async function storeSession(page) {
   );
 }
 
-/** A stored session: the splash restores it and opens "/home". */
-export async function signedIn(app, page) {
-  await storeSession(page);
+/** A stored session: the splash restores it and opens "/home"; `once` stores it once per tab (see `storeSessionOnce`). */
+export async function signedIn(app, page, { once = false } = {}) {
+  await (once ? storeSessionOnce(page) : storeSession(page));
   await app.open('/');
   await app.waitForLocation('/home');
+}
+
+/** From the tab shell: the profile tab, once it shows the owner. */
+export async function openProfileTab(app, page) {
+  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
+  await app.waitForLocation('/profile_page');
+  await app.waitForText('Ana Souza');
+}
+
+/** From the tab shell: one tile of the profile tab, up to the page it opens. */
+export async function openProfileTile(app, page, tile, location) {
+  await openProfileTab(app, page);
+  await app.tap(page.getByText(tile, { exact: true }));
+  await app.waitForLocation(location);
 }
 
 /** One value of the web secure store, or null. */
@@ -82,8 +96,7 @@ export function storedSessionKeys(page) {
 
 /** From a signed-in tab: "Perfil", "Meus Pets", then the pet's tile, up to its profile. */
 export async function openPetProfile(app, page, petId) {
-  await app.tap(page.getByRole('tab', { name: 'Perfil' }));
-  await app.tap(page.getByText('Meus Pets', { exact: true }));
+  await openProfileTile(app, page, 'Meus Pets', '/my_pet_page');
   await app.tap(page.getByTestId(`pet-tile-${petId}`));
   await app.waitForLocation('/my_pet_page/pet-profile');
 }

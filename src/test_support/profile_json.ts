@@ -22,3 +22,19 @@ export function profileJson(user: JsonObject = {}): JsonObject {
     maxPets: 3,
   };
 }
+
+/** One pet of the profile answer: a Beagle named after its id, born 10/01/2022; `extra` replaces keys. */
+export function profilePetJson(id: string, extra: JsonObject = {}): JsonObject {
+  return {
+    id,
+    name: `Pet ${id}`,
+    specie: 'dog',
+    weight: '8',
+    mainPet: false,
+    birthDate: '2022-01-10T00:00:00.000',
+    breed: 'Beagle',
+    gender: 'Macho',
+    interests: [],
+    ...extra,
+  };
+}

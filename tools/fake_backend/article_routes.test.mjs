@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   ARTICLE_CATEGORY_FOOD_ID,
@@ -8,24 +8,11 @@ import {
   ARTICLE_TEETH_ID,
   ARTICLE_TICKS_ID,
 } from './article_fixtures.mjs';
-import { FakeBackendClient } from './client.mjs';
-import { startFakeBackend } from './server.mjs';
+import { fakeBackendPerFile } from './backend_world.mjs';
 
 describe('fake backend: articles', () => {
-  let backend;
-  let control;
-  const api = async (path) => {
-    const response = await fetch(`${backend.apiUrl}${path}`);
-    const text = await response.text();
-    return { status: response.status, body: text ? JSON.parse(text) : null };
-  };
-
-  before(async () => {
-    backend = await startFakeBackend({ port: 0 });
-    control = new FakeBackendClient(backend.url);
-  });
-  after(() => backend.close());
-  beforeEach(() => control.reset());
+  const world = fakeBackendPerFile();
+  const { api } = world;
 
   it('answers all articles with their category id, name and colour', async () => {
     const { status, body } = await api('articles/all-articles');

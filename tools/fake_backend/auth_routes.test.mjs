@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { FakeBackendClient } from './client.mjs';
+import { fakeBackendPerFile } from './backend_world.mjs';
 import { FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD, FIXTURE_TOKEN, FIXTURE_USER_ID } from './fixtures.mjs';
-import { startFakeBackend } from './server.mjs';
 
 describe('fake backend: accounts', () => {
-  let backend;
-  let control;
+  const world = fakeBackendPerFile();
   const post = (path, body) =>
-    fetch(`${backend.apiUrl}${path}`, {
+    world.fetch(path, {
       method: 'POST',
       headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-
-  before(async () => {
-    backend = await startFakeBackend({ port: 0 });
-    control = new FakeBackendClient(backend.url);
-  });
-  after(() => backend.close());
-  beforeEach(() => control.reset());
 
   it('signs the fixture account in and refuses a wrong password with 401', async () => {
     const ok = await post('login', { email: FIXTURE_ACCOUNT_EMAIL, password: FIXTURE_ACCOUNT_PASSWORD, third_party_login: false });
@@ -35,7 +26,7 @@ describe('fake backend: accounts', () => {
 
   it('registers a new address once, then answers 409 for it at the check and at registration', async () => {
     const email = 'nova.conta@dedudoz.com.br';
-    const check = (address) => fetch(`${backend.apiUrl}verify-email-exists/${encodeURIComponent(address)}`);
+    const check = (address) => world.fetch(`verify-email-exists/${encodeURIComponent(address)}`);
     assert.equal((await check(email)).status, 200);
     assert.equal((await check(FIXTURE_ACCOUNT_EMAIL)).status, 409);
 
@@ -52,12 +43,12 @@ describe('fake backend: accounts', () => {
   it('answers 206 to the profile of a new account until its first pet is registered', async () => {
     const created = await (await post('register', { email: 'nova@exemplo.com.br', password: '123456', fullname: 'Nova' })).json();
     const auth = { Authorization: `Bearer ${created.token}` };
-    const profile = () => fetch(`${backend.apiUrl}users/get-profile/${created.userId}`, { headers: auth });
+    const profile = () => world.fetch(`users/get-profile/${created.userId}`, { headers: auth });
     assert.equal((await profile()).status, 206);
 
-    const group = await (await fetch(`${backend.apiUrl}register-general-pets/${created.userId}`, { method: 'POST', headers: auth })).json();
+    const group = await (await world.fetch(`register-general-pets/${created.userId}`, { method: 'POST', headers: auth })).json();
     assert.equal((await profile()).status, 206);
-    const pet = await fetch(`${backend.apiUrl}pets/register-pet/${group.id}`, {
+    const pet = await world.fetch(`pets/register-pet/${group.id}`, {
       method: 'POST',
       headers: { ...auth, 'Content-Type': 'application/json' },
       body: JSON.stringify({ userId: created.userId, name: 'Thor', specie: 'dog', main: true, interests: [] }),
@@ -73,7 +64,7 @@ describe('fake backend: accounts', () => {
   it('accepts a reset for a known, percent-encoded address only', async () => {
     const ok = await post(`${encodeURIComponent(FIXTURE_ACCOUNT_EMAIL)}/reset-password`);
     assert.equal(ok.status, 200);
-    const [record] = await control.requests({ route: 'auth.resetPassword' });
+    const [record] = await world.control.requests({ route: 'auth.resetPassword' });
     assert.equal(record.path, 'tutor%40dedudoz.com.br/reset-password');
     assert.equal((await post(`${encodeURIComponent('ninguem@dedudoz.com.br')}/reset-password`)).status, 404);
   });

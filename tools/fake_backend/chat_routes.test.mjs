@@ -1,34 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { ARTICLE_TEETH_ID, ARTICLE_VACCINES_ID } from './article_fixtures.mjs';
+import { fakeBackendPerFile } from './backend_world.mjs';
 import { chatPromptsFixture } from './chat_fixtures.mjs';
-import { FakeBackendClient } from './client.mjs';
 import { FIXTURE_USER_ID } from './fixtures.mjs';
 import { TRAIL_SIT_ID, TRAIL_STAY_ID } from './journey_fixtures.mjs';
-import { startFakeBackend } from './server.mjs';
 
 describe('fake backend: chat', () => {
-  let backend;
-  let control;
-  const send = async (content, userId = FIXTURE_USER_ID) => {
-    const response = await fetch(`${backend.apiUrl}gpt/send-message/${userId}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify([{ role: 'user', content }]),
-    });
-    return { status: response.status, body: await response.json() };
-  };
-
-  before(async () => {
-    backend = await startFakeBackend({ port: 0 });
-    control = new FakeBackendClient(backend.url);
-  });
-  after(() => backend.close());
-  beforeEach(() => control.reset());
+  const world = fakeBackendPerFile();
+  const send = (content, userId = FIXTURE_USER_ID) =>
+    world.api(`gpt/send-message/${userId}`, { method: 'POST', body: [{ role: 'user', content }] });
 
   it('answers the prompts in order', async () => {
-    const response = await fetch(`${backend.apiUrl}gpt/get-prompts`);
+    const response = await world.fetch('gpt/get-prompts');
     assert.deepEqual(await response.json(), chatPromptsFixture());
   });
 
@@ -53,7 +38,7 @@ describe('fake backend: chat', () => {
   }
 
   it('refuses a body without a question, and an unknown user, with a reason', async () => {
-    const response = await fetch(`${backend.apiUrl}gpt/send-message/${FIXTURE_USER_ID}`, {
+    const response = await world.fetch(`gpt/send-message/${FIXTURE_USER_ID}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ content: 'Oi' }),
@@ -64,7 +49,7 @@ describe('fake backend: chat', () => {
   });
 
   it('lets a journey fail the next answer with a reason', async () => {
-    await control.next({ route: 'chat.sendMessage', status: 429, body: { reason: 'Muitas mensagens. Aguarde.' } });
+    await world.control.next({ route: 'chat.sendMessage', status: 429, body: { reason: 'Muitas mensagens. Aguarde.' } });
     assert.deepEqual(await send('Oi'), { status: 429, body: { reason: 'Muitas mensagens. Aguarde.' } });
     assert.equal((await send('Oi')).status, 200);
   });

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { FakeBackendClient } from './client.mjs';
-import { FIXTURE_TOKEN, FIXTURE_USER_ID } from './fixtures.mjs';
-import { startFakeBackend } from './server.mjs';
+import { fakeBackendPerFile } from './backend_world.mjs';
+import { FIXTURE_USER_ID } from './fixtures.mjs';
 
 describe('fake backend: help centre', () => {
-  let backend;
-  let control;
-  const api = async (path, { method = 'GET', body, token = FIXTURE_TOKEN } = {}) => {
-    const response = await fetch(`${backend.apiUrl}${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    return { status: response.status, body: text ? JSON.parse(text) : null };
-  };
+  const world = fakeBackendPerFile();
+  const { api } = world;
   const message = (overrides = {}) => ({
     subjectId: '1',
     message: 'Uma mensagem de vinte ou mais letras.',
@@ -25,13 +15,6 @@ describe('fake backend: help centre', () => {
     questionID: null,
     ...overrides,
   });
-
-  before(async () => {
-    backend = await startFakeBackend({ port: 0 });
-    control = new FakeBackendClient(backend.url);
-  });
-  after(() => backend.close());
-  beforeEach(() => control.reset());
 
   it('answers categories of Portuguese questions and the main questions', async () => {
     const categories = await api('faq/get-categories');
@@ -50,7 +33,7 @@ describe('fake backend: help centre', () => {
 
   it('takes a well-formed contact message from its own user', async () => {
     assert.equal((await api('faq/send-feedback', { method: 'POST', body: message() })).status, 200);
-    assert.equal((await control.requests({ route: 'faq.sendFeedback' })).length, 1);
+    assert.equal((await world.control.requests({ route: 'faq.sendFeedback' })).length, 1);
   });
 
   for (const [name, overrides, status] of [

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { FakeBackendClient } from './client.mjs';
+import { fakeBackendPerFile } from './backend_world.mjs';
 import { FIXTURE_MAIN_PET_ID, FIXTURE_PET_GROUP_ID, FIXTURE_SECOND_PET_ID, FIXTURE_THIRD_PET_ID, FIXTURE_USER_ID } from './fixtures.mjs';
 import {
   CATEGORY_BASICS_ID,
@@ -10,23 +10,10 @@ import {
   TRAIL_SIT_ID,
   TRAIL_STAY_ID,
 } from './journey_fixtures.mjs';
-import { startFakeBackend } from './server.mjs';
 
 describe('fake backend: journey', () => {
-  let backend;
-  let control;
-  const api = async (path, method = 'GET') => {
-    const response = await fetch(`${backend.apiUrl}${path}`, { method });
-    const text = await response.text();
-    return { status: response.status, body: text ? JSON.parse(text) : null };
-  };
-
-  before(async () => {
-    backend = await startFakeBackend({ port: 0 });
-    control = new FakeBackendClient(backend.url);
-  });
-  after(() => backend.close());
-  beforeEach(() => control.reset());
+  const world = fakeBackendPerFile();
+  const { api } = world;
 
   it('answers the journey home with its two groups, tagged lists and banners', async () => {
     const { status, body } = await api(`home/get-home-trails-v2/${FIXTURE_USER_ID}`);
@@ -48,8 +35,8 @@ describe('fake backend: journey', () => {
     assert.equal(sit.qtdContent, 3);
     assert.deepEqual(sit.category, { id: CATEGORY_BASICS_ID, name: 'Comandos básicos' });
 
-    assert.equal((await api(`trails/register-pet-progress/${FIXTURE_MAIN_PET_ID}/${TRAIL_SIT_ID}/100`, 'POST')).status, 200);
-    assert.equal((await api(`trails/trail-rating-by-pet/${TRAIL_SIT_ID}/${FIXTURE_MAIN_PET_ID}/${FIXTURE_USER_ID}/4`, 'POST')).status, 200);
+    assert.equal((await api(`trails/register-pet-progress/${FIXTURE_MAIN_PET_ID}/${TRAIL_SIT_ID}/100`, { method: 'POST' })).status, 200);
+    assert.equal((await api(`trails/trail-rating-by-pet/${TRAIL_SIT_ID}/${FIXTURE_MAIN_PET_ID}/${FIXTURE_USER_ID}/4`, { method: 'POST' })).status, 200);
     const [again] = (await api(`trails/get-trail-by-id/${TRAIL_SIT_ID}/${FIXTURE_MAIN_PET_ID}`)).body;
     assert.equal(again.progress, 100);
     assert.equal(again.rating, 4);
@@ -77,8 +64,8 @@ describe('fake backend: journey', () => {
 
     const inProgress = () => api(`categories/get-categories-in-progress/${FIXTURE_USER_ID}`);
     assert.deepEqual((await inProgress()).body, []);
-    await api(`trails/register-pet-progress/${FIXTURE_MAIN_PET_ID}/${TRAIL_SIT_ID}/100`, 'POST');
-    await api(`trails/register-pet-progress/${FIXTURE_SECOND_PET_ID}/${TRAIL_STAY_ID}/1`, 'POST');
+    await api(`trails/register-pet-progress/${FIXTURE_MAIN_PET_ID}/${TRAIL_SIT_ID}/100`, { method: 'POST' });
+    await api(`trails/register-pet-progress/${FIXTURE_SECOND_PET_ID}/${TRAIL_STAY_ID}/1`, { method: 'POST' });
     const [basics, ...others] = (await inProgress()).body;
     assert.deepEqual(others, []);
     assert.equal(basics.categoryId, CATEGORY_BASICS_ID);
@@ -90,10 +77,10 @@ describe('fake backend: journey', () => {
   });
 
   it('refuses odd progress values and marks, unknown trails and pets', async () => {
-    const progress = (value) => api(`trails/register-pet-progress/${FIXTURE_MAIN_PET_ID}/${TRAIL_SIT_ID}/${value}`, 'POST');
+    const progress = (value) => api(`trails/register-pet-progress/${FIXTURE_MAIN_PET_ID}/${TRAIL_SIT_ID}/${value}`, { method: 'POST' });
     assert.equal((await progress('1.0')).status, 400);
     assert.equal((await progress('101')).status, 400);
-    assert.equal((await api(`trails/trail-rating-by-pet/${TRAIL_SIT_ID}/${FIXTURE_MAIN_PET_ID}/${FIXTURE_USER_ID}/6`, 'POST')).status, 400);
+    assert.equal((await api(`trails/trail-rating-by-pet/${TRAIL_SIT_ID}/${FIXTURE_MAIN_PET_ID}/${FIXTURE_USER_ID}/6`, { method: 'POST' })).status, 400);
     assert.equal((await api(`trails/get-trail-by-id/nenhuma/${FIXTURE_MAIN_PET_ID}`)).status, 404);
     assert.equal((await api(`trails/get-trails-by-category/${CATEGORY_BASICS_ID}/nenhum`)).status, 404);
   });
@@ -107,7 +94,7 @@ describe('fake backend: journey', () => {
   });
 
   it('changes the main pet of the pet group and answers the account record', async () => {
-    const { status, body } = await api(`pets/change-main-pet/${FIXTURE_SECOND_PET_ID}/${FIXTURE_PET_GROUP_ID}`, 'PUT');
+    const { status, body } = await api(`pets/change-main-pet/${FIXTURE_SECOND_PET_ID}/${FIXTURE_PET_GROUP_ID}`, { method: 'PUT' });
     assert.equal(status, 200);
     assert.deepEqual(
       body.pets.map((p) => [p.id, p.mainPet]),
@@ -117,6 +104,6 @@ describe('fake backend: journey', () => {
         [FIXTURE_THIRD_PET_ID, false],
       ],
     );
-    assert.equal((await api(`pets/change-main-pet/nenhum/${FIXTURE_PET_GROUP_ID}`, 'PUT')).status, 404);
+    assert.equal((await api(`pets/change-main-pet/nenhum/${FIXTURE_PET_GROUP_ID}`, { method: 'PUT' })).status, 404);
   });
 });

@@ -1,42 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { FakeBackendClient } from './client.mjs';
+import { fakeBackendPerFile } from './backend_world.mjs';
 import {
   FIXTURE_ACCOUNT_PASSWORD,
   FIXTURE_MAIN_PET_ID,
   FIXTURE_PET_GROUP_ID,
   FIXTURE_SECOND_PET_ID,
-  FIXTURE_TOKEN,
   FIXTURE_USER_ID,
   OTHER_PET_GROUP_ID,
   OTHER_PET_ID,
   OTHER_USER_ID,
 } from './fixtures.mjs';
-import { startFakeBackend } from './server.mjs';
 
 describe('fake backend: profile, pets and breeds', () => {
-  let backend;
-  let control;
-  const api = async (path, { method = 'GET', body, token = FIXTURE_TOKEN } = {}) => {
-    const headers = { ...(token ? { Authorization: `Bearer ${token}` } : {}) };
-    if (body !== undefined) headers['Content-Type'] = 'application/json';
-    const response = await fetch(`${backend.apiUrl}${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    return { status: response.status, body: text ? JSON.parse(text) : null };
-  };
+  const world = fakeBackendPerFile();
+  const { api } = world;
   const profile = async () => (await api(`users/get-profile/${FIXTURE_USER_ID}`)).body;
-
-  before(async () => {
-    backend = await startFakeBackend({ port: 0 });
-    control = new FakeBackendClient(backend.url);
-  });
-  after(() => backend.close());
-  beforeEach(() => control.reset());
 
   it('lists the owner\'s three pets, one of them main', async () => {
     const { status, body } = await api(`pets/get-pets/${FIXTURE_PET_GROUP_ID}`);
@@ -66,7 +46,7 @@ describe('fake backend: profile, pets and breeds', () => {
     }
     assert.equal((await api(`users/get-profile/${FIXTURE_USER_ID}`, { token: 'desconhecido' })).status, 401);
     // Nothing of the other account changed.
-    const state = await control.state();
+    const state = await world.control.state();
     assert.equal(state.users[OTHER_USER_ID].pets.length, 1);
     assert.equal(state.users[OTHER_USER_ID].pets[0].name, 'Mingau');
   });
@@ -87,10 +67,10 @@ describe('fake backend: profile, pets and breeds', () => {
     assert.equal((await api(`delete-account/${FIXTURE_USER_ID}`, { method: 'POST', body: {} })).status, 400);
     const deleted = await api(`delete-account/${FIXTURE_USER_ID}`, { method: 'POST', body: { cancelReason: 'Outro' } });
     assert.equal(deleted.status, 200);
-    const [, record] = await control.requests({ route: 'users.deleteAccount' });
+    const [, record] = await world.control.requests({ route: 'users.deleteAccount' });
     assert.deepEqual(record.body, { cancelReason: 'Outro' });
     assert.equal((await api(`users/get-profile/${FIXTURE_USER_ID}`)).status, 404);
-    assert.equal((await control.state()).users[FIXTURE_USER_ID], undefined);
+    assert.equal((await world.control.state()).users[FIXTURE_USER_ID], undefined);
   });
 
   it('updates a pet and refuses to remove the main pet with 406', async () => {

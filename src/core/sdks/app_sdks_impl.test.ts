@@ -1,19 +1,11 @@
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { FakePlatformServices } from '@/test_support/fakes/fake_platform_services';
 
-import { AppSdksImpl, isFatalStack } from './app_sdks_impl';
+import { appSdksOver, isFatalStack } from './app_sdks_impl';
 import { AppsflyerSDKSingleton } from './appsflyer_sdk';
 import { reportToolkitError, setToolkitErrorHandler } from './toolkit_errors';
 
-function sdksOver(platform: FakePlatformServices) {
-  return new AppSdksImpl({
-    remoteConfig: platform.remoteConfigClient,
-    createAttributionClient: () => platform.createAttributionClient(),
-    crashReporter: platform.crashReporter,
-    errorHooks: platform.errorHooks,
-    attributionDevKey: 'dev-key-from-build',
-  });
-}
+const sdksOver = (platform: FakePlatformServices) => appSdksOver(platform, 'dev-key-from-build');
 
 function errorWithStack(message: string, stack: string): Error {
   const error = new Error(message);

@@ -3,6 +3,7 @@ import { devLog, errorText } from '@/core/utils/dev_log';
 import type { AttributionClient, AttributionOptions } from '@/services/attribution/attribution_client';
 import type { CrashReporter } from '@/services/crash_reporter/crash_reporter';
 import type { ErrorHooks } from '@/services/error_hooks/error_hooks';
+import type { PlatformServices } from '@/services/platform/platform_services';
 import { fcm } from '@/services/push_notifications/fcm';
 import type { MessagingClient } from '@/services/push_notifications/messaging_client';
 import { PushNotification } from '@/services/push_notifications/push_notification';
@@ -120,4 +121,17 @@ export class AppSdksImpl implements AppSdks {
       failed(failure);
     }
   }
+}
+
+/** The bootstrapper over one platform's clients; `services` as in `AppSdksDependencies`. */
+export function appSdksOver(platform: PlatformServices, attributionDevKey: string, services?: ServiceResolver): AppSdksImpl {
+  return new AppSdksImpl({
+    remoteConfig: platform.remoteConfigClient,
+    createAttributionClient: () => platform.createAttributionClient(),
+    crashReporter: platform.crashReporter,
+    errorHooks: platform.errorHooks,
+    attributionDevKey,
+    messaging: platform.messagingClient,
+    services,
+  });
 }

@@ -3,7 +3,7 @@ import { AppRadii } from '@/design/theme/radii';
 import { Space } from '@/design/theme/spacing';
 
 /** Shape and spacing shared by the button family. */
-export const BUTTON_RADIUS = AppRadii.button;
+export const BUTTON_RADIUS = AppRadii.l;
 export const BUTTON_VERTICAL_PADDING = Space.m;
 /** Material 3's button defaults: horizontal padding and minimum height. */
 export const BUTTON_HORIZONTAL_PADDING = Space.xxl;

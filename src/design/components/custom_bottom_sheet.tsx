@@ -30,11 +30,11 @@ import { TouchTarget } from './touch_target';
 export const SHEET_OUTER_PADDING = { start: Space.s, top: Space.s, end: Space.s, bottom: Space.xxxl } as const;
 export const SHEET_CONTENT_SIDE_PADDING = Space.s;
 export const SHEET_SCROLL_TOP_PADDING = Space.huge;
-export const SHEET_GRAB_BAR = { width: 64, height: 4, radius: AppRadii.sheetGrabBar, top: Space.l } as const;
+export const SHEET_GRAB_BAR = { width: 64, height: 4, radius: AppRadii.l, top: Space.l } as const;
 export const SHEET_CLOSE_BUTTON_PADDING = Space.s;
 export const SHEET_CLOSE_ICON_SIZE = IconSize.l;
 /** Material 3's modal sheet: rounded top corners, a black-54 % scrim, at most 640 wide. */
-export const SHEET_TOP_RADIUS = AppRadii.sheetTop;
+export const SHEET_TOP_RADIUS = AppRadii.modal;
 export const SHEET_SCRIM = 'rgba(0, 0, 0, 0.54)';
 export const SHEET_MAX_WIDTH = 640;
 /** Without scroll control a sheet takes at most 9/16 of the screen height. */

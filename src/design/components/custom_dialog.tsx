@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
 
 /** The white surface of a dialog. */
 export const dialogSurfaceStyle = StyleSheet.create({
-  surface: { backgroundColor: AppColors.white, borderRadius: AppRadii.dialog },
+  surface: { backgroundColor: AppColors.white, borderRadius: AppRadii.modal },
 }).surface;

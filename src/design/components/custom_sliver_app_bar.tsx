@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageNavigationOrNull } from '@/core/navigation/page_navigation';
@@ -10,7 +10,6 @@ import { devLog } from '@/core/utils/dev_log';
 import { DogPlaceholderIllustration } from '@/design/images/illustrations/dog_placeholder';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
-import { AppRadii } from '@/design/theme/radii';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
@@ -27,6 +26,8 @@ export const SLIVER_COLLAPSE_OFFSET = 184;
 /** The offset at which the white edge's corners are square. */
 export const SLIVER_CORNER_FLAT_OFFSET = 190;
 export const SLIVER_EXPANDED_FRACTION = 0.35;
+/** The white edge's top corners while the header is fully open. */
+const EDGE_MAX_RADIUS = 25;
 const ROUND_BUTTON_SIZE = 36;
 const PLACEHOLDER_SIZE = 96;
 const TOOLBAR_LEADING_WIDTH = 56;
@@ -43,7 +44,7 @@ export function sliverHeaderState(offset: number): SliverHeaderState {
   const straightening = Math.min(1, Math.max(0, 1 - offset / SLIVER_CORNER_FLAT_OFFSET));
   return {
     collapsed: offset >= SLIVER_COLLAPSE_OFFSET,
-    edgeRadius: AppRadii.collapsingHeaderMax * straightening,
+    edgeRadius: EDGE_MAX_RADIUS * straightening,
   };
 }
 
@@ -135,7 +136,7 @@ function usePop(): () => void {
 
 /**
  * The pinned picture header of detail pages. Lay it over the page's scroll
- * view (see `CustomSliverScrollView`), whose content starts below its full
+ * view (see `CustomSliverPage`), whose content starts below its full
  * height; it shrinks as the page scrolls and collapses into a toolbar.
  */
 export function CustomSliverAppBar({
@@ -192,34 +193,43 @@ export function CustomSliverAppBar({
   );
 }
 
-export interface CustomSliverScrollViewProps extends Omit<ScrollViewProps, 'onScroll'> {
-  imageUrl?: string | null;
-  title: string;
-  height: number;
-  children?: ReactNode;
+/** The white edge's height on the detail pages. */
+export const SLIVER_EDGE_HEIGHT = 32;
+
+/** What a `CustomSliverPage` hands its scroll view or list. */
+export interface SliverScroll {
+  /** Spread on the scroll view or list: the header follows its offset. */
+  scrollProps: {
+    bounces: false;
+    overScrollMode: 'never';
+    scrollEventThrottle: number;
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  };
+  /** Where the content starts: below the full header. */
+  contentTop: number;
 }
 
-/** A scroll view under a `CustomSliverAppBar`: the page's content starts below the full header. */
-export function CustomSliverScrollView({
-  imageUrl,
-  title,
-  height,
-  children,
-  contentContainerStyle,
-  ...scrollProps
-}: CustomSliverScrollViewProps) {
+export interface CustomSliverPageProps {
+  imageUrl?: string | null;
+  title: string;
+  height?: number;
+  testID?: string;
+  children: (scroll: SliverScroll) => ReactNode;
+}
+
+/** A detail page under a `CustomSliverAppBar`: the page draws its scroll view, the frame lays the header over it. */
+export function CustomSliverPage({ imageUrl, title, height = SLIVER_EDGE_HEIGHT, testID, children }: CustomSliverPageProps) {
   const controller = useScrollOffsetController();
   const { maxExtent } = useSliverExtents(height);
+  const scrollProps: SliverScroll['scrollProps'] = {
+    bounces: false,
+    overScrollMode: 'never',
+    scrollEventThrottle: 16,
+    onScroll: controller.onScroll,
+  };
   return (
-    <View style={styles.page}>
-      <ScrollView
-        {...scrollProps}
-        onScroll={controller.onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={[{ paddingTop: maxExtent }, contentContainerStyle]}
-      >
-        {children}
-      </ScrollView>
+    <View style={styles.page} testID={testID}>
+      {children({ scrollProps, contentTop: maxExtent })}
       <CustomSliverAppBar scrollController={controller} imageUrl={imageUrl} title={title} height={height} />
     </View>
   );

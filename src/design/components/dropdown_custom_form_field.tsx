@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Space.m,
-    borderRadius: AppRadii.input,
+    borderRadius: AppRadii.l,
   },
   enabled: { borderWidth: FIELD_THIN_BORDER, borderColor: AppColors.lineGrey },
   focused: { borderWidth: FIELD_THICK_BORDER, borderColor: lightTheme.colors.primary },
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   hint: { color: AppColors.lineGrey },
   menu: {
     marginTop: Space.xs,
-    borderRadius: AppRadii.input,
+    borderRadius: AppRadii.l,
     borderWidth: FIELD_THIN_BORDER,
     borderColor: AppColors.lineGrey,
     backgroundColor: AppColors.white,

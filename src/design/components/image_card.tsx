@@ -69,7 +69,7 @@ export function ImageCard({ imageUrl, width, height, fill = false, testID }: Ima
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  clip: { borderRadius: AppRadii.card, overflow: 'hidden' },
+  clip: { borderRadius: AppRadii.l, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   // Square within the box: as wide as it allows, and no taller than it is.
   square: { aspectRatio: 1, maxWidth: '100%', maxHeight: '100%', width: '100%' },

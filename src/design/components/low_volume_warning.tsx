@@ -7,7 +7,7 @@ import { TEXT_ROLES, TextThemeStyles, outfit } from '@/design/theme/text_theme_s
 
 export const LOW_VOLUME_WARNING_TEXT = 'O volume do telefone está baixo. Seu pet pode não ouvir o clicker.';
 export const LOW_VOLUME_WARNING_HEIGHT = 80;
-export const LOW_VOLUME_WARNING_RADIUS = AppRadii.warningBox;
+export const LOW_VOLUME_WARNING_RADIUS = AppRadii.m;
 export const LOW_VOLUME_WARNING_PADDING = Space.xxl;
 export const LOW_VOLUME_WARNING_MAX_LINES = 2;
 /** Black at 26 %, offset (0, 8), blur 30, spread 1. */

@@ -9,7 +9,7 @@ import type { IconValue } from './app_icon';
 
 export const MESSAGE_BOX_PADDING = Space.l;
 export const MESSAGE_BOX_BORDER_WIDTH = 1;
-export const MESSAGE_BOX_RADIUS = AppRadii.message;
+export const MESSAGE_BOX_RADIUS = AppRadii.s;
 export const MESSAGE_BOX_GAP = Space.s;
 export const MESSAGE_BOX_ICON_SIZE = IconSize.l;
 

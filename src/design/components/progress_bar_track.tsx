@@ -33,8 +33,8 @@ const styles = StyleSheet.create({
   track: {
     flex: 1,
     height: PROGRESS_BAR_HEIGHT,
-    borderRadius: AppRadii.progressBar,
+    borderRadius: AppRadii.xl,
     overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: AppRadii.progressBar },
+  fill: { height: '100%', borderRadius: AppRadii.xl },
 });

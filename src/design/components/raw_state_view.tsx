@@ -7,6 +7,7 @@ import { AppColors } from '@/design/theme/app_colors';
 
 import { CustomCircularProgress } from './custom_circular_progress';
 import { ErrorDefaultView } from './error_default_view';
+import { FadeSwitch } from './fade_switch';
 
 /** The page-sized spinner that loading pages show. */
 export function PageProgress({ testID = 'page-progress' }: { testID?: string }) {
@@ -47,6 +48,15 @@ export function RawStateView<T>({ state, onRetry, loading, error, children }: Ra
       break;
   }
   return <>{error === undefined ? <ErrorDefaultView onRetry={onRetry} /> : error}</>;
+}
+
+/** A loading page's body: the state's view, faded in whenever the state's kind changes. */
+export function FadingRawStateView<T>(props: RawStateViewProps<T>) {
+  return (
+    <FadeSwitch switchKey={props.state.type}>
+      <RawStateView {...props} />
+    </FadeSwitch>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -40,7 +40,7 @@ const BOX_STYLES = StyleSheet.create({
  */
 export const SLIDER_BULLETS_ROW = { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', zIndex: 1 } as const;
 
-export const SLIDER_BULLET_RADIUS = AppRadii.pageBullet;
+export const SLIDER_BULLET_RADIUS = AppRadii.xxl;
 export const SLIDER_BULLET_ANIMATION_MS = 300;
 
 export interface SliderBulletProps {

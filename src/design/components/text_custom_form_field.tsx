@@ -11,7 +11,7 @@ import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { StandardIcon } from './standard_icon';
 
-export const FIELD_RADIUS = AppRadii.input;
+export const FIELD_RADIUS = AppRadii.l;
 export const FIELD_THIN_BORDER = 0.5;
 export const FIELD_THICK_BORDER = 2;
 /** Material 3's outlined field: 56 high, content padded 16 by 12. */

@@ -4,7 +4,7 @@ import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { ImageFileSystemToken } from '@/core/utils/image_file_system';
 import { SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 
-import { ContactUsRepositoryMock } from './data/contact_us_repository_mock';
+import { ContactUsRepositoryImpl } from './data/repositories/contact_us_repository_impl';
 import { ContactUsRepositoryToken } from './domain/repositories/contact_us_repository';
 import { ContactUsUseCase, ContactUsUseCaseToken } from './domain/usecases/contact_us_use_case';
 
@@ -21,5 +21,5 @@ export function registerContactUsFeature(locator: ServiceLocator): void {
       ),
   );
 
-  locator.registerFactory(ContactUsRepositoryToken, () => new ContactUsRepositoryMock(locator.get(HttpWrapperToken)));
+  locator.registerFactory(ContactUsRepositoryToken, () => new ContactUsRepositoryImpl(locator.get(HttpWrapperToken)));
 }

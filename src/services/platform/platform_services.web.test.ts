@@ -1,5 +1,5 @@
 import { traceEntries } from '@/core/platform/web_trace';
-import { AppSdksImpl } from '@/core/sdks/app_sdks_impl';
+import { appSdksOver } from '@/core/sdks/app_sdks_impl';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { parseRemoteValues, WebRemoteConfigClient } from '@/services/remote_config/remote_config_client_adapter.web';
 
@@ -13,13 +13,7 @@ describe('the web bundle', () => {
   it('traces the bootstrap calls in order, without the keys of the build', async () => {
     const platform = createPlatformServices();
     await platform.firebaseCore.initializeDefaultApp();
-    await new AppSdksImpl({
-      remoteConfig: platform.remoteConfigClient,
-      createAttributionClient: () => platform.createAttributionClient(),
-      crashReporter: platform.crashReporter,
-      errorHooks: platform.errorHooks,
-      attributionDevKey: 'af-dev-key-secret',
-    }).init();
+    await appSdksOver(platform, 'af-dev-key-secret').init();
     await platform.sessionRecorder.startNewSession();
     platform.sessionRecorder.start({ appKey: 'uxcam-key-secret', enableAutomaticScreenNameTagging: false });
     await platform.crashReporter.recordError('Error: token abc', 'stack', { fatal: true });

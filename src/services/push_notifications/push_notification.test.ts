@@ -1,4 +1,4 @@
-import { AppSdksImpl } from '@/core/sdks/app_sdks_impl';
+import { appSdksOver } from '@/core/sdks/app_sdks_impl';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
@@ -39,16 +39,7 @@ async function world() {
   });
   await localNotifications.init();
   serviceLocator.registerSingleton(LocalNotificationsServiceToken, localNotifications);
-  const newShellSdks = () =>
-    new AppSdksImpl({
-      remoteConfig: platform.remoteConfigClient,
-      createAttributionClient: () => platform.createAttributionClient(),
-      crashReporter: platform.crashReporter,
-      errorHooks: platform.errorHooks,
-      attributionDevKey: 'key',
-      messaging: platform.messagingClient,
-      services: serviceLocator,
-    });
+  const newShellSdks = () => appSdksOver(platform, 'key', serviceLocator);
   return { platform, messaging: platform.messagingClient, client: platform.localNotificationClient, navigation, newShellSdks };
 }
 

@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { GoogleAuthServiceToken } from '@/services/auth/auth_service';
 import { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
@@ -14,6 +12,7 @@ import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client'
 import { FakeGoogleSignInClient } from '@/test_support/fakes/fake_google_sign_in_client';
 import { FakeSessionRecorder } from '@/test_support/fakes/fake_session_recorder';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
+import { renderRouter } from '@/test_support/router_world';
 
 import { authRoutes } from './auth_routes';
 import { SignUpCubit, SignUpCubitToken } from './cubit/sign_up_cubit';
@@ -38,11 +37,7 @@ describe('the "/signup" row', () => {
       return cubit;
     });
     const router = new Router([rootRoute('/', () => <Text>page onboarding</Text>), ...authRoutes]);
-    render(
-      <NavigationContainer>
-        <AppRouter router={router} />
-      </NavigationContainer>,
-    );
+    renderRouter(router);
     act(() => void router.push('/signup'));
 
     fireEvent.changeText(screen.getByTestId('sign-up-email'), 'nova@dedudoz.com.br');

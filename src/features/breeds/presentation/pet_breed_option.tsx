@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     paddingRight: Space.l,
     borderWidth: 0.5,
     borderColor: AppColors.optionBorder,
-    borderRadius: AppRadii.choiceRow,
+    borderRadius: AppRadii.m,
   },
   selected: { backgroundColor: AppColors.selectedBlue },
   name: { flex: 1, marginRight: Space.s },

@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
 import type { LocalFile } from '@/core/utils/image_file_system';
-import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { releaseTouches } from '@/design/components/tap_once';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
+import { renderRouter } from '@/test_support/router_world';
 
 import { ContactUsPage } from './contact_us_page';
 import { ContactUsCubit } from './cubit/contact_us_cubit';
@@ -28,12 +26,7 @@ function renderContact(): Router {
       <ContactUsPage cubit={new ContactUsCubit(world.useCase(), CONTACT_ATTACHMENT_LIMIT)} pickImage={async () => nextPick} />
     )),
   ]);
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-      <OverlayHosts />
-    </NavigationContainer>,
-  );
+  renderRouter(router);
   act(() => router.go('/profile_page'));
   act(() => void router.push('/contact-us'));
   return router;

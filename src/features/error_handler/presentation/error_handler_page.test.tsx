@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NetworkException } from '@/core/network/http/network_exceptions';
@@ -8,7 +7,7 @@ import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { ERROR_DEFAULT_TITLE } from '@/design/components/error_default_view';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
+import { renderRouter } from '@/test_support/router_world';
 
 import { ErrorHandlerCubit } from './error_handler_cubit';
 import { ErrorHandlerPage, OUTAGE_TEXT, OUTAGE_TITLE } from './error_handler_page';
@@ -45,11 +44,7 @@ function renderOver(exception: unknown) {
     { observer: { didPush() {}, didPop() {} }, exitApp: () => {} },
   );
   act(() => router.go('/home'));
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-    </NavigationContainer>,
-  );
+  renderRouter(router);
   act(() => void router.push('/error-page', { exception }));
   return router;
 }

@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ShimmerCards } from '@/design/components/shimmer_cards';
 import { ShimmerContainer } from '@/design/components/shimmer_container';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 
 /** The dashboard's skeleton while it loads. */
 export function HomeShimmerView() {
-  const { width } = useWindowDimensions();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home-shimmer">
       <View style={styles.row}>
@@ -24,13 +24,7 @@ export function HomeShimmerView() {
         <ShimmerContainer height={20} />
       </View>
       <View style={[styles.row, styles.gap]}>
-        {[0, 1].map((i) => (
-          <View key={i} style={styles.column}>
-            <ShimmerContainer width={width * 0.4} height={180} />
-            <View style={{ height: Space.s }} />
-            <ShimmerContainer width={122} height={20} />
-          </View>
-        ))}
+        <ShimmerCards />
       </View>
       {[0, 1, 2].map((i) => (
         <View key={i} style={styles.gap}>
@@ -47,5 +41,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fill: { flex: 1, marginLeft: Space.m },
   gap: { marginTop: Space.xxl },
-  column: { marginRight: Space.s },
 });

@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppSdksToken, type AppSdks } from '@/core/sdks/app_sdks';
@@ -7,7 +6,7 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { Router } from '@/routes/navigation_router';
 import { useRouteKey } from '@/routes/route_context';
 import { rootRoute, shellRoute, tabRoute, type RouteTable } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
+import { renderRouter } from '@/test_support/router_world';
 
 import { RootPage } from './root_page';
 import { currentTabIndex } from './root_tabs';
@@ -33,11 +32,7 @@ function renderShell(location: string) {
   const exitApp = jest.fn();
   // Any location of the table, opened without an argument object.
   const router = new Router<Record<string, unknown>>(table, { exitApp, observer: { didPush() {}, didPop() {} } });
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-    </NavigationContainer>,
-  );
+  renderRouter(router);
   act(() => router.go(location));
   return { router, exitApp };
 }

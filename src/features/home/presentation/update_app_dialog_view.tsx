@@ -59,7 +59,7 @@ export function UpdateAppDialogView({ visible, onClose }: { visible: boolean; on
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center', padding: Space.xxl },
-  dialog: { backgroundColor: AppColors.white, borderRadius: AppRadii.sheetTop, padding: Space.xxl, alignSelf: 'stretch' },
+  dialog: { backgroundColor: AppColors.white, borderRadius: AppRadii.modal, padding: Space.xxl, alignSelf: 'stretch' },
   // The touch box reaches 8 past the circle, into the dialog's padding.
   closeBox: { alignSelf: 'flex-end' },
   close: {

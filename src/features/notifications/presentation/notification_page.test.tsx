@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Router } from '@/routes/navigation_router';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
+import { renderRouter } from '@/test_support/router_world';
 
 import { NotificationPage } from './notification_page';
 
@@ -19,11 +18,7 @@ describe('NotificationPage', () => {
       ],
       { observer: { didPush() {}, didPop() {} } },
     );
-    render(
-      <NavigationContainer>
-        <AppRouter router={router} />
-      </NavigationContainer>,
-    );
+    renderRouter(router);
     act(() => router.go('/home/notifications'));
 
     expect(screen.getByText('Notificações')).toBeTruthy();

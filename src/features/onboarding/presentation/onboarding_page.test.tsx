@@ -1,15 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
 import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client';
 import { FakeSessionRecorder } from '@/test_support/fakes/fake_session_recorder';
+import { renderRouter } from '@/test_support/router_world';
 
 import { onboardingRoutes } from '../onboarding_routes';
 import { SLIDE_ANIMATION_MS } from './onboarding_slider';
@@ -44,11 +43,7 @@ function renderOnboarding() {
     { exitApp: () => {} },
   );
   act(() => router.go('/onboarding'));
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-    </NavigationContainer>,
-  );
+  renderRouter(router);
   return router;
 }
 

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -12,7 +11,6 @@ import { RegisterPetRequest } from '@/features/pet/data/models/register_pet_requ
 import type { NewPet } from '@/features/pet/domain/entities/new_pet';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
@@ -20,6 +18,7 @@ import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client'
 import { FakeAttributionClient } from '@/test_support/fakes/fake_attribution_client';
 import { FakeSessionRecorder } from '@/test_support/fakes/fake_session_recorder';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
+import { renderRouter } from '@/test_support/router_world';
 
 import { PetRegisterCubit } from './cubit/pet_register_cubit';
 import { PetRegisterStepsPage } from './pet_register_steps_page';
@@ -62,11 +61,7 @@ function renderWizard(cubit: PetRegisterCubit, generalPetId?: string) {
     tabRoute('/home', 0, () => <Text>page home</Text>),
     rootRoute('/petRegisterSteps', (args) => <PetRegisterStepsPage cubit={cubit} generalPetId={args?.generalPetId} />),
   ]);
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-    </NavigationContainer>,
-  );
+  renderRouter(router);
   act(() => void router.push('/petRegisterSteps', generalPetId === undefined ? undefined : { generalPetId }));
   return router;
 }

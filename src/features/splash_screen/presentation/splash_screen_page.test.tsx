@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UserData } from '@/core/data/user_data';
@@ -12,7 +11,6 @@ import { RawState } from '@/core/state/raw_state';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
 import { AppInfo } from '@/services/app_info/app_info';
 import { AppUpdateService } from '@/services/app_update/app_update_service';
 import { RemoteConfigService, requiredMinimumVersionKey } from '@/services/remote_config/remote_config_service';
@@ -23,6 +21,7 @@ import { FakeRemoteConfigClient } from '@/test_support/fakes/fake_remote_config_
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 import { profileJson } from '@/test_support/profile_json';
+import { renderRouter } from '@/test_support/router_world';
 
 import { SplashScreenPage, splashDestination } from './splash_screen_page';
 
@@ -90,11 +89,7 @@ function renderSplash({ required = '1.0.0', answer }: { required?: string; answe
     ],
     { observer: { didPush() {}, didPop() {} }, exitApp: () => {} },
   );
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-    </NavigationContainer>,
-  );
+  renderRouter(router);
   return { router, cubits, requested };
 }
 

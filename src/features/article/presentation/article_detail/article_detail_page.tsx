@@ -1,17 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
-import { RawStateType } from '@/core/state/enum/raw_state_type';
-import { usePageCubit } from '@/core/state/use_page_cubit';
-import {
-  CustomSliverAppBar,
-  type ScrollOffsetController,
-  useScrollOffsetController,
-  useSliverExtents,
-} from '@/design/components/custom_sliver_app_bar';
-import { FadeSwitch } from '@/design/components/fade_switch';
+import { useLoadingPage } from '@/core/state/use_loading_page';
+import { CustomSliverPage } from '@/design/components/custom_sliver_app_bar';
 import { HtmlView } from '@/design/components/html_view';
-import { RawStateView } from '@/design/components/raw_state_view';
+import { FadingRawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
@@ -24,8 +16,6 @@ import type { ArticleDetailCubit } from './cubit/article_detail_cubit';
 import type { ArticleDetailState } from './cubit/article_detail_state';
 import type { Article } from '../../domain/entities/article';
 
-const EDGE_HEIGHT = 32;
-
 export interface ArticleDetailPageProps {
   cubit: ArticleDetailCubit;
   article?: Article;
@@ -35,60 +25,44 @@ export interface ArticleDetailPageProps {
 /** "/article_detail": the article's picture, chip, title, HTML text and related articles. */
 export function ArticleDetailPage({ cubit, article, id }: ArticleDetailPageProps) {
   const analytics = useAnalyticsEvents();
-  const scrollController = useScrollOffsetController();
   const load = () => void cubit.init(article, id);
-  usePageCubit(cubit, load);
-  useCubitListener(cubit, (state) => {
-    if (state.type === RawStateType.success && state.data !== undefined) {
-      const shown = state.data.article;
-      analytics.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.articleDetail, shown.categoryName, shown.title));
-    }
-  });
-  const state = useCubitState(cubit);
+  const state = useLoadingPage(cubit, load, ({ article: shown }) =>
+    analytics.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.articleDetail, shown.categoryName, shown.title)),
+  );
   return (
     <View style={styles.page}>
-      <FadeSwitch switchKey={state.type === RawStateType.data ? RawStateType.success : state.type}>
-        <RawStateView state={state} onRetry={load}>
-          {(data) => <ArticleDetailContent data={data} scrollController={scrollController} />}
-        </RawStateView>
-      </FadeSwitch>
+      <FadingRawStateView state={state} onRetry={load}>
+        {(data) => <ArticleDetailContent data={data} />}
+      </FadingRawStateView>
     </View>
   );
 }
 
-function ArticleDetailContent({ data, scrollController }: { data: ArticleDetailState; scrollController: ScrollOffsetController }) {
-  const { maxExtent } = useSliverExtents(EDGE_HEIGHT);
+function ArticleDetailContent({ data }: { data: ArticleDetailState }) {
   const { article, relatedArticles } = data;
   const openLink = useOpenLink();
   return (
-    <View style={styles.page} testID="article-detail-page">
-      <ScrollView
-        testID="article-detail-scroll"
-        bounces={false}
-        overScrollMode="never"
-        onScroll={scrollController.onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={{ paddingTop: maxExtent, paddingBottom: Space.xxxl }}
-      >
-        <View style={styles.texts}>
-          <ArticleCategoryChip article={article} testID="article-detail-chip" />
-          <Text style={[TextThemeStyles.headlineSmall, styles.title]} testID="article-detail-title">
-            {article.title}
-          </Text>
-          <HtmlView html={article.text} onLinkPress={openLink} testID="article-detail-text" />
-          <Text style={[TextThemeStyles.titleMedium, styles.related]}>Artigos relacionados</Text>
-        </View>
-        {relatedArticles.map((related, index) => (
-          <PetArticlesCard key={`${related.id}-${index}`} article={related} testID={`article-related-${index}`} />
-        ))}
-      </ScrollView>
-      <CustomSliverAppBar
-        scrollController={scrollController}
-        imageUrl={article.imageUrlRectangular}
-        title={article.shortTitle}
-        height={EDGE_HEIGHT}
-      />
-    </View>
+    <CustomSliverPage imageUrl={article.imageUrlRectangular} title={article.shortTitle} testID="article-detail-page">
+      {({ scrollProps, contentTop }) => (
+        <ScrollView
+          testID="article-detail-scroll"
+          {...scrollProps}
+          contentContainerStyle={{ paddingTop: contentTop, paddingBottom: Space.xxxl }}
+        >
+          <View style={styles.texts}>
+            <ArticleCategoryChip article={article} testID="article-detail-chip" />
+            <Text style={[TextThemeStyles.headlineSmall, styles.title]} testID="article-detail-title">
+              {article.title}
+            </Text>
+            <HtmlView html={article.text} onLinkPress={openLink} testID="article-detail-text" />
+            <Text style={[TextThemeStyles.titleMedium, styles.related]}>Artigos relacionados</Text>
+          </View>
+          {relatedArticles.map((related, index) => (
+            <PetArticlesCard key={`${related.id}-${index}`} article={related} testID={`article-related-${index}`} />
+          ))}
+        </ScrollView>
+      )}
+    </CustomSliverPage>
   );
 }
 

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   column: { flex: 1, alignItems: 'flex-start' },
   title: { marginTop: Space.s, color: AppColors.textDark },
-  chip: { borderRadius: AppRadii.categoryChip, paddingHorizontal: Space.s, paddingVertical: Space.xxs, maxWidth: '100%' },
+  chip: { borderRadius: AppRadii.xxl, paddingHorizontal: Space.s, paddingVertical: Space.xxs, maxWidth: '100%' },
   chipText: { ...outfit(12, 600), color: AppColors.white },
   badge: {
     width: BADGE_SIZE,

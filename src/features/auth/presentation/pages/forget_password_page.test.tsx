@@ -1,19 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { setDevLogSink } from '@/core/utils/dev_log';
-import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { releaseTouches } from '@/design/components/tap_once';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
+import { renderRouter } from '@/test_support/router_world';
 
 import { registerAuthFeature } from '../../auth_registration';
 import { authRoutes } from '../auth_routes';
@@ -72,12 +70,7 @@ function renderRecovery() {
     rootRoute('/signin', () => <Text>page sign-in</Text>),
     ...authRoutes.filter((route) => route.kind === 'page' && route.path !== '/signin'),
   ]);
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-      <OverlayHosts />
-    </NavigationContainer>,
-  );
+  renderRouter(router);
   act(() => void router.push('/signin'));
   act(() => void router.push('/forgetPassword'));
   return router;

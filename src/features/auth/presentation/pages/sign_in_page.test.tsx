@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NetworkException } from '@/core/network/http/network_exceptions';
@@ -7,9 +6,9 @@ import { SocketCodeError } from '@/core/network/http/socket_error_code';
 import { Router } from '@/routes/navigation_router';
 import { useRouteArgs } from '@/routes/route_context';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
 import { refusedBaseUrl } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
+import { renderRouter } from '@/test_support/router_world';
 
 import { authRoutes } from '../auth_routes';
 import { accountPagesWorldPerTest } from '../testing/sign_in_world';
@@ -47,11 +46,7 @@ function renderSignIn() {
     rootRoute('/petRegister/:step', stub('pet register')),
     rootRoute('/error-page', stub('error')),
   ]);
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-    </NavigationContainer>,
-  );
+  renderRouter(router);
   act(() => void router.push('/signin'));
   return router;
 }

@@ -71,13 +71,13 @@ export function CategoryCardProgress({ category, onPress, testID = 'category-car
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: AppRadii.card,
+    borderRadius: AppRadii.l,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  picture: { borderTopLeftRadius: AppRadii.card, borderBottomLeftRadius: AppRadii.card, overflow: 'hidden' },
+  picture: { borderTopLeftRadius: AppRadii.l, borderBottomLeftRadius: AppRadii.l, overflow: 'hidden' },
   texts: { paddingVertical: Space.l, paddingEnd: Space.l, gap: Space.s },
   small: { fontSize: 12 },
   percent: { color: AppColors.textGrey },

@@ -1,22 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { UserData } from '@/core/data/user_data';
 import { serviceLocator } from '@/core/service_locator/service_locator';
-import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { articleJson } from '@/features/article/data/testing/article_json';
 import { trailJson } from '@/features/journey/data/testing/journey_json';
 import { Router } from '@/routes/navigation_router';
 import { useRouteLocation } from '@/routes/route_context';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client';
 import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_store';
 import { httpWrapperAt, LocalBackend, type Answer } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
+import { renderRouter } from '@/test_support/router_world';
 
 import { ChatPage } from './chat_page';
 import { ChatLocalDatasource } from '../../data/datasources/chat_local_datasource';
@@ -56,12 +54,7 @@ function renderChat({ introClosed = true } = {}): Router {
     rootRoute('/trail', () => <Stub name="trail" />),
     rootRoute('/article_detail', () => <Stub name="article" />),
   ]);
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-      <OverlayHosts />
-    </NavigationContainer>,
-  );
+  renderRouter(router);
   act(() => router.go('/chatbot'));
   return router;
 }

@@ -179,6 +179,6 @@ const styles = StyleSheet.create({
   inputRow: { paddingHorizontal: Space.l, paddingVertical: Space.s },
   input: { flex: 1 },
   sendTarget: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
-  send: { width: SEND_BUTTON, height: SEND_BUTTON, borderRadius: AppRadii.sendButton, alignItems: 'center', justifyContent: 'center' },
+  send: { width: SEND_BUTTON, height: SEND_BUTTON, borderRadius: AppRadii.s, alignItems: 'center', justifyContent: 'center' },
   sendEnabled: { backgroundColor: ChatColors.blue },
 });

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     gap: Space.s,
     minHeight: MIN_TOUCH_TARGET,
     backgroundColor: AppColors.white,
-    borderRadius: AppRadii.chatBubble,
+    borderRadius: AppRadii.m,
     padding: Space.l,
   },
   pressed: { opacity: 0.85 },

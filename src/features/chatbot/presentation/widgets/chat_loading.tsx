@@ -23,6 +23,6 @@ export function ChatLoading() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingLeft: Space.l, gap: Space.s, paddingVertical: Space.s },
-  bubble: { backgroundColor: AppColors.white, borderRadius: AppRadii.chatBubble, padding: Space.m },
+  bubble: { backgroundColor: AppColors.white, borderRadius: AppRadii.m, padding: Space.m },
   animation: { width: 60, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

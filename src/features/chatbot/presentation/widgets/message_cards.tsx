@@ -121,7 +121,7 @@ export function useOpenArticle(): (article: Article) => void {
 export const ChatColors = { blue: CHAT_BLUE };
 
 const styles = StyleSheet.create({
-  bubble: { borderRadius: AppRadii.chatBubble, padding: Space.m, alignItems: 'flex-end' },
+  bubble: { borderRadius: AppRadii.m, padding: Space.m, alignItems: 'flex-end' },
   piloBubble: { backgroundColor: AppColors.white },
   userBubble: { backgroundColor: CHAT_BLUE },
   pressed: { opacity: 0.85 },

@@ -31,7 +31,7 @@ export function AddFileDashed({ onPress }: { onPress: () => unknown }) {
               y={0.5}
               width={size.width - 1}
               height={size.height - 1}
-              rx={AppRadii.dashedBox}
+              rx={AppRadii.m}
               fill={AppColors.white}
               stroke={AppColors.lineGrey}
               strokeWidth={1}
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH_TARGET + Space.l,
     padding: Space.l,
     gap: Space.s,
-    borderRadius: AppRadii.dashedBox,
+    borderRadius: AppRadii.m,
   },
   text: { ...TextThemeStyles.bodyMedium, color: AppColors.textGrey },
 });

@@ -24,7 +24,7 @@ export function FakeSubjectDropdown({ subject, onPress }: { subject?: ContactSub
 const styles = StyleSheet.create({
   box: {
     ...FIELD_LOOK_ALIKE_BOX,
-    borderRadius: AppRadii.plainInput,
+    borderRadius: AppRadii.m,
     paddingHorizontal: Space.l,
     gap: Space.s,
   },

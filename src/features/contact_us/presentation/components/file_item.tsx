@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: AppColors.lineGrey,
-    borderRadius: AppRadii.attachedFile,
+    borderRadius: AppRadii.s,
     overflow: 'hidden',
     gap: Space.m,
     paddingEnd: Space.s,

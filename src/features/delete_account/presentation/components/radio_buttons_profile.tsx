@@ -45,6 +45,6 @@ export function RadioButtonsProfile({ onValueChange }: { onValueChange: (reason:
 
 const styles = StyleSheet.create({
   slot: { marginVertical: Space.s },
-  row: { borderRadius: AppRadii.radioTile, backgroundColor: AppColors.white },
+  row: { borderRadius: AppRadii.s, backgroundColor: AppColors.white },
   chosen: { backgroundColor: CHOSEN_BACKGROUND },
 });

@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UserData } from '@/core/data/user_data';
@@ -8,7 +7,6 @@ import { registerInitializer } from '@/core/initializer/initializer_registration
 import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
-import { BottomSnackBarHost } from '@/design/components/bottom_snack_bar';
 import { releaseTouches } from '@/design/components/tap_once';
 import { registerChatbotFeature } from '@/features/chatbot/chatbot_registration';
 import { ChatLocalDatasource } from '@/features/chatbot/data/datasources/chat_local_datasource';
@@ -17,7 +15,6 @@ import { messageJson } from '@/features/chatbot/data/testing/chat_json';
 import { SplashScreenPage } from '@/features/splash_screen/presentation/splash_screen_page';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
 import { AppInfo } from '@/services/app_info/app_info';
 import { AppUpdateService, AppUpdateServiceToken } from '@/services/app_update/app_update_service';
 import { PreferenceStoreToken } from '@/services/preferences/preference_store';
@@ -28,6 +25,7 @@ import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_st
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
 import { setUpRepositoryTestWorld, TEST_TOKEN } from '@/test_support/repository_test_world';
+import { renderRouter } from '@/test_support/router_world';
 
 import { registerDeleteAccountFeature } from '../../delete_account_registration';
 import { ReasonForExclusion } from '../../domain/entities/reason_for_exclusion';
@@ -150,12 +148,7 @@ function renderReasons() {
     rootRoute('/profile_page/edit_profile', () => <Text>page edit profile</Text>),
     ...deleteAccountRoutes,
   ]);
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-      <BottomSnackBarHost />
-    </NavigationContainer>,
-  );
+  renderRouter(router);
   act(() => void router.push('/profile_page/edit_profile'));
   act(() => void router.push('/reason_for_the_exclusion_page'));
   return router;

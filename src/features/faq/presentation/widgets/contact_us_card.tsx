@@ -22,7 +22,7 @@ export function ContactUsCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.cyanLight, borderRadius: AppRadii.card, padding: Space.l, gap: Space.s },
+  card: { backgroundColor: AppColors.cyanLight, borderRadius: AppRadii.l, padding: Space.l, gap: Space.s },
   title: { ...TextThemeStyles.titleMedium, color: AppColors.textDark },
   text: { ...TextThemeStyles.bodyMedium, color: AppColors.textDark, marginBottom: Space.s },
 });

@@ -6,7 +6,7 @@ import { AppRadii } from '@/design/theme/radii';
 import type { FaqCategory } from '../../domain/entities/faq_category';
 import { FaqIcon } from '../../domain/entities/faq_icon_mapping';
 
-const ROUND = AppRadii.menuRow;
+const ROUND = AppRadii.l;
 
 /** The rows form one outlined block: only the block's outer corners are rounded. */
 export function categoryRowStyle(index: number, count: number): TileStyle {

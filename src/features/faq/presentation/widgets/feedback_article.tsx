@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderColor: AppColors.lineGrey,
-    borderRadius: AppRadii.card,
+    borderRadius: AppRadii.l,
     padding: Space.l,
     gap: Space.l,
   },
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: AppRadii.button,
+    borderRadius: AppRadii.l,
     backgroundColor: AppColors.lightGrey,
   },
   buttonText: { ...TextThemeStyles.labelMedium, color: AppColors.black },

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   card: {
     height: MAIN_QUESTIONS_HEIGHT,
     backgroundColor: AppColors.lightGrey,
-    borderRadius: AppRadii.card,
+    borderRadius: AppRadii.l,
     padding: Space.l,
     justifyContent: 'center',
   },

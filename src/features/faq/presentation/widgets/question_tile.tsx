@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.l,
     gap: Space.m,
     backgroundColor: AppColors.white,
-    borderRadius: AppRadii.card,
+    borderRadius: AppRadii.l,
     borderWidth: 1,
     borderColor: AppColors.lightGrey,
   },

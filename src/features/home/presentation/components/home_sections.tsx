@@ -60,7 +60,7 @@ export function CategoryRow({ categories, onOpen }: { categories: readonly Categ
 }
 
 const styles = StyleSheet.create({
-  infoCard: { flex: 1, backgroundColor: AppColors.lightGrey, borderRadius: AppRadii.card, padding: Space.m, overflow: 'hidden' },
+  infoCard: { flex: 1, backgroundColor: AppColors.lightGrey, borderRadius: AppRadii.l, padding: Space.m, overflow: 'hidden' },
   infoValue: { fontWeight: '600', color: AppColors.textDark },
   categoryName: { ...TextThemeStyles.labelMedium, letterSpacing: 0, marginTop: Space.s, color: AppColors.textDark },
   row: { paddingHorizontal: Space.l, paddingTop: Space.l },

@@ -1,24 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
-import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { CategoryUseCaseToken } from '@/features/category_provider/domain/usecases/category_use_case';
 import { JourneyUseCaseToken } from '@/features/journey/domain/usecases/journey_use_case';
 import { JourneyCubit } from '@/features/journey/presentation/journey/journey_cubit';
 import { JourneyPage } from '@/features/journey/presentation/journey/journey_page';
 import { TrailWorld } from '@/features/journey/presentation/testing/trail_world';
 import { Router } from '@/routes/navigation_router';
-import { RouterContext, useRouteLocation } from '@/routes/route_context';
+import { useRouteLocation } from '@/routes/route_context';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
 import { AppInfo } from '@/services/app_info/app_info';
 import { AppUpdateService, AppUpdateServiceToken } from '@/services/app_update/app_update_service';
 import type { RemoteConfigClient } from '@/services/remote_config/remote_config_client';
 import { RemoteConfigService } from '@/services/remote_config/remote_config_service';
 import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
 import { LocalBackend } from '@/test_support/local_backend';
+import { renderRouter } from '@/test_support/router_world';
 
 import { GetHomeDataUseCaseToken } from '../../domain/usecases/get_home_data_use_case';
 import { registerHomeFeature } from '../../home_registration';
@@ -83,14 +81,7 @@ export class TabsWorld extends TrailWorld {
         ] as const
       ).map((path) => rootRoute(path, () => <Stub name={path} />)),
     ]);
-    render(
-      <NavigationContainer>
-        <AppRouter router={router} />
-        <RouterContext.Provider value={router}>
-          <OverlayHosts />
-        </RouterContext.Provider>
-      </NavigationContainer>,
-    );
+    renderRouter(router);
     act(() => router.go(location));
     return router;
   }

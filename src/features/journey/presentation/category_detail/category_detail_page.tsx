@@ -1,20 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
-import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { hasSettled } from '@/core/state/raw_state';
-import { usePageCubit } from '@/core/state/use_page_cubit';
-import {
-  CustomSliverAppBar,
-  type ScrollOffsetController,
-  useScrollOffsetController,
-  useSliverExtents,
-} from '@/design/components/custom_sliver_app_bar';
+import { useLoadingPage } from '@/core/state/use_loading_page';
+import { CustomSliverPage } from '@/design/components/custom_sliver_app_bar';
 import { usePrefetch } from '@/design/components/deferred_module';
-import { FadeSwitch } from '@/design/components/fade_switch';
 import { htmlRenderer } from '@/design/components/html_renderer_loader';
 import { PercentBarProgress } from '@/design/components/percent_bar_progress';
-import { RawStateView } from '@/design/components/raw_state_view';
+import { FadingRawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
@@ -28,8 +20,6 @@ import { averageProgress, type CategoryDetailState } from './category_detail_sta
 import { PetTrailList } from '../components/pet_trail_list';
 import { useOpenTrail } from '../components/use_open_trail';
 
-const EDGE_HEIGHT = 32;
-
 export interface CategoryDetailPageProps {
   cubit: CategoryDetailCubit;
   category?: Categories;
@@ -39,46 +29,31 @@ export interface CategoryDetailPageProps {
 /** "/journey/category/detail": one category with the main pet's average progress and its trails. */
 export function CategoryDetailPage({ cubit, category, categoryId }: CategoryDetailPageProps) {
   const analytics = useAnalyticsEvents();
-  const scrollController = useScrollOffsetController();
   const load = () => void cubit.init(category, categoryId);
-  useCubitListener(cubit, (state) => {
-    if (state.type === RawStateType.success && state.data !== undefined) {
-      analytics.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.category, state.data.category.name));
-    }
-  });
-  usePageCubit(cubit, load, { beforeFirstPaint: true });
+  const state = useLoadingPage(cubit, load, (data) =>
+    analytics.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.category, data.category.name)),
+    { beforeFirstPaint: true },
+  );
   const openTrail = useOpenTrail(load);
-  const state = useCubitState(cubit);
   // A trail's page shows HTML: its renderer's chunk is big.
   usePrefetch([htmlRenderer], hasSettled(state));
 
   return (
     <View style={styles.page}>
-      <FadeSwitch switchKey={state.type}>
-        <RawStateView state={state} onRetry={load} loading={<CategoryDetailShimmerPage />}>
-          {(data) => (
-            <CategoryDetailContent
-              data={data}
-              scrollController={scrollController}
-              onOpenTrail={(trail) => void openTrail(trail)}
-            />
-          )}
-        </RawStateView>
-      </FadeSwitch>
+      <FadingRawStateView state={state} onRetry={load} loading={<CategoryDetailShimmerPage />}>
+        {(data) => <CategoryDetailContent data={data} onOpenTrail={(trail) => void openTrail(trail)} />}
+      </FadingRawStateView>
     </View>
   );
 }
 
 function CategoryDetailContent({
   data,
-  scrollController,
   onOpenTrail,
 }: {
   data: CategoryDetailState;
-  scrollController: ScrollOffsetController;
   onOpenTrail: (trail: CategoryDetailState['trails'][number]) => void;
 }) {
-  const { maxExtent } = useSliverExtents(EDGE_HEIGHT);
   const { category, trails } = data;
   const header = (
     <View style={styles.texts}>
@@ -96,26 +71,19 @@ function CategoryDetailContent({
     </View>
   );
   return (
-    <View style={styles.page} testID="category-detail-page">
-      <PetTrailList
-        testID="category-detail-scroll"
-        trails={trails}
-        onOpenTrail={onOpenTrail}
-        bounces={false}
-        overScrollMode="never"
-        onScroll={scrollController.onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={{ paddingTop: maxExtent }}
-        rowsTop={maxExtent}
-        ListHeaderComponent={header}
-      />
-      <CustomSliverAppBar
-        scrollController={scrollController}
-        imageUrl={category.imageUrlRectangular ?? ''}
-        title={category.name}
-        height={EDGE_HEIGHT}
-      />
-    </View>
+    <CustomSliverPage imageUrl={category.imageUrlRectangular ?? ''} title={category.name} testID="category-detail-page">
+      {({ scrollProps, contentTop }) => (
+        <PetTrailList
+          testID="category-detail-scroll"
+          trails={trails}
+          onOpenTrail={onOpenTrail}
+          {...scrollProps}
+          contentContainerStyle={{ paddingTop: contentTop }}
+          rowsTop={contentTop}
+          ListHeaderComponent={header}
+        />
+      )}
+    </CustomSliverPage>
   );
 }
 

@@ -13,22 +13,22 @@ export function CategoryDetailShimmerPage() {
   return (
     <SafeAreaView style={styles.fill} testID="category-detail-shimmer">
       <ScrollView contentContainerStyle={styles.body}>
-        <ShimmerContainer width={204} height={26} radius={AppRadii.card} />
+        <ShimmerContainer width={204} height={26} radius={AppRadii.l} />
         {LINE_WIDTHS.map((width) => (
           <View key={width} style={styles.gap12}>
-            <ShimmerContainer width={width} height={16} radius={AppRadii.card} />
+            <ShimmerContainer width={width} height={16} radius={AppRadii.l} />
           </View>
         ))}
         <View style={styles.gap32}>
-          <ShimmerContainer height={16} radius={AppRadii.card} />
+          <ShimmerContainer height={16} radius={AppRadii.l} />
         </View>
         {Array.from({ length: ROWS }, (_, i) => (
           <View key={i} style={[styles.gap32, styles.row]}>
-            <ShimmerContainer width={120} height={120} radius={AppRadii.card} />
+            <ShimmerContainer width={120} height={120} radius={AppRadii.l} />
             <View>
-              <ShimmerContainer width={84} height={20} radius={AppRadii.card} />
+              <ShimmerContainer width={84} height={20} radius={AppRadii.l} />
               <View style={styles.gap24}>
-                <ShimmerContainer width={134} height={20} radius={AppRadii.card} />
+                <ShimmerContainer width={134} height={20} radius={AppRadii.l} />
               </View>
             </View>
             <ShimmerContainer width={40} height={40} radius={32} />

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -8,7 +7,7 @@ import { CategoryCardProgress } from '@/features/category_provider/presentation/
 import { categoryProgressJson } from '@/features/category_provider/testing/category_json';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
+import { renderRouter } from '@/test_support/router_world';
 
 import { AllCategoriesInProgressView } from './all_categories_in_progress_view';
 
@@ -49,11 +48,7 @@ describe('AllCategoriesInProgressView', () => {
       )),
       rootRoute('/journey/category/detail', () => <Text>category page</Text>),
     ]);
-    render(
-      <NavigationContainer>
-        <AppRouter router={router} />
-      </NavigationContainer>,
-    );
+    renderRouter(router);
     act(() => router.go('/home'));
     return router;
   }

@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ShimmerCards } from '@/design/components/shimmer_cards';
 import { ShimmerContainer } from '@/design/components/shimmer_container';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 
 /** The journey's skeleton while it loads. */
 export function JourneyShimmerPage() {
-  const { width } = useWindowDimensions();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="journey-shimmer">
       <View style={styles.row}>
@@ -27,13 +27,7 @@ export function JourneyShimmerPage() {
       <ShimmerContainer height={26} />
       <View style={{ height: Space.l }} />
       <View style={styles.row}>
-        {[0, 1].map((i) => (
-          <View key={i} style={styles.column}>
-            <ShimmerContainer width={width * 0.4} height={180} />
-            <View style={{ height: Space.s }} />
-            <ShimmerContainer width={122} height={20} />
-          </View>
-        ))}
+        <ShimmerCards />
       </View>
       <View style={styles.gap} />
       <ShimmerContainer height={136} />
@@ -50,5 +44,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, marginLeft: Space.m },
   gap: { height: Space.xxxl },
   chips: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { marginRight: Space.s },
 });

@@ -2,17 +2,14 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getWeek } from '@/core/extensions/duration_extension';
-import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
-import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
-import { usePageCubit } from '@/core/state/use_page_cubit';
+import { useLoadingPage } from '@/core/state/use_loading_page';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
-import { FadeSwitch } from '@/design/components/fade_switch';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { HtmlView } from '@/design/components/html_view';
 import { ImageCard } from '@/design/components/image_card';
 import { Rating } from '@/design/components/rating';
-import { PageProgress, RawStateView } from '@/design/components/raw_state_view';
+import { FadingRawStateView, PageProgress } from '@/design/components/raw_state_view';
 import { usePressOnce } from '@/design/components/tap_once';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
@@ -46,14 +43,10 @@ export function TrailDetailPage({ cubit, trail, id }: TrailDetailPageProps) {
   const analytics = useAnalyticsEvents();
   const router = useRouter();
   const load = () => void cubit.init(trail, id);
-  useCubitListener(cubit, (state) => {
-    if (state.type === RawStateType.success && state.data !== undefined) {
-      const shown = state.data.trail;
-      analytics.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.trailOnboarding, shown.categoryId, shown.name));
-    }
-  });
-  usePageCubit(cubit, load, { beforeFirstPaint: true });
-  const state = useCubitState(cubit);
+  const state = useLoadingPage(cubit, load, ({ trail: shown }) =>
+    analytics.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.trailOnboarding, shown.categoryId, shown.name)),
+    { beforeFirstPaint: true },
+  );
 
   const start = ({ trail: shown, contents }: TrailDetailState) => {
     let handedOn = shown;
@@ -71,11 +64,9 @@ export function TrailDetailPage({ cubit, trail, id }: TrailDetailPageProps) {
   };
 
   return (
-    <FadeSwitch switchKey={state.type}>
-      <RawStateView state={state} onRetry={load} loading={<PageProgress testID="trail-detail-progress" />}>
-        {(data) => <TrailDetailContent data={data} onStart={start} />}
-      </RawStateView>
-    </FadeSwitch>
+    <FadingRawStateView state={state} onRetry={load} loading={<PageProgress testID="trail-detail-progress" />}>
+      {(data) => <TrailDetailContent data={data} onStart={start} />}
+    </FadingRawStateView>
   );
 }
 

@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: Space.m,
     padding: Space.l,
-    borderRadius: AppRadii.card,
+    borderRadius: AppRadii.l,
     backgroundColor: AppColors.cyanLight,
   },
   circle: {

@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   body: { padding: Space.l, gap: Space.xxl },
   centred: { alignItems: 'center' },
   question: { ...TextThemeStyles.titleLarge, color: ComponentThemes.defaultTextColor, textAlign: 'center' },
-  textBox: { backgroundColor: AppColors.lightGrey, borderRadius: AppRadii.plainInput, padding: Space.l },
+  textBox: { backgroundColor: AppColors.lightGrey, borderRadius: AppRadii.m, padding: Space.l },
   markText: { ...TextThemeStyles.bodyMedium, color: ComponentThemes.defaultTextColor },
   actionButton: { width: ACTION_BUTTON_SIZE, height: ACTION_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
   bottomBar: {

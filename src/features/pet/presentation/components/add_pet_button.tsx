@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     gap: Space.s,
     paddingVertical: Space.m,
     paddingHorizontal: Space.l,
-    borderRadius: AppRadii.button,
+    borderRadius: AppRadii.l,
     borderWidth: 1,
     borderColor: AppColors.warning,
     backgroundColor: AppColors.warningLight,

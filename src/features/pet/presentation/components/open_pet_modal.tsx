@@ -95,7 +95,7 @@ function PetRow({ pet, onPress }: { pet: Pet; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.xxl },
-  photo: { width: SWITCHER_PHOTO_WIDTH, height: SWITCHER_PHOTO_WIDTH, borderRadius: AppRadii.card, overflow: 'hidden' },
+  photo: { width: SWITCHER_PHOTO_WIDTH, height: SWITCHER_PHOTO_WIDTH, borderRadius: AppRadii.l, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: Space.m },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
   name: { ...outfit(20, 700), color: AppColors.textDark, flexShrink: 1 },

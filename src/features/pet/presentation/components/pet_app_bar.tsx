@@ -74,7 +74,7 @@ export function PetActions({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   block: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  photo: { width: PET_APP_BAR_PHOTO_WIDTH, height: PET_APP_BAR_PHOTO_WIDTH, borderRadius: AppRadii.card, overflow: 'hidden' },
+  photo: { width: PET_APP_BAR_PHOTO_WIDTH, height: PET_APP_BAR_PHOTO_WIDTH, borderRadius: AppRadii.l, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: Space.l },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
   name: { ...TextThemeStyles.titleLarge, color: AppColors.textDark, flexShrink: 1 },

@@ -42,7 +42,7 @@ export const PetTile = memo(function PetTile({ pet, onUpdate }: { pet: Pet; onUp
 
 const styles = StyleSheet.create({
   cell: { marginHorizontal: Space.l, marginBottom: Space.xxl },
-  photo: { borderRadius: AppRadii.card, overflow: 'hidden' },
+  photo: { borderRadius: AppRadii.l, overflow: 'hidden' },
   name: { ...TextThemeStyles.titleLarge, color: AppColors.textDark, textAlign: 'center', marginTop: Space.m },
   breed: { ...TextThemeStyles.bodyMedium, color: AppColors.textGrey, textAlign: 'center' },
 });

@@ -1,16 +1,11 @@
-import { AzureRepositoryToken, type AzureRepository } from '@/core/azure/azure_repository';
+import { type AzureRepository } from '@/core/azure/azure_repository';
 import { Pet } from '@/core/data/pet';
 import { UserData } from '@/core/data/user_data';
-import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
-import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
 import { GetBreedsUseCaseToken } from '@/features/breeds/domain/usecases/get_breeds_use_case';
-import { registerProfileFeature } from '@/features/profile/profile_registration';
-import { AppInfo, AppInfoToken } from '@/services/app_info/app_info';
-import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
-import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
-import { profileJson } from '@/test_support/profile_json';
+import { LocalBackend } from '@/test_support/local_backend';
+import { profileJson, profilePetJson } from '@/test_support/profile_json';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 
 import { editedPet } from './pet_profile_changes';
@@ -18,26 +13,14 @@ import { PetProfileCubit } from './pet_profile_cubit';
 import { GetSubjectsUseCaseToken } from '../../domain/usecases/get_subjects_use_case';
 import { PetProfileImageUseCaseToken } from '../../domain/usecases/pet_profile_image_use_case';
 import { PetProfileUseCaseToken } from '../../domain/usecases/pet_profile_use_case';
-import { registerPetFeature } from '../../pet_registration';
+import { registerPetProfileWorld } from '../testing/pet_profile_world';
 
 const backend = new LocalBackend();
 const world = setUpRepositoryTestWorld(backend);
 const PET_BLOB = 'http://blob.test/pets/{p2}_profile.jpeg?';
 
-const petJson = (id: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  name: `Pet ${id}`,
-  specie: 'dog',
-  weight: '8',
-  mainPet: false,
-  birthDate: '2022-01-10T00:00:00.000',
-  breed: 'Beagle',
-  gender: 'Macho',
-  interests: [],
-  ...extra,
-});
 const account = profileJson();
-account.pets = [petJson('p1', { mainPet: true }), petJson('p2', { breed: 'Vira-lata caramelo', birthDate: null })];
+account.pets = [profilePetJson('p1', { mainPet: true }), profilePetJson('p2', { breed: 'Vira-lata caramelo', birthDate: null })];
 
 const uploads: string[] = [];
 const azure: AzureRepository = {
@@ -47,17 +30,8 @@ const azure: AzureRepository = {
 
 beforeEach(async () => {
   uploads.length = 0;
-  serviceLocator.registerFactory(HttpWrapperToken, () => httpWrapperAt(backend.baseUrl));
-  serviceLocator.registerSingleton(AzureRepositoryToken, azure);
-  serviceLocator.registerSingleton(AppInfoToken, new AppInfo(new FakePackageInfoSource()));
-  registerBreedsFeature(serviceLocator);
-  registerPetFeature(serviceLocator);
-  registerProfileFeature(serviceLocator);
+  registerPetProfileWorld(backend, azure);
   await world.secure.setUserData(UserData.fromMap(account));
-  backend.answer('GET', 'breed/top-3-breeds', {
-    status: 200,
-    body: { top3: { dogs: [{ name: 'Beagle' }, { name: 'Poodle' }] }, otherBreeds: { dogs: [{ name: 'Pug' }] } },
-  });
   backend.answer('GET', 'users/get-profile/u1', { status: 200, body: account });
 });
 
@@ -131,7 +105,7 @@ describe('PetProfileCubit', () => {
   it('takes a retried deletion answered 404 as done and stores the server\'s record without the pet', async () => {
     const pet = await storedPet(1);
     backend.answerInTurn('DELETE', 'pets/remove-pet/u1/p2', { status: 504 }, { status: 404, body: { message: 'Pet não encontrado' } });
-    backend.answer('GET', 'users/get-profile/u1', { status: 200, body: { ...account, pets: [petJson('p1', { mainPet: true })] } });
+    backend.answer('GET', 'users/get-profile/u1', { status: 200, body: { ...account, pets: [profilePetJson('p1', { mainPet: true })] } });
     const cubit = newCubit();
     await cubit.init(pet);
     await cubit.deletePet(pet);

@@ -1,36 +1,29 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, ScrollView, Text, TextInput } from 'react-native';
 
-import { AzureRepositoryToken, type AzureRepository } from '@/core/azure/azure_repository';
+import { type AzureRepository } from '@/core/azure/azure_repository';
+import type { JsonObject } from '@/core/data/json_readers';
 import { UserData } from '@/core/data/user_data';
-import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { HomeReload } from '@/core/state/home_reload';
-import { OverlayHosts } from '@/design/components/overlay_hosts';
 import type { DateWheelProps } from '@/design/components/photo_steps';
 import { releaseTouches } from '@/design/components/tap_once';
-import { registerBreedsFeature } from '@/features/breeds/breeds_registration';
 import { GetBreedsUseCaseToken } from '@/features/breeds/domain/usecases/get_breeds_use_case';
 import { EditPetField, type EditPetParam } from '@/features/pet/domain/entities/edit_pet_param';
 import type { ChoosePhoto } from '@/features/photo/presentation/photo_steps';
-import { registerProfileFeature } from '@/features/profile/profile_registration';
 import { Router } from '@/routes/navigation_router';
-import { RouterContext } from '@/routes/route_context';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
-import { AppInfo, AppInfoToken } from '@/services/app_info/app_info';
-import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
-import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
-import { profileJson } from '@/test_support/profile_json';
+import { LocalBackend } from '@/test_support/local_backend';
+import { profileJson, profilePetJson } from '@/test_support/profile_json';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
+import { renderRouter } from '@/test_support/router_world';
 
 import { PetProfileCubit } from './pet_profile_cubit';
 import { FOCUS_AFTER_SCROLL_MS, PetProfilePage } from './pet_profile_page';
 import { GetSubjectsUseCaseToken } from '../../domain/usecases/get_subjects_use_case';
 import { PetProfileImageUseCaseToken } from '../../domain/usecases/pet_profile_image_use_case';
 import { PetProfileUseCaseToken } from '../../domain/usecases/pet_profile_use_case';
-import { registerPetFeature } from '../../pet_registration';
+import { registerPetProfileWorld } from '../testing/pet_profile_world';
 
 /** Wheels that jump to one date; the page's part is what it does with the date. */
 function FakeDateWheel({ onValueChange }: DateWheelProps) {
@@ -46,18 +39,7 @@ const choosePhoto = jest.fn<Promise<void>, Parameters<ChoosePhoto>>();
 const backend = new LocalBackend();
 const world = setUpRepositoryTestWorld(backend);
 
-const petJson = (id: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  name: `Pet ${id}`,
-  specie: 'dog',
-  weight: '8',
-  mainPet: false,
-  birthDate: '2022-01-10T00:00:00.000',
-  breed: 'Beagle',
-  gender: 'Macho',
-  interests: ['1'],
-  ...extra,
-});
+const petJson = (id: string, extra: JsonObject = {}) => profilePetJson(id, { interests: ['1'], ...extra });
 
 const azure: AzureRepository = { sendImage: async () => undefined, getImage: async () => 'http://blob.test/p?' };
 
@@ -71,16 +53,7 @@ async function signIn(pets: Record<string, unknown>[]) {
 
 beforeEach(() => {
   HomeReload.homeNeedsReload = false;
-  serviceLocator.registerFactory(HttpWrapperToken, () => httpWrapperAt(backend.baseUrl));
-  serviceLocator.registerSingleton(AzureRepositoryToken, azure);
-  serviceLocator.registerSingleton(AppInfoToken, new AppInfo(new FakePackageInfoSource()));
-  registerBreedsFeature(serviceLocator);
-  registerPetFeature(serviceLocator);
-  registerProfileFeature(serviceLocator);
-  backend.answer('GET', 'breed/top-3-breeds', {
-    status: 200,
-    body: { top3: { dogs: [{ name: 'Beagle' }, { name: 'Poodle' }] }, otherBreeds: { dogs: [{ name: 'Pug' }] } },
-  });
+  registerPetProfileWorld(backend, azure);
 });
 
 async function openProfile(param: EditPetParam, { loads = true } = {}) {
@@ -105,14 +78,7 @@ async function openProfile(param: EditPetParam, { loads = true } = {}) {
       />
     )),
   ]);
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-      <RouterContext.Provider value={router}>
-        <OverlayHosts />
-      </RouterContext.Provider>
-    </NavigationContainer>,
-  );
+  renderRouter(router);
   act(() => router.go('/home'));
   act(() => void router.push('/my_pet_page'));
   let result: Promise<unknown> = Promise.resolve();

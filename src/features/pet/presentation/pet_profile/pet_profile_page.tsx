@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
-import { Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextInput } from 'react-native';
 
 import { formatDayMonthYear, parseDayMonthYear } from '@/core/data/local_date_time';
 import type { Pet } from '@/core/data/pet';
@@ -9,16 +7,14 @@ import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { HomeReload } from '@/core/state/home_reload';
 import { usePageCubit } from '@/core/state/use_page_cubit';
-import { BackCustomButton } from '@/design/components/back_custom_button';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
-import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
-import { CustomNetworkImage } from '@/design/components/custom_network_image';
 import type { DateWheelOrder } from '@/design/components/date_wheel_picker';
 import { DiscardChangesModal } from '@/design/components/discard_changes_modal';
 import { DropdownCustomFormField } from '@/design/components/dropdown_custom_form_field';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
-import { FilledCustomButton } from '@/design/components/filled_custom_button';
+import { LabelledFormField } from '@/design/components/labelled_form_field';
+import { FormGap, FormPhoto, PhotoFormPage, photoFormContent } from '@/design/components/photo_form_page';
 import type { DateWheel } from '@/design/components/photo_steps';
 import { PiloButton } from '@/design/components/pilo_button';
 import { PiloIcons } from '@/design/components/pilo_icon';
@@ -35,7 +31,6 @@ import type { Breed } from '@/features/breeds/domain/entities/breed';
 import type { ChoosePhoto } from '@/features/photo/presentation/photo_steps';
 import { useBackInterceptor, useRouter } from '@/routes/navigation_hooks';
 
-import { PetFormField } from './pet_form_field';
 import { editedPet, type PetFormTexts } from './pet_profile_changes';
 import type { PetProfileCubit } from './pet_profile_cubit';
 import type { PetProfileState } from './pet_profile_state';
@@ -45,7 +40,6 @@ import { DeleteModal } from '../sheets/delete_modal';
 import { PetCouldntDeleteModal } from '../sheets/pet_couldnt_delete_modal';
 import { openPetInteresModal } from '../sheets/pet_interes_modal';
 
-const PHOTO_SIZE = 100;
 /** After the scroll starts, the field is opened or focused this much later. */
 export const FOCUS_AFTER_SCROLL_MS = 300;
 const SNACK_MS = 2000;
@@ -108,7 +102,7 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
             order={SHEET_WHEEL_ORDER}
             minimumYear={EARLIEST_BIRTH_YEAR}
             maximumYear={new Date().getFullYear()}
-            onValueChange={(date) => {
+            onChanged={(date) => {
               cubit.setBirthDate(date);
               modifyPet({ birthDate: formatDayMonthYear(date) });
             }}
@@ -244,39 +238,36 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.form}
+        contentContainerStyle={photoFormContent}
         onContentSizeChange={(_, h) => (contentHeight.current = h)}
       >
-        <View style={styles.photo}>
-          {payload.photoFilePath !== undefined ? (
-            <Image source={{ uri: payload.photoFilePath }} style={styles.photoImage} resizeMode="contain" testID="pet-profile-local-photo" />
-          ) : (
-            <CustomNetworkImage imageUrl={payload.pet?.photoUrl} fallbackAsset={DogProfile0Illustration} width={PHOTO_SIZE} height={PHOTO_SIZE} />
-          )}
-        </View>
-        {choosePhoto !== undefined ? (
-          <TextCustomButton
-            testID="pet-profile-change-photo"
-            text="ALTERAR FOTO"
-            onPress={() =>
-              choosePhoto(router, (path) => {
-                cubit.setPhoto(path);
-                modifyPet();
-              })
-            }
-          />
-        ) : null}
-        <View style={styles.gap} />
-        <PetFormField
+        <FormPhoto
+          testID="pet-profile"
+          localPath={payload.photoFilePath}
+          localResizeMode="contain"
+          imageUrl={payload.pet?.photoUrl}
+          fallbackAsset={DogProfile0Illustration}
+          onChange={
+            choosePhoto === undefined
+              ? undefined
+              : () =>
+                  choosePhoto(router, (path) => {
+                    cubit.setPhoto(path);
+                    modifyPet();
+                  })
+          }
+        />
+        <FormGap />
+        <LabelledFormField
           testID="pet-profile-name"
           label="Nome"
           hint="Nome"
           value={texts.name}
-          onChangeText={(name) => modifyPet({ name })}
+          onChanged={(name) => modifyPet({ name })}
           errorText={texts.name === '' ? 'Insira o nome.' : undefined}
         />
-        <View style={styles.gap} />
-        <PetFormField
+        <FormGap />
+        <LabelledFormField
           testID="pet-profile-breed"
           label="Raça"
           hint="Raça"
@@ -286,20 +277,20 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
           onPress={() => void chooseBreed(payload)}
           errorText={breedText === '' ? 'Insira uma raça.' : undefined}
         />
-        <View style={styles.gap} />
+        <FormGap />
         <DropdownCustomFormField
           testID="pet-profile-sex"
           caption="Sexo"
           options={SEX_OPTIONS}
           value={payload.selectedGender}
           autofocus={param.focusField === EditPetField.gender}
-          onValueChange={(label) => {
+          onChanged={(label) => {
             cubit.setGender(label);
             modifyPet();
           }}
         />
-        <View style={styles.gap} />
-        <PetFormField
+        <FormGap />
+        <LabelledFormField
           testID="pet-profile-birth-date"
           label="Data de Nascimento"
           hint={formatDayMonthYear(new Date())}
@@ -309,24 +300,24 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
           // A pet without a birth date keeps none: the empty field is no error.
           errorText={cubit.dateIsBeforeToday ? INVALID_DATE : undefined}
         />
-        <View style={styles.gap} />
-        <PetFormField
+        <FormGap />
+        <LabelledFormField
           testID="pet-profile-weight"
           label="Peso"
           value={texts.weight}
           inputRef={weightInput}
           keyboardType="decimal-pad"
           inputFormatters={[weightFormatter]}
-          onChangeText={(weight) => modifyPet({ weight })}
+          onChanged={(weight) => modifyPet({ weight })}
           onTapOutside={() => weightInput.current?.blur()}
         />
-        <View style={styles.gap} />
-        <PetFormField testID="pet-profile-microchip" label="Microchip" value={texts.microchip} onChangeText={(microchip) => modifyPet({ microchip })} />
-        <View style={styles.gap} />
+        <FormGap />
+        <LabelledFormField testID="pet-profile-microchip" label="Microchip" value={texts.microchip} onChanged={(microchip) => modifyPet({ microchip })} />
+        <FormGap />
         <View style={styles.margin}>
           <PiloButton text="Alterar interesses" icon={PiloIcons.chevronRight} onPress={() => chooseInterests(payload)} />
         </View>
-        <View style={styles.gap} />
+        <FormGap />
         <TextCustomButton testID="pet-profile-delete" text="Excluir perfil do pet" color={AppColors.black} onPress={remove} />
       </ScrollView>
     );
@@ -337,34 +328,22 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']}>
-      <CustomAppBar leading={<BackCustomButton icon="arrow_back" onPress={back} />} title="Editar Perfil" centerTitle />
-      <View style={styles.body}>{body}</View>
-      {formShown && payload.petHasBeenModified ? (
-        <View style={styles.bottomBar}>
-          <FilledCustomButton testID="pet-profile-save" text="Salvar" onPress={save} disabled={!canSave(texts, breedText)} />
-        </View>
-      ) : null}
-    </SafeAreaView>
+    <PhotoFormPage
+      title="Editar Perfil"
+      onBack={back}
+      save={
+        formShown && payload.petHasBeenModified
+          ? { testID: 'pet-profile-save', onPress: () => void save(), disabled: !canSave(texts, breedText) }
+          : undefined
+      }
+    >
+      {body}
+    </PhotoFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1 },
-  form: { paddingVertical: Space.l },
   margin: { marginHorizontal: Space.l },
-  photo: {
-    alignSelf: 'center',
-    width: PHOTO_SIZE,
-    height: PHOTO_SIZE,
-    borderRadius: PHOTO_SIZE / 2,
-    overflow: 'hidden',
-    marginBottom: Space.s,
-  },
-  photoImage: { width: PHOTO_SIZE, height: PHOTO_SIZE },
-  gap: { height: Space.l },
   dateBox: { backgroundColor: AppColors.white },
   dateError: { ...outfit(14, 400), color: AppColors.errorText, textAlign: 'center' },
-  bottomBar: { padding: Space.l, backgroundColor: AppColors.white, boxShadow: '0px -2px 8px 0px rgba(0, 0, 0, 0.1)' },
 });

@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
   button: {
     minHeight: MIN_TOUCH_TARGET,
     backgroundColor: AppColors.error,
-    borderRadius: AppRadii.button,
+    borderRadius: AppRadii.l,
     paddingVertical: Space.m,
     alignItems: 'center',
     justifyContent: 'center',

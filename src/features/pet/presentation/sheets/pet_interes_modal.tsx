@@ -74,7 +74,7 @@ export async function openPetInteresModal(
 const styles = StyleSheet.create({
   title: { ...outfit(20, 700), color: AppColors.textDark, marginBottom: Space.l },
   list: { gap: Space.l },
-  row: { flexDirection: 'row', alignItems: 'center', padding: Space.l, borderRadius: AppRadii.choiceRow },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Space.l, borderRadius: AppRadii.m },
   ticked: { backgroundColor: AppColors.cyanLight, borderWidth: 0.5, borderColor: AppColors.transparent },
   unticked: { borderWidth: 0.5, borderColor: AppColors.optionBorder },
   box: {

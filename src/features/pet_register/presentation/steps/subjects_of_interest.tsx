@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: Space.l, paddingTop: Space.xxl, paddingBottom: Space.l },
   title: { ...TextThemeStyles.headlineSmall, color: AppColors.textDark, marginBottom: Space.xxl },
   separator: { height: Space.s },
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: AppRadii.choiceRow, minHeight: 48, paddingHorizontal: Space.m, gap: Space.m },
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: AppRadii.m, minHeight: 48, paddingHorizontal: Space.m, gap: Space.m },
   rowSelected: { backgroundColor: AppColors.cyanLight, borderWidth: 0 },
   rowUnselected: { borderColor: AppColors.optionBorder, borderWidth: 0.5 },
   box: {

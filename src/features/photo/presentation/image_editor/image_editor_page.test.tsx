@@ -1,18 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
-import { DialogHost } from '@/design/components/custom_dialog';
 import { releaseTouches } from '@/design/components/tap_once';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import { PictureEditorToken } from '@/services/picture_editor/picture_editor';
 import { FakeCrashReporter } from '@/test_support/fakes/fake_crash_reporter';
 import { FakePictureEditor } from '@/test_support/fakes/fake_picture_editor';
+import { renderRouter } from '@/test_support/router_world';
 
 
 import { ImageEditorPage } from './image_editor_page';
@@ -41,12 +39,7 @@ async function openEditor() {
     rootRoute('/', () => <Text>page start</Text>),
     rootRoute('/image-editor', (bytes) => <ImageEditorPage imageBytes={bytes} />),
   ]);
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-      <DialogHost />
-    </NavigationContainer>,
-  );
+  renderRouter(router);
   const answer: { done: boolean; value?: Uint8Array } = { done: false };
   act(() => {
     void router.push<Uint8Array, '/image-editor'>('/image-editor', new Uint8Array([1, 2, 3])).then((value) => {

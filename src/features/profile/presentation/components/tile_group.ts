@@ -6,7 +6,7 @@ import { AppRadii } from '@/design/theme/radii';
 
 /** A stacked group of tiles: square corners, only the group's outer corners rounded. */
 export function groupTileStyle(index: number, count: number): TileStyle {
-  const radius = AppRadii.menuRow;
+  const radius = AppRadii.l;
   const first = index === 0;
   const last = index === count - 1;
   return {
@@ -23,7 +23,7 @@ export function groupTileStyle(index: number, count: number): TileStyle {
 }
 
 export const singleTileStyle: TileStyle = {
-  borderRadius: AppRadii.menuRow,
+  borderRadius: AppRadii.l,
   borderWidth: StyleSheet.hairlineWidth,
   borderColor: AppColors.black,
   backgroundColor: AppColors.white,

@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UserData } from '@/core/data/user_data';
 import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
-import { BottomSnackBarHost } from '@/design/components/bottom_snack_bar';
 import { releaseTouches } from '@/design/components/tap_once';
 import { AppColors } from '@/design/theme/app_colors';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
 import { AppInfo, AppInfoToken } from '@/services/app_info/app_info';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
@@ -19,6 +16,7 @@ import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_ke
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
+import { renderRouter } from '@/test_support/router_world';
 
 import { registerProfileFeature } from '../../profile_registration';
 import { accountRoutes } from '../account_routes';
@@ -107,12 +105,7 @@ function renderPage() {
     tabRoute('/profile_page', 3, () => <Text>page profile</Text>),
     ...accountRoutes,
   ]);
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-      <BottomSnackBarHost />
-    </NavigationContainer>,
-  );
+  renderRouter(router);
   act(() => router.go('/profile_page'));
   act(() => void router.push('/profile_page/change_password'));
   return router;

@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AzureRepository } from '@/core/azure/azure_repository';
@@ -7,16 +6,13 @@ import { AzureRepositoryToken } from '@/core/azure/azure_repository';
 import { UserData } from '@/core/data/user_data';
 import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
-import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { releaseTouches } from '@/design/components/tap_once';
 import { registerChatbotFeature } from '@/features/chatbot/chatbot_registration';
 import { registerDeleteAccountFeature } from '@/features/delete_account/delete_account_registration';
 import { deleteAccountRoutes } from '@/features/delete_account/presentation/delete_account_routes';
 import type { ChoosePhoto } from '@/features/photo/presentation/photo_steps';
 import { Router } from '@/routes/navigation_router';
-import { RouterContext } from '@/routes/route_context';
 import { rootRoute, shellRoute, tabRoute } from '@/routes/route_types';
-import { AppRouter } from '@/routes/router';
 import { AppInfo, AppInfoToken } from '@/services/app_info/app_info';
 import { PreferenceStoreToken } from '@/services/preferences/preference_store';
 import { FakePackageInfoSource } from '@/test_support/fakes/fake_package_info_source';
@@ -24,6 +20,7 @@ import { MemoryPreferenceStore } from '@/test_support/fakes/memory_preference_st
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
 import { profileJson } from '@/test_support/profile_json';
 import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
+import { renderRouter } from '@/test_support/router_world';
 
 import { registerProfileFeature } from '../../profile_registration';
 import { accountRoutes } from '../account_routes';
@@ -79,14 +76,7 @@ async function renderPage({ loads = true } = {}) {
     ...accountRoutes,
     ...deleteAccountRoutes,
   ]);
-  render(
-    <NavigationContainer>
-      <AppRouter router={router} />
-      <RouterContext.Provider value={router}>
-        <OverlayHosts />
-      </RouterContext.Provider>
-    </NavigationContainer>,
-  );
+  renderRouter(router);
   act(() => router.go('/profile_page'));
   act(() => void router.push('/profile_page/edit_profile'));
   if (loads) await screen.findByTestId('edit-profile-name');
@@ -190,11 +180,7 @@ describe('EditProfilePage', () => {
 
   it('offers the photo change through the app\'s own row', async () => {
     const router = new Router([rootRoute('/', () => <Text>page splash</Text>), shellRoute((body) => <>{body}</>), tabRoute('/profile_page', 3, () => <Text>page profile</Text>), ...accountRoutes]);
-    render(
-      <NavigationContainer>
-        <AppRouter router={router} />
-      </NavigationContainer>,
-    );
+    renderRouter(router);
     act(() => router.go('/profile_page'));
     act(() => void router.push('/profile_page/edit_profile'));
     await screen.findByTestId('edit-profile-name');

@@ -1,23 +1,18 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { usePageCubit } from '@/core/state/use_page_cubit';
-import { BackCustomButton } from '@/design/components/back_custom_button';
 import { clearSnackBars, showSnackBar } from '@/design/components/bottom_snack_bar';
-import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
-import { CustomNetworkImage } from '@/design/components/custom_network_image';
 import { DiscardChangesModal } from '@/design/components/discard_changes_modal';
 import { DropdownCustomFormField } from '@/design/components/dropdown_custom_form_field';
-import { FilledCustomButton } from '@/design/components/filled_custom_button';
+import { LabelledFormField } from '@/design/components/labelled_form_field';
+import { FormGap, FormPhoto, PhotoFormPage, photoFormContent } from '@/design/components/photo_form_page';
 import { RawStateView } from '@/design/components/raw_state_view';
 import { TextCustomButton } from '@/design/components/text_custom_button';
 import { UserProfileIllustration } from '@/design/images/illustrations/user_profile';
-import { AppColors } from '@/design/theme/app_colors';
-import { Space } from '@/design/theme/spacing';
 import { showDeleteAccountSheet } from '@/features/delete_account/presentation/components/delete_account_sheet';
 import type { ChoosePhoto } from '@/features/photo/presentation/photo_steps';
 import { useBackInterceptor, useRouter } from '@/routes/navigation_hooks';
@@ -25,11 +20,9 @@ import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analyti
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 
 import { USER_GENDER_OPTIONS, UserProfile } from '../../domain/entities/user_profile';
-import { PetFormField } from '../components/pet_form_field';
 import type { EditProfileCubit } from '../cubit/edit_profile_cubit';
 import type { EditProfileState } from '../cubit/edit_profile_state';
 
-const PHOTO_SIZE = 100;
 const FAILURE_MESSAGE = 'Não foi possível carregar esta informação. Por favor, tente novamente.';
 const FAILURE_DURATION_MS = 3000;
 
@@ -81,37 +74,33 @@ export function EditProfilePage({ cubit, choosePhoto }: { cubit: EditProfileCubi
           });
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']}>
-      <CustomAppBar leading={<BackCustomButton icon="arrow_back" onPress={back} />} title="Editar Perfil" centerTitle />
-      <View style={styles.body}>
-        <RawStateView state={state} onRetry={() => void cubit.init()}>
-          {(payload) => (
-            <EditProfileForm
-              payload={payload}
-              name={name}
-              gender={gender}
-              onName={(text) => {
-                setTypedName(text);
-                cubit.checkChanges(new UserProfile(text, '', gender));
-              }}
-              onGender={(option) => {
-                setChosenGender(option);
-                cubit.checkChanges(new UserProfile(name, '', option));
-              }}
-              onChangePhoto={changePhoto}
-              onDeleteAccount={async () => {
-                if ((await showDeleteAccountSheet()) === true) void router.push('/reason_for_the_exclusion_page');
-              }}
-            />
-          )}
-        </RawStateView>
-      </View>
-      {formShown && state.data?.profileHasChanged === true ? (
-        <View style={styles.bottomBar}>
-          <FilledCustomButton testID="edit-profile-save" text="Salvar" onPress={save} />
-        </View>
-      ) : null}
-    </SafeAreaView>
+    <PhotoFormPage
+      title="Editar Perfil"
+      onBack={back}
+      save={formShown && state.data?.profileHasChanged === true ? { testID: 'edit-profile-save', onPress: save } : undefined}
+    >
+      <RawStateView state={state} onRetry={() => void cubit.init()}>
+        {(payload) => (
+          <EditProfileForm
+            payload={payload}
+            name={name}
+            gender={gender}
+            onName={(text) => {
+              setTypedName(text);
+              cubit.checkChanges(new UserProfile(text, '', gender));
+            }}
+            onGender={(option) => {
+              setChosenGender(option);
+              cubit.checkChanges(new UserProfile(name, '', option));
+            }}
+            onChangePhoto={changePhoto}
+            onDeleteAccount={async () => {
+              if ((await showDeleteAccountSheet()) === true) void router.push('/reason_for_the_exclusion_page');
+            }}
+          />
+        )}
+      </RawStateView>
+    </PhotoFormPage>
   );
 }
 
@@ -128,46 +117,23 @@ interface EditProfileFormProps {
 function EditProfileForm({ payload, name, gender, onName, onGender, onChangePhoto, onDeleteAccount }: EditProfileFormProps) {
   const user = payload.profile.user;
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-      <View style={styles.photo} testID="edit-profile-photo">
-        {payload.localImagePath !== undefined ? (
-          <Image source={{ uri: payload.localImagePath }} style={styles.photoImage} testID="edit-profile-local-photo" />
-        ) : (
-          <CustomNetworkImage imageUrl={payload.uriImage} fallbackAsset={UserProfileIllustration} width={PHOTO_SIZE} height={PHOTO_SIZE} />
-        )}
-      </View>
-      {onChangePhoto !== undefined ? (
-        <TextCustomButton testID="edit-profile-change-photo" text="ALTERAR FOTO" onPress={onChangePhoto} />
-      ) : null}
-      <View style={styles.gap} />
-      <PetFormField testID="edit-profile-name" label="Nome" value={name} onChangeText={onName} hint={user.fullname} />
-      <View style={styles.gap} />
-      <PetFormField testID="edit-profile-email" label="Email" value="" readOnly hint={user.email} />
-      <View style={styles.gap} />
-      <DropdownCustomFormField testID="edit-profile-gender" caption="Gênero" options={USER_GENDER_OPTIONS} value={gender} onValueChange={onGender} />
-      <View style={styles.gap} />
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={photoFormContent}>
+      <FormPhoto
+        testID="edit-profile"
+        localPath={payload.localImagePath}
+        imageUrl={payload.uriImage}
+        fallbackAsset={UserProfileIllustration}
+        onChange={onChangePhoto}
+      />
+      <FormGap />
+      <LabelledFormField testID="edit-profile-name" label="Nome" textCapitalization="none" value={name} onChanged={onName} hint={user.fullname} />
+      <FormGap />
+      <LabelledFormField testID="edit-profile-email" label="Email" textCapitalization="none" value="" readOnly hint={user.email} />
+      <FormGap />
+      <DropdownCustomFormField testID="edit-profile-gender" caption="Gênero" options={USER_GENDER_OPTIONS} value={gender} onChanged={onGender} />
+      <FormGap />
       <TextCustomButton testID="edit-profile-delete" text="Excluir conta" onPress={onDeleteAccount} />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1 },
-  form: { paddingVertical: Space.l },
-  photo: {
-    alignSelf: 'center',
-    width: PHOTO_SIZE,
-    height: PHOTO_SIZE,
-    borderRadius: PHOTO_SIZE / 2,
-    overflow: 'hidden',
-    marginBottom: Space.s,
-  },
-  photoImage: { width: PHOTO_SIZE, height: PHOTO_SIZE },
-  gap: { height: Space.l },
-  bottomBar: {
-    padding: Space.l,
-    backgroundColor: AppColors.white,
-    boxShadow: '0px -2px 8px 0px rgba(0, 0, 0, 0.1)',
-  },
-});

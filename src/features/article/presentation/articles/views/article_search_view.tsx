@@ -1,9 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackCustomButton } from '@/design/components/back_custom_button';
-import { FieldClearButton } from '@/design/components/field_clear_button';
-import { TextCustomFormField } from '@/design/components/text_custom_form_field';
+import { SearchField } from '@/design/components/search_field';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { PetArticlesCard } from '@/features/article/presentation/components/pet_articles_card';
@@ -14,30 +12,18 @@ import type { Article } from '../../../domain/entities/article';
 export interface ArticleSearchViewProps {
   text: string;
   results: readonly Article[];
-  onChangeText: (text: string) => void;
+  onChanged: (text: string) => void;
   onBack: () => void;
 }
 
 /** The search page: the field, focused at once, over the results. */
-export function ArticleSearchView({ text, results, onChangeText, onBack }: ArticleSearchViewProps) {
+export function ArticleSearchView({ text, results, onChanged, onBack }: ArticleSearchViewProps) {
   const insets = useSafeAreaInsets();
   useBackCloses(onBack);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="article-search-view">
       <View style={styles.field}>
-        <TextCustomFormField
-          value={text}
-          onChangeText={onChangeText}
-          autofocus
-          maxLines={1}
-          prefixIcon={<BackCustomButton icon="arrow_back" onPress={onBack} testID="article-search-back" />}
-          suffixIcon={
-            text === '' ? undefined : (
-              <FieldClearButton testID="article-search-clear" onPress={() => onChangeText('')} />
-            )
-          }
-          testID="article-search-field"
-        />
+        <SearchField value={text} onChanged={onChanged} onBack={onBack} testID="article-search" />
       </View>
       <FlatList
         testID="article-search-results"

@@ -2,9 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackCustomButton } from '@/design/components/back_custom_button';
-import { FieldClearButton } from '@/design/components/field_clear_button';
-import { TextCustomFormField } from '@/design/components/text_custom_form_field';
+import { SearchField } from '@/design/components/search_field';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
@@ -45,20 +43,7 @@ export function FaqSeachView({ categories, onBack }: FaqSeachViewProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="faq-search-view">
       <View style={styles.field}>
-        <TextCustomFormField
-          testID="faq-search-field"
-          value={text}
-          onChangeText={change}
-          hintText={SEARCH_QUESTION_HINT}
-          autofocus
-          maxLines={1}
-          prefixIcon={<BackCustomButton icon="arrow_back" onPress={onBack} testID="faq-search-back" />}
-          suffixIcon={
-            text === '' ? undefined : (
-              <FieldClearButton testID="faq-search-clear" onPress={clear} />
-            )
-          }
-        />
+        <SearchField value={text} onChanged={change} onClear={clear} onBack={onBack} hint={SEARCH_QUESTION_HINT} testID="faq-search" />
       </View>
       {results !== undefined && results.length === 0 && (
         <View style={styles.empty} testID="faq-search-empty">

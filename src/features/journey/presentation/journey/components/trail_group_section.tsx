@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: Space.l, paddingTop: Space.l },
   item: { marginRight: Space.l },
   tagCorner: { position: 'absolute', top: Space.s, right: Space.s },
-  tag: { backgroundColor: TAG_BLUE, borderRadius: AppRadii.tag, paddingHorizontal: Space.s, paddingVertical: Space.xxs },
+  tag: { backgroundColor: TAG_BLUE, borderRadius: AppRadii.xl, paddingHorizontal: Space.s, paddingVertical: Space.xxs },
   tagText: { ...TextThemeStyles.labelSmall, fontSize: 12, color: AppColors.white },
   name: { ...TextThemeStyles.labelMedium, letterSpacing: 0, marginTop: Space.l, color: AppColors.textDark },
 });

@@ -1,40 +1,32 @@
-import type { KeyboardTypeOptions, TextInput } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StandardIcon, type StandardIconName } from '@/design/components/standard_icon';
-import { TextCustomFormField, type TextInputFormatter } from '@/design/components/text_custom_form_field';
+import { TextCustomFormField, type TextCustomFormFieldProps } from '@/design/components/text_custom_form_field';
 import { AppColors } from '@/design/theme/app_colors';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
-export interface PetFormFieldProps {
+export interface LabelledFormFieldProps extends Omit<TextCustomFormFieldProps, 'label' | 'hintText' | 'maxLines' | 'value'> {
   label: string;
-  hint?: string;
   value: string;
-  onChangeText?: (text: string) => void;
-  readOnly?: boolean;
-  /** Drawn at the end; it has no action of its own (the field's tap acts). */
+  hint?: string;
+  /** Drawn at the end in place of `suffixIcon`; it has no action of its own (the field's tap acts). */
   icon?: StandardIconName;
-  onPress?: () => void;
-  keyboardType?: KeyboardTypeOptions;
-  inputFormatters?: TextInputFormatter[];
-  errorText?: string;
-  onTapOutside?: () => void;
-  inputRef?: React.Ref<TextInput>;
-  testID?: string;
+  /** The gap under the label. */
+  labelGap?: number;
 }
 
-/** A labelled one-line field of the pet profile. */
-export function PetFormField({ label, icon, hint, ...field }: PetFormFieldProps) {
+/** The forms' one-line field under its own label, both with the page's side margin. */
+export function LabelledFormField({ label, icon, hint, labelGap = Space.s, suffixIcon, ...field }: LabelledFormFieldProps) {
   return (
     <View>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, { marginBottom: labelGap }]}>{label}</Text>
       <View style={styles.field}>
         <TextCustomFormField
           {...field}
           hintText={hint}
           maxLines={1}
-          suffixIcon={icon === undefined ? undefined : (color) => <StandardIcon name={icon} size={IconSize.l} color={color} />}
+          suffixIcon={icon === undefined ? suffixIcon : (color) => <StandardIcon name={icon} size={IconSize.l} color={color} />}
         />
         {field.readOnly === true && field.onPress !== undefined ? (
           // A read-only input takes no press on every platform: the whole field is the button.
@@ -52,6 +44,6 @@ export function PetFormField({ label, icon, hint, ...field }: PetFormFieldProps)
 }
 
 const styles = StyleSheet.create({
-  label: { ...TextThemeStyles.labelMedium, color: AppColors.textDark, marginHorizontal: Space.l, marginBottom: Space.s },
+  label: { ...TextThemeStyles.labelMedium, color: AppColors.textDark, marginHorizontal: Space.l },
   field: { marginHorizontal: Space.l },
 });

@@ -1,13 +1,13 @@
 import type { HttpWrapper } from '@/core/network/http/http_wrapper';
 import { guarded, successBody } from '@/core/network/rest_support';
 
-import { CONTACT_SUBJECTS } from './contact_subject_model';
-import type { ContactSubject } from '../domain/entities/contact_subject';
-import type { ContactUsRequest } from '../domain/entities/contact_us_request';
-import type { ContactUsRepository } from '../domain/repositories/contact_us_repository';
+import type { ContactSubject } from '../../domain/entities/contact_subject';
+import type { ContactUsRequest } from '../../domain/entities/contact_us_request';
+import type { ContactUsRepository } from '../../domain/repositories/contact_us_repository';
+import { CONTACT_SUBJECTS } from '../contact_subject_model';
 
-/** The app's contact repository (its name notwithstanding): the subjects are fixed, the message is posted. */
-export class ContactUsRepositoryMock implements ContactUsRepository {
+/** The subjects are fixed; the message is posted to the backend. */
+export class ContactUsRepositoryImpl implements ContactUsRepository {
   constructor(private readonly http: HttpWrapper) {}
 
   async getSubjects(): Promise<ContactSubject[]> {
