@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { FakeBackendClient } from './client.mjs';
-import { FIXTURE_USER_ID, userDataFixture } from './fixtures.mjs';
+import { FIXTURE_THIRD_PET_ID, FIXTURE_TOKEN, FIXTURE_USER_ID, userDataFixture } from './fixtures.mjs';
 import { startFakeBackend } from './server.mjs';
 
 describe('fake backend', () => {
@@ -77,6 +77,19 @@ describe('fake backend', () => {
     await assert.rejects(api(`users/get-profile/${FIXTURE_USER_ID}`), TypeError);
     const dropped = (await control.requests()).at(-1);
     assert.equal(dropped.answer, 'dropped');
+  });
+
+  it('drops a request held back across a reset instead of changing the fresh state', async () => {
+    await control.next({ route: 'pets.removePet', delayMs: 300 });
+    const late = api(`pets/remove-pet/${FIXTURE_USER_ID}/${FIXTURE_THIRD_PET_ID}`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${FIXTURE_TOKEN}` },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await control.reset();
+    await assert.rejects(late, TypeError);
+    const pets = (await control.state()).users[FIXTURE_USER_ID].pets.map((p) => p.id);
+    assert.ok(pets.includes(FIXTURE_THIRD_PET_ID));
   });
 
   it('commits a write at once and answers it late with answerDelayMs', async () => {
