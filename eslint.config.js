@@ -48,6 +48,11 @@ module.exports = defineConfig([
               message: 'The design system imports no feature.',
             },
             {
+              target: './src/design/**/*',
+              from: './src/services/**/*',
+              message: 'The design system imports no service: a piece that needs one belongs to a feature, or takes a callback.',
+            },
+            {
               target: './src/core/**/*',
               from: ['./src/features/**/*', './src/design/**/*', ...serviceAdapters],
               message: 'Core imports no feature, no design and no platform adapter; registration picks the adapters.',
@@ -56,5 +61,39 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Components take services through useService; the process locator is for the places that wire.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/core/service_locator/service_locator',
+              importNames: ['serviceLocator'],
+              message: 'Take services through useService or from the caller; serviceLocator is for registration, route rows and the start-up.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/**/*_registration.ts',
+      'src/services_registration.ts',
+      'src/**/*_routes.tsx',
+      'src/routes/route_table.tsx',
+      'src/main.tsx',
+      'src/core/service_locator/**',
+      // Tests build their worlds in the locator.
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test_support/**',
+      'src/features/*/presentation/testing/**',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

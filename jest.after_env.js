@@ -28,3 +28,7 @@ console.error = (...args) => {
   if (typeof args[0] === 'string' && args[0].startsWith('findNodeHandle is deprecated in StrictMode')) return;
   consoleError(...args);
 };
+
+// A loaded machine can take more than a second to answer a local request; waits
+// are hang guards, never speed checks.
+jest.requireActual('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { env } from '@/core/env/env';
 import { ToolkitErrorBoundary } from '@/core/sdks/toolkit_error_boundary';
+import { ServiceProvider } from '@/core/service_locator/service_context';
+import type { ServiceResolver } from '@/core/service_locator/service_locator';
 import { useStartOnce } from '@/core/state/use_start_once';
 import { devLog } from '@/core/utils/dev_log';
 import { OverlayHosts } from '@/design/components/overlay_hosts';
@@ -18,6 +20,8 @@ import type { OrientationLock } from '@/services/orientation/orientation_lock';
 import type { SessionRecorder } from '@/services/session_recorder/session_recorder';
 
 export interface DeduDozProps {
+  /** What every page and component resolves its services from. */
+  services: ServiceResolver;
   orientationLock: OrientationLock;
   sessionRecorder: SessionRecorder;
 }
@@ -27,7 +31,7 @@ export interface DeduDozProps {
  * time, so there is no theme change to animate. Only pt-BR is supported: the
  * catalogue is always the Portuguese one, whatever the device's locale.
  */
-export function DeduDoz({ orientationLock, sessionRecorder }: DeduDozProps) {
+export function DeduDoz({ services, orientationLock, sessionRecorder }: DeduDozProps) {
   const fontsReady = useAppFonts();
 
   useStartOnce(() => {
@@ -44,22 +48,24 @@ export function DeduDoz({ orientationLock, sessionRecorder }: DeduDozProps) {
   return (
     <ToolkitErrorBoundary blankColor={ComponentThemes.scaffoldBackground}>
       <View style={styles.root}>
-        <SafeAreaProvider>
-          <TouchHold>
-            <AppLocalizationsProvider locale={APP_LOCALE}>
-              <NavigationContainer theme={navigationTheme} documentTitle={NO_DOCUMENT_TITLE} onStateChange={holdAfterNavigation}>
-                {fontsReady ? <AppRouter /> : null}
-              </NavigationContainer>
-              {/* Sheets and snack bars draw above every page; the top message above all.
-                  They navigate with the pages' router (an add-pet button in a sheet, for one). */}
-              {fontsReady ? (
-                <RouterContext.Provider value={router()}>
-                  <OverlayHosts />
-                </RouterContext.Provider>
-              ) : null}
-            </AppLocalizationsProvider>
-          </TouchHold>
-        </SafeAreaProvider>
+        <ServiceProvider services={services}>
+          <SafeAreaProvider>
+            <TouchHold>
+              <AppLocalizationsProvider locale={APP_LOCALE}>
+                <NavigationContainer theme={navigationTheme} documentTitle={NO_DOCUMENT_TITLE} onStateChange={holdAfterNavigation}>
+                  {fontsReady ? <AppRouter /> : null}
+                </NavigationContainer>
+                {/* Sheets and snack bars draw above every page; the top message above all.
+                    They navigate with the pages' router (an add-pet button in a sheet, for one). */}
+                {fontsReady ? (
+                  <RouterContext.Provider value={router()}>
+                    <OverlayHosts />
+                  </RouterContext.Provider>
+                ) : null}
+              </AppLocalizationsProvider>
+            </TouchHold>
+          </SafeAreaProvider>
+        </ServiceProvider>
       </View>
     </ToolkitErrorBoundary>
   );

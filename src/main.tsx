@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { StrictMode, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 
 import { trace } from '@/core/platform/web_trace';
+import { serviceLocator } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
 import { DeduDoz } from '@/dedudoz';
 import { preloadAppFonts } from '@/design/theme/app_fonts';
@@ -64,7 +65,9 @@ export async function startApp(makePlatform: () => PlatformServices, registerRoo
   await platform.sessionRecorder.startNewSession();
 
   trace('root.run');
-  const app = <DeduDoz orientationLock={platform.orientationLock} sessionRecorder={platform.sessionRecorder} />;
+  const app = (
+    <DeduDoz services={serviceLocator} orientationLock={platform.orientationLock} sessionRecorder={platform.sessionRecorder} />
+  );
   // Development builds run StrictMode's double effects, so a start that is not safe to repeat shows early.
   gate.run(developmentBuild() ? <StrictMode>{app}</StrictMode> : app);
 }

@@ -4,7 +4,7 @@ import { registerInitializer } from '@/core/initializer/initializer_registration
 import { HttpWrapper, HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { AppSdksToken } from '@/core/sdks/app_sdks';
 import { AppSdksImpl } from '@/core/sdks/app_sdks_impl';
-import { serviceLocator, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { serviceLocator, type ServiceLocator, type ServiceResolver } from '@/core/service_locator/service_locator';
 import { ImageFileSystemToken, type ImageFileSystem } from '@/core/utils/image_file_system';
 import { registerArticleFeature } from '@/features/article/article_registration';
 import { registerAuthFeature } from '@/features/auth/auth_registration';
@@ -49,7 +49,7 @@ import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
 import { createUrlLauncher } from '@/services/url_launcher/url_launcher_adapter';
 
 /** The SDK bootstrapper over the platform's clients. */
-export function createAppSdks(platform: PlatformServices): AppSdksImpl {
+export function createAppSdks(platform: PlatformServices, services: ServiceResolver = serviceLocator): AppSdksImpl {
   return new AppSdksImpl({
     remoteConfig: platform.remoteConfigClient,
     createAttributionClient: () => platform.createAttributionClient(),
@@ -57,6 +57,7 @@ export function createAppSdks(platform: PlatformServices): AppSdksImpl {
     errorHooks: platform.errorHooks,
     attributionDevKey: env().settings.appsflyerDevKey,
     messaging: platform.messagingClient,
+    services,
   });
 }
 
@@ -92,7 +93,7 @@ export async function serviceInitServiceLocator(
 // ---- 1. Factories -----------------------------------------------------------
 function registerFactories(locator: ServiceLocator): void {
   // A new client per resolution: each repository holds its own.
-  locator.registerFactory(HttpWrapperToken, () => new HttpWrapper());
+  locator.registerFactory(HttpWrapperToken, () => new HttpWrapper(env(), { services: locator }));
   // ---- more factories go here ----
 }
 
@@ -145,7 +146,7 @@ async function registerServices(locator: ServiceLocator, platform: PlatformServi
     }),
   );
   // Each tab shell starts push messaging on a new bootstrapper over the platform's clients.
-  locator.registerFactory(AppSdksToken, () => createAppSdks(platform));
+  locator.registerFactory(AppSdksToken, () => createAppSdks(platform, locator));
 
   locator.registerSingleton(
     AppUpdateServiceToken,

@@ -1,7 +1,7 @@
 // Pages the first screens never show: the route table requires this module
 // when one of their rows is first built, so none of it runs at start.
 export { CustomWebView } from '@/design/components/custom_web_view';
-export { ToolsPage } from '@/design/components/tools_page';
+export { ToolsPage } from '@/features/tools/presentation/tools_page';
 export { ChatCubitToken } from '@/features/chatbot/presentation/cubit/chat_cubit';
 export { ChatPage } from '@/features/chatbot/presentation/pages/chat_page';
 export { ErrorHandlerCubit } from '@/features/error_handler/presentation/error_handler_cubit';

@@ -1,10 +1,10 @@
 import { InitializerCubitToken } from '@/core/initializer/initializer_cubit';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { deferredPage } from '@/design/components/deferred_module';
-import { imageEditor } from '@/design/components/image_editor/image_editor_loader';
 // Test-only: empty except in the browser-test web build.
 import { designShowcaseRoutes } from '@/design/showcase/design_showcase_routes';
 import { articleRoutes } from '@/features/article/presentation/article_routes';
+import { authPages } from '@/features/auth/presentation/auth_pages_loader';
 import { authRoutes } from '@/features/auth/presentation/auth_routes';
 import { CategoryUseCaseToken } from '@/features/category_provider/domain/usecases/category_use_case';
 import { contactUsRoutes } from '@/features/contact_us/presentation/contact_us_routes';
@@ -16,8 +16,10 @@ import { JourneyUseCaseToken } from '@/features/journey/domain/usecases/journey_
 import { journeyListRoutes } from '@/features/journey/presentation/journey_list_routes';
 import { trailRoutes } from '@/features/journey/presentation/trail_routes';
 import { onboardingRoutes } from '@/features/onboarding/onboarding_routes';
+import { onboardingPages } from '@/features/onboarding/presentation/onboarding_pages_loader';
 import { petProfileRoutes } from '@/features/pet/presentation/pet_profile/pet_profile_routes';
 import { petRoutes } from '@/features/pet/presentation/pet_routes';
+import { imageEditor } from '@/features/photo/presentation/image_editor/image_editor_loader';
 import { accountRoutes } from '@/features/profile/presentation/account_routes';
 import { profileRoutes } from '@/features/profile/presentation/profile_routes';
 import { SplashScreenPage } from '@/features/splash_screen/presentation/splash_screen_page';
@@ -25,8 +27,8 @@ import { SplashScreenPage } from '@/features/splash_screen/presentation/splash_s
 import { deferredPages } from './deferred_pages_loader';
 import { rootRoute, shellRoute, tabRoute, type RouteTable } from './route_types';
 
-/** The pages' chunk, home included, fetched while the splash holds. */
-const SPLASH_PREFETCH = [deferredPages];
+/** The chunks of the pages the splash leads to (the home, or a visitor's onboarding and sign-in), fetched while it holds. */
+const SPLASH_PREFETCH = [deferredPages, onboardingPages, authPages];
 
 /**
  * Every screen of the app, in matching order (children follow their parent).
@@ -74,7 +76,7 @@ export const appRoutes: RouteTable = [
   rootRoute('/petRegister/:step', () => deferredPage(deferredPages, ({ PetRegisterPage }) => <PetRegisterPage />)),
   rootRoute('/petRegisterSteps', (args) =>
     deferredPage(deferredPages, ({ PetRegisterStepsPage, petCubit }) => (
-      <PetRegisterStepsPage cubit={petCubit()} generalPetId={args?.generalPetId} />
+      <PetRegisterStepsPage cubit={petCubit(serviceLocator)} generalPetId={args?.generalPetId} />
     )),
   ),
   rootRoute('/tools', () => deferredPage(deferredPages, ({ ToolsPage }) => <ToolsPage />)),

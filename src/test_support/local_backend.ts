@@ -6,6 +6,7 @@ import type { AxiosAdapter } from 'axios';
 import { AppBase } from '@/core/env/enum/app_base';
 import { Env, readBuildSettings } from '@/core/env/env';
 import { HttpWrapper } from '@/core/network/http/http_wrapper';
+import { serviceLocator } from '@/core/service_locator/service_locator';
 
 // The React Native test runtime stubs fetch and XHR: requests go through
 // axios's Node transport to a real local server.
@@ -100,7 +101,7 @@ export function envAt(apiBaseUrl: string): Env {
 
 /** The real client over Node's transport. */
 export function httpWrapperAt(apiBaseUrl: string): HttpWrapper {
-  return new HttpWrapper(envAt(apiBaseUrl), { adapter: nodeHttp, connectTimeoutMs: 2000 });
+  return new HttpWrapper(envAt(apiBaseUrl), { services: serviceLocator, adapter: nodeHttp, connectTimeoutMs: 2000 });
 }
 
 /** The base URL of a port nothing listens on: requests are refused. */

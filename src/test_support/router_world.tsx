@@ -3,6 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
+import { ServiceProvider } from '@/core/service_locator/service_context';
+import type { ServiceResolver } from '@/core/service_locator/service_locator';
 import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { Router, type BackOutcome } from '@/routes/navigation_router';
 import { RouterContext, useRouteLocation } from '@/routes/route_context';
@@ -13,9 +15,16 @@ export function StubPage({ name }: { name: string }) {
   return <Text>{`page ${name} ${useRouteLocation()}`}</Text>;
 }
 
-/** Renders the app's router with its overlays, as the app does; `strict` wraps it in StrictMode. */
-export function renderRouter(router: Router, { strict = false } = {}): void {
-  const app = (
+export interface RenderRouterOptions {
+  /** Wraps the app in StrictMode. */
+  strict?: boolean;
+  /** The services the pages resolve; without them, the process locator the world filled. */
+  services?: ServiceResolver;
+}
+
+/** Renders the app's router with its overlays, as the app does. */
+export function renderRouter(router: Router, { strict = false, services }: RenderRouterOptions = {}): void {
+  const routed = (
     <NavigationContainer>
       <AppRouter router={router} />
       <RouterContext.Provider value={router}>
@@ -23,6 +32,7 @@ export function renderRouter(router: Router, { strict = false } = {}): void {
       </RouterContext.Provider>
     </NavigationContainer>
   );
+  const app = services === undefined ? routed : <ServiceProvider services={services}>{routed}</ServiceProvider>;
   render(strict ? <StrictMode>{app}</StrictMode> : app);
 }
 

@@ -1,3 +1,4 @@
+import type { ServiceResolver } from '@/core/service_locator/service_locator';
 import { devLog, errorText } from '@/core/utils/dev_log';
 import type { AttributionClient, AttributionOptions } from '@/services/attribution/attribution_client';
 import type { CrashReporter } from '@/services/crash_reporter/crash_reporter';
@@ -52,6 +53,8 @@ export interface AppSdksDependencies {
   attributionDevKey: string;
   /** Push messaging; only `initMessage` needs it. */
   messaging?: MessagingClient;
+  /** Where the push handlers find the router and the notifications; only `initMessage` needs it. */
+  services?: ServiceResolver;
 }
 
 export class AppSdksImpl implements AppSdks {
@@ -73,10 +76,12 @@ export class AppSdksImpl implements AppSdks {
    */
   async initMessage(): Promise<void> {
     const messaging = this.deps.messaging;
+    const services = this.deps.services;
     if (messaging === undefined) throw new Error('AppSdksImpl.initMessage needs the messaging client');
+    if (services === undefined) throw new Error('AppSdksImpl.initMessage needs the services');
     messaging.requestPermission().catch((error: unknown) => devLog("Couldn't request notification permission", error));
     fcm.set(await messaging.getToken());
-    void PushNotification.setupInteractedMessage(messaging);
+    void PushNotification.setupInteractedMessage(messaging, services);
   }
 
   private async setUpRemoteConfig(): Promise<void> {

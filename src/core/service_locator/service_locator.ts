@@ -12,11 +12,17 @@ export function token<T>(name: string): Token<T> {
   return { name };
 }
 
+/** What a consumer needs of the registry: finding a service, and knowing whether one is there. */
+export interface ServiceResolver {
+  get<T>(type: Token<T>): T;
+  isRegistered<T>(type: Token<T>): boolean;
+}
+
 type Entry =
   | { kind: 'singleton'; instance: unknown }
   | { kind: 'factory'; create: () => unknown };
 
-export class ServiceLocator {
+export class ServiceLocator implements ServiceResolver {
   private readonly entries = new Map<Token<unknown>, Entry>();
 
   registerSingleton<T>(type: Token<T>, instance: T): void {

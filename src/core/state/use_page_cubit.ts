@@ -1,8 +1,18 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { BaseCubit } from './base_cubit';
 
 type Closable = Pick<BaseCubit<unknown>, 'close'>;
+
+export interface PageCubitOptions {
+  /**
+   * Starts in a layout effect, before the page's first frame is drawn, so
+   * that its requests are on their way while that frame is painted. Only for
+   * a page whose listeners are subscribed above this hook (layout effects run
+   * in order) or in `start` itself.
+   */
+  beforeFirstPaint?: boolean;
+}
 
 /**
  * A page's hold on the state holder its route made: `start` runs once per
@@ -13,11 +23,12 @@ type Closable = Pick<BaseCubit<unknown>, 'close'>;
  * same commit. Closing is therefore put off to a microtask and called off when
  * the effect comes back for the same holder; only a real unmount closes it.
  */
-export function usePageCubit<C extends Closable>(cubit: C, start?: (cubit: C) => void): void {
+export function usePageCubit<C extends Closable>(cubit: C, start?: (cubit: C) => void, options: PageCubitOptions = {}): void {
   const startRef = useRef(start);
   const started = useRef<C | undefined>(undefined);
   const closing = useRef<C | undefined>(undefined);
-  useEffect(() => {
+  const early = useRef(options.beforeFirstPaint === true).current;
+  const hold = () => {
     if (closing.current === cubit) closing.current = undefined;
     if (started.current !== cubit) {
       started.current = cubit;
@@ -31,5 +42,7 @@ export function usePageCubit<C extends Closable>(cubit: C, start?: (cubit: C) =>
         cubit.close();
       });
     };
-  }, [cubit]);
+  };
+  useLayoutEffect(() => (early ? hold() : undefined), [cubit]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => (early ? undefined : hold()), [cubit]); // eslint-disable-line react-hooks/exhaustive-deps
 }

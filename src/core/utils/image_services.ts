@@ -1,8 +1,5 @@
-import { serviceLocator } from '@/core/service_locator/service_locator';
-
 import { dateTimeText } from './date_time_text';
 import {
-  ImageFileSystemToken,
   type CompressOptions,
   type ImageFileSystem,
   type LocalFile,
@@ -26,7 +23,7 @@ export const EDITED_IMAGE_COMPRESSION: CompressOptions = {
  */
 export async function createFile(
   picture: PictureSource,
-  files: ImageFileSystem = serviceLocator.get(ImageFileSystemToken),
+  files: ImageFileSystem,
   now: Date = new Date(),
 ): Promise<LocalFile> {
   const directory = files.temporaryDirectory();

@@ -1,5 +1,5 @@
 import { devLog } from '@/core/utils/dev_log';
-import { isWebAddress, schemeOf } from '@/services/url_launcher/external_url_policy';
+import { isWebAddress, schemeOf } from '@/core/utils/web_address';
 
 /** The in-app web page stays on http(s): other schemes are neither loaded nor handed to other apps. */
 export function mayLoadInWebView(url: string): boolean {

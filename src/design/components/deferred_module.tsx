@@ -107,6 +107,35 @@ export function useDeferredModule<M>(module: DeferredModule<M>): M | undefined {
 }
 
 /**
+ * Calls `run` in a task queued from the next frame's callback, so after that
+ * frame is drawn. Returns what cancels it.
+ */
+export function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * False until the frame after `ready` first held has been drawn, then true for
+ * good: what lies below a page's first screen renders after that screen is
+ * painted.
+ */
+export function useAfterFirstPaint(ready = true): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready || painted) return;
+    return afterNextFrame(() => setPainted(true));
+  }, [ready, painted]);
+  return painted;
+}
+
+/**
  * Starts loading `modules` after the first frame drawn once `ready` holds, so
  * that the page opened next need not wait for them. `ready` is the view's own
  * content shown: a fetch and a module's first run started earlier would hold
@@ -116,24 +145,16 @@ export function usePrefetch(modules: readonly DeferredModule<unknown>[], ready =
   const started = useRef(false);
   useEffect(() => {
     if (!ready || started.current) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A task queued from the frame's callback runs after that frame is drawn.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        started.current = true;
-        for (const module of modules) {
-          try {
-            module.load().catch((error: unknown) => devLog("Couldn't prefetch a module", error));
-          } catch (error) {
-            devLog("Couldn't prefetch a module", error);
-          }
+    return afterNextFrame(() => {
+      started.current = true;
+      for (const module of modules) {
+        try {
+          module.load().catch((error: unknown) => devLog("Couldn't prefetch a module", error));
+        } catch (error) {
+          devLog("Couldn't prefetch a module", error);
         }
-      }, 0);
+      }
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
     // The modules are fixed for the view's life.
   }, [ready]); // eslint-disable-line react-hooks/exhaustive-deps
 }

@@ -76,7 +76,7 @@ export function DesignShowcase() {
       {/* Buttons, inputs, messages and sheets. */}
       <ComponentsShowcaseSections />
 
-      {/* App bars, HTML, cards and banners. */}
+      {/* App bars, HTML and cards. */}
       <MediaShowcaseSection />
     </ScrollView>
   );

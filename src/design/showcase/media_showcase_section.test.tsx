@@ -7,8 +7,6 @@ describe('media showcase', () => {
     jest.useFakeTimers();
     render(<MediaShowcaseSection />);
     expect(screen.getByText('Título da página')).toBeOnTheScreen();
-    expect(screen.getByTestId('showcase-banners-bullet-1')).toBeOnTheScreen();
-    expect(screen.getByTestId('showcase-share-banner')).toBeOnTheScreen();
     jest.useRealTimers();
   });
 });

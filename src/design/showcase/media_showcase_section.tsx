@@ -2,14 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Data } from '@/core/data/data';
 import { ArticleCard } from '@/design/components/article_card';
-import { BannerSection } from '@/design/components/banner_section';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { CustomNetworkImage } from '@/design/components/custom_network_image';
 import { CustomSliverAppBar, useScrollOffsetController } from '@/design/components/custom_sliver_app_bar';
 import { HtmlView } from '@/design/components/html_view';
 import { ImageCard } from '@/design/components/image_card';
 import { SectionHeader } from '@/design/components/section_header';
-import { ShareBanner } from '@/design/components/share_banner';
 import { DogPlaceholderIllustration } from '@/design/images/illustrations/dog_placeholder';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
@@ -22,13 +20,11 @@ class ShowcaseCategory extends Data {
   }
 }
 
-// The addresses do not resolve: the showcase shows the fallbacks.
-const BANNERS = [
-  { id: 'showcase-1', imageURL: '', link: 'https://example.com/promo' },
-  { id: 'showcase-2', imageURL: '', link: '/journey' },
-];
 const CATEGORY = new ShowcaseCategory('Comportamento e socialização do filhote');
 const SLIVER_BOX_HEIGHT = 220;
+
+/** The sample's link goes nowhere: the design system opens no address itself. */
+function ignoreLink(): void {}
 
 function SliverSample() {
   const controller = useScrollOffsetController();
@@ -39,10 +35,10 @@ function SliverSample() {
   );
 }
 
-/** App bars, HTML, cards and banners, for the test-only showcase page. */
+/** App bars, HTML and cards, for the test-only showcase page; banners are the banner feature's. */
 export function MediaShowcaseSection() {
   return (
-    <ShowcaseSection title="Barras, cartões e banners">
+    <ShowcaseSection title="Barras e cartões">
       <CustomAppBar.withBackButton title="Título da página" onBackPress={() => {}} />
       <SliverSample />
       <SectionHeader title="Trilhas" subtitle="Recomendadas para o seu pet" onSeeAll={() => {}} />
@@ -52,9 +48,7 @@ export function MediaShowcaseSection() {
         <CustomNetworkImage imageUrl="null" fallbackAsset={DogPlaceholderIllustration} width={64} grayscale />
       </View>
       <ArticleCard article={CATEGORY} />
-      <BannerSection banners={BANNERS} testID="showcase-banners" />
-      <ShareBanner testID="showcase-share-banner" />
-      <HtmlView html="<p>Um texto <b>em HTML</b> com <a href='https://example.com'>um link</a>.</p>" />
+      <HtmlView html="<p>Um texto <b>em HTML</b> com <a href='https://example.com'>um link</a>.</p>" onLinkPress={ignoreLink} />
       <Text style={styles.note}>Os endereços de exemplo não carregam.</Text>
     </ShowcaseSection>
   );

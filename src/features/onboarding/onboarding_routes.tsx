@@ -1,6 +1,9 @@
+import { deferredPage } from '@/design/components/deferred_module';
 import { rootRoute, type RouteTable } from '@/routes/route_types';
 
-import { OnboardingPage } from './presentation/onboarding_page';
+import { onboardingPages } from './presentation/onboarding_pages_loader';
 
 /** The onboarding feature's routes. */
-export const onboardingRoutes: RouteTable = [rootRoute('/onboarding', () => <OnboardingPage />)];
+export const onboardingRoutes: RouteTable = [
+  rootRoute('/onboarding', () => deferredPage(onboardingPages, ({ OnboardingPage }) => <OnboardingPage />)),
+];

@@ -7,7 +7,7 @@ import { FakeAnalyticsClient } from '@/test_support/fakes/fake_analytics_client'
 
 import { AnalyticsClientToken } from './analytics_client';
 import * as AnalyticsEvent from './analytics_event';
-import { LifecycleStage } from './analytics_event';
+import { analyticsEvents, LifecycleStage } from './analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from './analytics_route';
 
 class RecordingSessionRecorder implements SessionRecorder {
@@ -67,7 +67,7 @@ describe('logScreen', () => {
       'aroki_ia',
     ],
   ])('%s', async (_case, route, parameters, tag) => {
-    AnalyticsEvent.logScreen(route);
+    analyticsEvents(serviceLocator).logScreen(route);
     await flush();
     expect(analytics.events).toEqual([{ name: 'screen_view', parameters }]);
     expect(recorder.tags).toEqual([tag]);
@@ -78,7 +78,7 @@ describe('logScreen', () => {
     recorder.tagScreenName = () => {
       throw new Error('not started');
     };
-    expect(() => AnalyticsEvent.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.home))).not.toThrow();
+    expect(() => analyticsEvents(serviceLocator).logScreen(new AnalyticsRoute(AnalyticsRouteEnum.home))).not.toThrow();
     await flush();
     expect(log).toEqual(["Couldn't tag the recording's screen", "Couldn't log screen view"]);
   });
@@ -86,9 +86,9 @@ describe('logScreen', () => {
 
 describe('events and lifecycle', () => {
   it('logs named events with their parameters and sets the lifecycle stage', async () => {
-    await AnalyticsEvent.logEvent('click_banner_ads', { bannerId: 7, text: 'Promo' });
-    await AnalyticsEvent.logEvent('clicker_use');
-    await AnalyticsEvent.logUserLifecycle(LifecycleStage.trailStarted);
+    await analyticsEvents(serviceLocator).logEvent('click_banner_ads', { bannerId: 7, text: 'Promo' });
+    await analyticsEvents(serviceLocator).logEvent('clicker_use');
+    await analyticsEvents(serviceLocator).logUserLifecycle(LifecycleStage.trailStarted);
     expect(analytics.events).toEqual([
       { name: 'click_banner_ads', parameters: { bannerId: 7, text: 'Promo' } },
       { name: 'clicker_use', parameters: undefined },
@@ -98,8 +98,8 @@ describe('events and lifecycle', () => {
 
   it('propagates failures of the analytics service to callers that wait', async () => {
     analytics.failure = new Error('offline');
-    await expect(AnalyticsEvent.logEvent('clicker_use')).rejects.toThrow('offline');
-    await expect(AnalyticsEvent.logUserLifecycle(LifecycleStage.home)).rejects.toThrow('offline');
+    await expect(analyticsEvents(serviceLocator).logEvent('clicker_use')).rejects.toThrow('offline');
+    await expect(analyticsEvents(serviceLocator).logUserLifecycle(LifecycleStage.home)).rejects.toThrow('offline');
   });
 });
 

@@ -1,5 +1,8 @@
+import { useMemo } from 'react';
+
 import { AppsflyerSDKSingleton } from '@/core/sdks/appsflyer_sdk';
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useServices } from '@/core/service_locator/service_context';
+import type { ServiceResolver } from '@/core/service_locator/service_locator';
 import { devLog, errorText } from '@/core/utils/dev_log';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
 
@@ -37,36 +40,54 @@ export const AttributionEventName = Object.freeze({
 
 const lifecycleStageProperty = 'lifecycle_stage';
 
-/** Reports a screen view; never fails its caller and is not awaited. */
-export function logScreen(route: AnalyticsRoute): void {
-  const parameters: ScreenViewParameters = {
-    firebase_screen: route.type.screen,
-    firebase_screen_class: route.type.screenClass,
+/** The analytics calls of pages and components, over the services they were handed. */
+export interface AnalyticsEvents {
+  /** Reports a screen view; never fails its caller and is not awaited. */
+  logScreen(route: AnalyticsRoute): void;
+  logEvent(name: string, parameters?: AnalyticsParameters): Promise<void>;
+  logUserLifecycle(stage: LifecycleStageValue): Promise<void>;
+}
+
+/** The services are looked up at each call, so a call's failure is the call's own. */
+export function analyticsEvents(services: ServiceResolver): AnalyticsEvents {
+  return {
+    logScreen(route) {
+      const parameters: ScreenViewParameters = {
+        firebase_screen: route.type.screen,
+        firebase_screen_class: route.type.screenClass,
+      };
+      if (route.category !== undefined) parameters.category = route.category;
+      if (route.title !== undefined) parameters.title = route.title;
+
+      try {
+        services.get(SessionRecorderToken).tagScreenName(route.type.screen);
+      } catch (error) {
+        devLog("Couldn't tag the recording's screen", error);
+      }
+      try {
+        services
+          .get(AnalyticsClientToken)
+          .logScreenView(parameters)
+          .catch((error: unknown) => devLog("Couldn't log screen view", error));
+      } catch (error) {
+        devLog("Couldn't log screen view", error);
+      }
+    },
+
+    async logEvent(name, parameters) {
+      await services.get(AnalyticsClientToken).logEvent(name, parameters);
+    },
+
+    async logUserLifecycle(stage) {
+      await services.get(AnalyticsClientToken).setUserProperty(lifecycleStageProperty, stage);
+    },
   };
-  if (route.category !== undefined) parameters.category = route.category;
-  if (route.title !== undefined) parameters.title = route.title;
-
-  try {
-    serviceLocator.get(SessionRecorderToken).tagScreenName(route.type.screen);
-  } catch (error) {
-    devLog("Couldn't tag the recording's screen", error);
-  }
-  try {
-    serviceLocator
-      .get(AnalyticsClientToken)
-      .logScreenView(parameters)
-      .catch((error: unknown) => devLog("Couldn't log screen view", error));
-  } catch (error) {
-    devLog("Couldn't log screen view", error);
-  }
 }
 
-export async function logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
-  await serviceLocator.get(AnalyticsClientToken).logEvent(name, parameters);
-}
-
-export async function logUserLifecycle(stage: LifecycleStageValue): Promise<void> {
-  await serviceLocator.get(AnalyticsClientToken).setUserProperty(lifecycleStageProperty, stage);
+/** The analytics calls over the calling component's services. */
+export function useAnalyticsEvents(): AnalyticsEvents {
+  const services = useServices();
+  return useMemo(() => analyticsEvents(services), [services]);
 }
 
 /**

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useRouteKey } from '@/routes/route_context';
 
-import * as AnalyticsEvent from './analytics_event';
+import { useAnalyticsEvents } from './analytics_event';
 import type { AnalyticsRoute } from './analytics_route';
 import { routeObserver, type RouteAware } from './route_observer';
 
@@ -19,6 +19,7 @@ export interface AnalyticsOptions {
  */
 export function useAnalytics(route: AnalyticsRoute, options?: AnalyticsOptions): void {
   const routeKey = useRouteKey();
+  const analytics = useAnalyticsEvents();
   const routeRef = useRef(route);
   useEffect(() => {
     routeRef.current = route;
@@ -33,12 +34,12 @@ export function useAnalytics(route: AnalyticsRoute, options?: AnalyticsOptions):
       didPush: () => {
         if (loggedRef.current) return;
         loggedRef.current = true;
-        AnalyticsEvent.logScreen(routeRef.current);
+        analytics.logScreen(routeRef.current);
       },
-      didPop: logOnPop ? () => AnalyticsEvent.logScreen(routeRef.current) : undefined,
+      didPop: logOnPop ? () => analytics.logScreen(routeRef.current) : undefined,
     };
     const observer = routeObserver();
     observer.subscribe(routeKey, aware);
     return () => observer.unsubscribe(aware);
-  }, [routeKey, logOnPop]);
+  }, [routeKey, logOnPop, analytics]);
 }

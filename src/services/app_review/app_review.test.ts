@@ -1,12 +1,9 @@
-import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { FakeStoreReviewClient } from '@/test_support/fakes/fake_store_review_client';
 
 import * as RequestReview from './app_review';
-import { StoreReviewClientToken } from './store_review_client';
 
 afterEach(() => {
-  serviceLocator.reset();
   setDevLogSink(undefined);
 });
 
@@ -19,8 +16,7 @@ describe('RequestReview.requestReview', () => {
     setDevLogSink((message) => log.push(message));
     const client = new FakeStoreReviewClient();
     client.available = available;
-    serviceLocator.registerSingleton(StoreReviewClientToken, client);
-    await RequestReview.requestReview();
+    await RequestReview.requestReview(client);
     expect(client.requests).toBe(requests);
     expect(log).toEqual(expectedLog);
   });

@@ -47,6 +47,7 @@ async function world() {
       errorHooks: platform.errorHooks,
       attributionDevKey: 'key',
       messaging: platform.messagingClient,
+      services: serviceLocator,
     });
   return { platform, messaging: platform.messagingClient, client: platform.localNotificationClient, navigation, newShellSdks };
 }

@@ -1,4 +1,4 @@
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { ServiceResolver } from '@/core/service_locator/service_locator';
 import { devLog, errorText } from '@/core/utils/dev_log';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import {
@@ -28,11 +28,11 @@ export function foregroundNotification(message: PushMessage, id: number = notifi
 let listening = false;
 
 /** A notification that could not be shown is a fault worth a crash report, not only a log line. */
-function reportShowFailure(error: unknown): void {
+function reportShowFailure(services: ServiceResolver, error: unknown): void {
   devLog("Couldn't show a notification", error);
-  if (!serviceLocator.isRegistered(CrashReporterToken)) return;
+  if (!services.isRegistered(CrashReporterToken)) return;
   const stack = error instanceof Error ? error.stack : undefined;
-  serviceLocator
+  services
     .get(CrashReporterToken)
     .recordError(errorText(error), stack, { reason: "Couldn't show a notification" })
     .catch((failure: unknown) => devLog("Couldn't record an error", failure));
@@ -42,32 +42,33 @@ function reportShowFailure(error: unknown): void {
  * Push messages after the set-up: opened messages are routed, foreground
  * ones shown as local notifications. The listeners are added once per
  * process; each later set-up (a new tab shell) leaves them as they are, so a
- * message is shown and routed once.
+ * message is shown and routed once. The router and the notifications are
+ * found in `services` when a message comes.
  */
 export const PushNotification = {
-  async setupInteractedMessage(messaging: MessagingClient): Promise<void> {
+  async setupInteractedMessage(messaging: MessagingClient, services: ServiceResolver): Promise<void> {
     if (listening) return;
     listening = true;
-    messaging.onMessageOpenedApp((message) => PushNotification.handleMessage(message));
-    messaging.onMessage((message) => PushNotification.showForegroundMessage(message));
+    messaging.onMessageOpenedApp((message) => PushNotification.handleMessage(message, services));
+    messaging.onMessage((message) => PushNotification.showForegroundMessage(message, services));
     try {
       const initial = await messaging.getInitialMessage();
-      if (initial !== null) PushNotification.handleMessage(initial);
+      if (initial !== null) PushNotification.handleMessage(initial, services);
     } catch (error) {
       devLog("Couldn't read the message that opened the app", error);
     }
   },
 
   /** Routes the message's data map. */
-  handleMessage(message: PushMessage): void {
-    void serviceLocator.get(RoutePusherToken).push(message.data);
+  handleMessage(message: PushMessage, services: ServiceResolver): void {
+    void services.get(RoutePusherToken).push(message.data);
   },
 
-  showForegroundMessage(message: PushMessage): void {
-    serviceLocator
+  showForegroundMessage(message: PushMessage, services: ServiceResolver): void {
+    services
       .get(LocalNotificationsServiceToken)
       .showNotification(foregroundNotification(message))
-      .catch((error: unknown) => reportShowFailure(error));
+      .catch((error: unknown) => reportShowFailure(services, error));
   },
 
   /** Whether the listeners are in place. */

@@ -1,6 +1,6 @@
 import { useCallback, useRef, type RefObject } from 'react';
 
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useServices } from '@/core/service_locator/service_context';
 import { devLog } from '@/core/utils/dev_log';
 
 import { SessionRecorderToken } from './session_recorder';
@@ -13,17 +13,18 @@ import { SessionRecorderToken } from './session_recorder';
  */
 export function useSensitiveViewRef<T>(ref?: RefObject<T | null>): (view: T | null) => void {
   const masked = useRef<T | null>(null);
+  const services = useServices();
   return useCallback(
     (view: T | null) => {
       if (ref !== undefined) ref.current = view;
-      if (view === null || view === masked.current || !serviceLocator.isRegistered(SessionRecorderToken)) return;
+      if (view === null || view === masked.current || !services.isRegistered(SessionRecorderToken)) return;
       masked.current = view;
       try {
-        serviceLocator.get(SessionRecorderToken).occludeSensitiveView?.(view);
+        services.get(SessionRecorderToken).occludeSensitiveView?.(view);
       } catch (error) {
         devLog("Couldn't mask a field in the recording", error);
       }
     },
-    [ref],
+    [ref, services],
   );
 }

@@ -1,5 +1,7 @@
-import { checkExternalUrl, isAllowedExternalUrl, parseWebAddress } from './external_url_policy';
-import { decodePunycode } from './host_label_check';
+import { decodePunycode } from '@/core/utils/host_label_check';
+import { parseWebAddress } from '@/core/utils/web_address';
+
+import { checkExternalUrl, isAllowedExternalUrl } from './external_url_policy';
 
 const STORE = 'market://details?id=com.dedudoz.app';
 

@@ -135,7 +135,7 @@ function envFor(apiBaseUrl: string): Env {
 }
 
 function wrapperAt(apiBaseUrl: string, connectTimeoutMs?: number): HttpWrapper {
-  return new HttpWrapper(envFor(apiBaseUrl), { adapter: nodeHttp, connectTimeoutMs });
+  return new HttpWrapper(envFor(apiBaseUrl), { services: serviceLocator, adapter: nodeHttp, connectTimeoutMs });
 }
 
 async function closedPortBaseUrl(): Promise<string> {
@@ -369,7 +369,7 @@ describe('connect time-out', () => {
 
 describe('an answer that stops arriving', () => {
   function stallingWrapper(): HttpWrapper {
-    return new HttpWrapper(envFor(baseUrl), { adapter: nodeHttp, connectTimeoutMs: 100, stallTimeoutMs: 800 });
+    return new HttpWrapper(envFor(baseUrl), { services: serviceLocator, adapter: nodeHttp, connectTimeoutMs: 100, stallTimeoutMs: 800 });
   }
 
   it('fails once its first byte came and nothing followed, without calling it unreachable', async () => {
@@ -441,7 +441,7 @@ describe('redirects', () => {
       config,
       request: { responseURL },
     });
-    const wrapper = new HttpWrapper(envFor('https://api.dedudoz.test/api/'), { adapter: followedByPlatform });
+    const wrapper = new HttpWrapper(envFor('https://api.dedudoz.test/api/'), { services: serviceLocator, adapter: followedByPlatform });
 
     const outcome = wrapper.get('pets/1');
 
@@ -454,7 +454,7 @@ describe('redirects', () => {
       const response = { data: '{}', status: 401, statusText: '', headers: {}, config, request: { responseURL: 'https://evil.example/login' } };
       throw new AxiosError('Request failed with status code 401', AxiosError.ERR_BAD_REQUEST, config, response.request, response);
     };
-    const wrapper = new HttpWrapper(envFor('https://api.dedudoz.test/api/'), { adapter: followedByPlatform });
+    const wrapper = new HttpWrapper(envFor('https://api.dedudoz.test/api/'), { services: serviceLocator, adapter: followedByPlatform });
 
     const error = await failureOf(wrapper.post('login'));
 

@@ -12,7 +12,7 @@ import axios, {
 } from 'axios';
 
 import { env as buildEnv, type Env } from '@/core/env/env';
-import { token } from '@/core/service_locator/service_locator';
+import { token, type ServiceResolver } from '@/core/service_locator/service_locator';
 
 import { AnswerDeadline, connectTimeoutMs, stallTimeoutMs } from './answer_deadline';
 import { platformTransport } from './http_transport';
@@ -31,6 +31,8 @@ import { SocketCodeError, socketCodeErrorFromException } from './socket_error_co
 export { connectTimeoutMs, stallTimeoutMs };
 
 export interface HttpWrapperOptions {
+  /** Where each request finds the stored token and the crash reporter. */
+  services: ServiceResolver;
   /** The transport; tests hand in a real Node one because the test runtime stubs fetch and XHR. */
   adapter?: AxiosRequestConfig['adapter'];
   /** Tests shorten the connect time-out. */
@@ -200,7 +202,7 @@ export class HttpWrapper {
 
   constructor(
     readonly env: Env = buildEnv(),
-    options: HttpWrapperOptions = {},
+    options: HttpWrapperOptions,
   ) {
     this.client = create({
       baseURL: env.baseUrl,
@@ -215,7 +217,7 @@ export class HttpWrapper {
       ),
       fetchOptions: platformTransport.fetchOptions,
     });
-    new CredentialInterceptors(env.baseUrl).attach(this.client);
+    new CredentialInterceptors(env.baseUrl, options.services).attach(this.client);
   }
 
   get(path: string, options: RequestOptions = {}): Promise<HttpResult> {

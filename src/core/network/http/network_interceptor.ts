@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { ServiceResolver } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import { SecureStorageKeys } from '@/services/secure_storage/secure_storage_keys';
@@ -44,8 +44,10 @@ function reportableError(method: string, path: string, status: number, clientErr
 export class CredentialInterceptors {
   private readonly apiOrigin: string | undefined;
 
+  /** `services` holds the stored token and the crash reporter; both are looked up for each request. */
   constructor(
     private readonly baseUrl: string,
+    private readonly services: ServiceResolver,
   ) {
     this.apiOrigin = originOf(baseUrl);
   }
@@ -79,7 +81,7 @@ export class CredentialInterceptors {
       if (this.apiOrigin === undefined || originOf(options.url) !== this.apiOrigin) {
         return;
       }
-      const storedToken = await serviceLocator.get(SecureStorageServiceToken).readOne(SecureStorageKeys.token);
+      const storedToken = await this.services.get(SecureStorageServiceToken).readOne(SecureStorageKeys.token);
       if (storedToken) {
         options.headers.set('Authorization', `Bearer ${storedToken}`);
       }
@@ -95,14 +97,14 @@ export class CredentialInterceptors {
     if (isPasswordCheckPath(path) || isPasswordCheckPath(relativeUrl)) {
       return;
     }
-    if (!serviceLocator.isRegistered(CrashReporterToken)) {
+    if (!this.services.isRegistered(CrashReporterToken)) {
       return;
     }
     try {
       const error = reportableError(options?.method ?? 'request', path, status, clientError);
       const reason = `API request intercepted with error status code ${routeOf(path)} [${status}]`;
       // Fire and forget: the report never changes what the caller receives.
-      serviceLocator
+      this.services
         .get(CrashReporterToken)
         .recordError(error, error.stack, { reason, fatal: false })
         .catch(() => undefined);

@@ -1,5 +1,5 @@
 import { requiredModule } from '@/design/components/deferred_module';
 
-/** The recovery pages, required when one of their rows is first built. */
+/** The accounts pages, required when one of their rows is first built. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy require keeps the pages off the start path
 export const authPages = requiredModule(() => require('./auth_pages') as typeof import('./auth_pages'));

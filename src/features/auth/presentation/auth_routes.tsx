@@ -6,10 +6,7 @@ import { GoogleAuthServiceToken } from '@/services/auth/auth_service';
 
 import { authPages } from './auth_pages_loader';
 import { ForgetPasswordCubitToken } from './cubit/forget_password_cubit';
-import { SignInCubit } from './cubit/sign_in_cubit';
 import { SignUpCubitToken } from './cubit/sign_up_cubit';
-import { SignInPage } from './pages/sign_in_page';
-import { SignUpPage } from './pages/sign_up_page';
 import { LoginPiloUseCaseToken } from '../domain/usecases/login_pilo_use_case';
 
 /**
@@ -18,18 +15,20 @@ import { LoginPiloUseCaseToken } from '../domain/usecases/login_pilo_use_case';
  * the list with its page.
  */
 export const authRoutes: readonly PageRoute[] = [
-  rootRoute('/signup', () => <SignUpPage cubit={serviceLocator.get(SignUpCubitToken)} />),
-  rootRoute('/signin', () => (
-    <SignInPage
-      cubit={
-        new SignInCubit(
-          serviceLocator.get(GoogleAuthServiceToken),
-          serviceLocator.get(LoginPiloUseCaseToken),
-          serviceLocator.get(InitializerUseCaseToken),
-        )
-      }
-    />
-  )),
+  rootRoute('/signup', () => deferredPage(authPages, (P) => <P.SignUpPage cubit={serviceLocator.get(SignUpCubitToken)} />)),
+  rootRoute('/signin', () =>
+    deferredPage(authPages, (P) => (
+      <P.SignInPage
+        cubit={
+          new P.SignInCubit(
+            serviceLocator.get(GoogleAuthServiceToken),
+            serviceLocator.get(LoginPiloUseCaseToken),
+            serviceLocator.get(InitializerUseCaseToken),
+          )
+        }
+      />
+    )),
+  ),
   rootRoute('/forgetPassword', () =>
     deferredPage(authPages, (P) => <P.ForgetPasswordPage cubit={serviceLocator.get(ForgetPasswordCubitToken)} />),
   ),

@@ -43,7 +43,8 @@ describe('HomePage', () => {
     expect(screen.getByText('Em andamento')).toBeTruthy();
     expect(screen.getByTestId('home-in-progress-card-1')).toBeTruthy();
     expect(screen.getByTestId('home-banners')).toBeTruthy();
-    expect(screen.getByTestId('home-banner-external')).toBeTruthy();
+    // Below the first screen: drawn once that screen is painted.
+    expect(await screen.findByTestId('home-banner-external')).toBeTruthy();
     expect(screen.getByText('Artigo a2')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('home-article-1'));
@@ -59,7 +60,7 @@ describe('HomePage', () => {
     expect(world.analytics.screenViews).toEqual([home]);
     expect(world.recorder.screenNames).toEqual(['home']);
 
-    fireEvent.press(screen.getByTestId('home-article-1'));
+    fireEvent.press(await screen.findByTestId('home-article-1'));
     await act(async () => router.pop());
     fireEvent.press(within(screen.getByTestId('home-in-progress-header')).getByText('Ver tudo'));
     await screen.findByTestId('home-in-progress-list');
@@ -106,7 +107,7 @@ describe('HomePage', () => {
     answerHome();
     const router = world.render('/home');
     await screen.findByTestId('home-view');
-    fireEvent.press(within(screen.getByTestId(header)).getByText('Ver tudo'));
+    fireEvent.press(within(await screen.findByTestId(header)).getByText('Ver tudo'));
     await waitFor(() => expect(locationsOf(router)).toEqual(stack));
   });
 

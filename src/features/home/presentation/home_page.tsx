@@ -8,13 +8,14 @@ import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { HomeReload } from '@/core/state/home_reload';
 import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { usePageCubit } from '@/core/state/use_page_cubit';
-import { BannerCard } from '@/design/components/banner_card';
-import { BannerSection } from '@/design/components/banner_section';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { useAfterFirstPaint } from '@/design/components/deferred_module';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { SectionHeader } from '@/design/components/section_header';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
+import { BannerCard } from '@/features/banner/presentation/banner_card';
+import { BannerSection } from '@/features/banner/presentation/banner_section';
 import { AllCategoriesInProgressView } from '@/features/category_provider/presentation/components/all_categories_in_progress_view';
 import { CategoryCardProgress } from '@/features/category_provider/presentation/components/category_card_progress';
 import { CATEGORY_DETAIL_LOCATION } from '@/features/journey/presentation/trail_locations';
@@ -24,8 +25,7 @@ import { PetAppBar } from '@/features/pet/presentation/components/pet_app_bar';
 import { PET_PROFILE_LOCATION } from '@/features/pet/presentation/components/pet_tile';
 import { PetArticlesCard } from '@/features/pet/presentation/widgets/pet_articles_card';
 import { useBackInterceptor, useOnLocationShownAgain, useRouter } from '@/routes/navigation_hooks';
-import * as AnalyticsEvent from '@/services/analytics/analytics_event';
-import { LifecycleStage } from '@/services/analytics/analytics_event';
+import { LifecycleStage, useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 
@@ -48,6 +48,8 @@ interface HomeViewProps {
 
 function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewProps) {
   const router = useRouter();
+  // The sections below the first screen wait for its first paint.
+  const restShown = useAfterFirstPaint();
   const pet = mainPetOrFirst(data.userData.pets);
   const home = data.homeContent!;
   const inProgress = data.categoriesInProgress ?? [];
@@ -116,15 +118,19 @@ function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewPro
           />
           <CategoryRow categories={home.recommendedCategories} onOpen={(categoryId) => void router.push(CATEGORY_DETAIL_LOCATION, { categoryId })} />
         </View>
-        <View style={[styles.section, styles.externalBanner]}>
-          <BannerCard banner={home.bannerExternal} testID="home-banner-external" />
-        </View>
-        <View style={styles.section}>
-          <SectionHeader title="Artigos" subtitle="Conteúdos e dicas extras" onSeeAll={() => void router.push('/article')} testID="home-articles-header" />
-          {home.articles.map((article, index) => (
-            <PetArticlesCard key={`${article.id}-${index}`} article={article} testID={`home-article-${index}`} />
-          ))}
-        </View>
+        {restShown && (
+          <>
+            <View style={[styles.section, styles.externalBanner]}>
+              <BannerCard banner={home.bannerExternal} testID="home-banner-external" />
+            </View>
+            <View style={styles.section}>
+              <SectionHeader title="Artigos" subtitle="Conteúdos e dicas extras" onSeeAll={() => void router.push('/article')} testID="home-articles-header" />
+              {home.articles.map((article, index) => (
+                <PetArticlesCard key={`${article.id}-${index}`} article={article} testID={`home-article-${index}`} />
+              ))}
+            </View>
+          </>
+        )}
         <View style={styles.end} />
       </View>
     </ScrollView>
@@ -133,6 +139,7 @@ function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewPro
 
 /** "/home": the main pet's dashboard. */
 export function HomePage({ cubit }: { cubit: HomeCubit }) {
+  const analytics = useAnalyticsEvents();
   useAnalytics(analyticsRoute);
   const router = useRouter();
   const load = () => void cubit.init();
@@ -148,13 +155,13 @@ export function HomePage({ cubit }: { cubit: HomeCubit }) {
       void router.push('/error-page', { exception });
     });
     void cubit.init();
-    void AnalyticsEvent.logUserLifecycle(LifecycleStage.home).catch(() => {});
+    void analytics.logUserLifecycle(LifecycleStage.home).catch(() => {});
     requestAnimationFrame(() => {
       void cubit.canUpdate().then((can) => {
         if (can && !cubit.isClosed) setOfferUpdate(true);
       });
     });
-  });
+  }, { beforeFirstPaint: true });
   useOnLocationShownAgain(HOME_LOCATION, () => {
     if (HomeReload.consume()) load();
   });

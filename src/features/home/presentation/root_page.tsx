@@ -2,7 +2,8 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppSdksToken } from '@/core/sdks/app_sdks';
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useServices } from '@/core/service_locator/service_context';
+import type { ServiceResolver } from '@/core/service_locator/service_locator';
 import { useStartOnce } from '@/core/state/use_start_once';
 import { devLog } from '@/core/utils/dev_log';
 import { AppColors } from '@/design/theme/app_colors';
@@ -13,8 +14,8 @@ import { CustomBottomBar } from './custom_bottom_bar';
 import { backTabIndex, currentTabIndex, ROOT_TABS } from './root_tabs';
 
 /** Push messaging is set up by each new shell; after the first only the token is asked again. */
-function startPushMessaging(): void {
-  serviceLocator
+function startPushMessaging(services: ServiceResolver): void {
+  services
     .get(AppSdksToken)
     .initMessage()
     .catch((error: unknown) => devLog("Couldn't set up push messaging", error));
@@ -23,9 +24,10 @@ function startPushMessaging(): void {
 /** The tab shell: the current tab's page (built by the router) above the bottom bar. */
 export function RootPage({ body }: { body: ReactNode }) {
   const router = useRouter();
+  const services = useServices();
   const index = currentTabIndex(useRouteLocation());
 
-  useStartOnce(startPushMessaging);
+  useStartOnce(() => startPushMessaging(services));
 
   useShellBackRule(() => {
     const previous = backTabIndex(index);

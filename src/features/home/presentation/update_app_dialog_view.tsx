@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useServices } from '@/core/service_locator/service_context';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { OutlinedCustomButton } from '@/design/components/outlined_custom_button';
 import { StandardIcon } from '@/design/components/standard_icon';
@@ -9,6 +10,7 @@ import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
 
 import { UpdateAppDialog } from './update_app_dialog';
 
@@ -17,6 +19,7 @@ const CLOSE_BOX = 32;
 /** The optional-update offer; a tap outside, the close button or "ATUALIZAR DEPOIS" closes it. */
 export function UpdateAppDialogView({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { height } = useWindowDimensions();
+  const services = useServices();
   const pictureHeight = height * 0.2;
   return (
     <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
@@ -44,7 +47,7 @@ export function UpdateAppDialogView({ visible, onClose }: { visible: boolean; on
             Baixe a atualização do aplicativo com novas funcionalidades e correções para melhorar a sua experiência.
           </Text>
           <View style={styles.buttons}>
-            <FilledCustomButton text="Atualizar agora" onPress={() => UpdateAppDialog.lauchStore()} testID="update-app-now" />
+            <FilledCustomButton text="Atualizar agora" onPress={() => UpdateAppDialog.lauchStore(services.get(UrlLauncherToken))} testID="update-app-now" />
             <View style={styles.buttonGap} />
             <OutlinedCustomButton text="ATUALIZAR DEPOIS" onPress={onClose} testID="update-app-later" />
           </View>

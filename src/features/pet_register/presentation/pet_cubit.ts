@@ -1,5 +1,5 @@
 import { InitializerUseCaseToken } from '@/core/initializer/initializer_use_case';
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { ServiceResolver } from '@/core/service_locator/service_locator';
 import { GetBreedsUseCaseToken } from '@/features/breeds/domain/usecases/get_breeds_use_case';
 import { GetSubjectsUseCaseToken } from '@/features/pet/domain/usecases/get_subjects_use_case';
 import { PetPhotoUseCaseToken } from '@/features/pet/domain/usecases/pet_photo_use_case';
@@ -11,14 +11,14 @@ import { PetRegisterCubit } from './cubit/pet_register_cubit';
 let instance: PetRegisterCubit | undefined;
 
 /** The one state holder of the pet wizard's routes, created on first use and never closed. */
-export function petCubit(): PetRegisterCubit {
+export function petCubit(services: ServiceResolver): PetRegisterCubit {
   instance ??= new PetRegisterCubit({
-    registerPet: serviceLocator.get(RegisterPetUseCaseToken),
-    getBreeds: serviceLocator.get(GetBreedsUseCaseToken),
-    getSubjects: serviceLocator.get(GetSubjectsUseCaseToken),
-    petPhoto: serviceLocator.get(PetPhotoUseCaseToken),
-    secureStorage: serviceLocator.get(SecureStorageServiceToken),
-    initializer: serviceLocator.get(InitializerUseCaseToken),
+    registerPet: services.get(RegisterPetUseCaseToken),
+    getBreeds: services.get(GetBreedsUseCaseToken),
+    getSubjects: services.get(GetSubjectsUseCaseToken),
+    petPhoto: services.get(PetPhotoUseCaseToken),
+    secureStorage: services.get(SecureStorageServiceToken),
+    initializer: services.get(InitializerUseCaseToken),
   });
   return instance;
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useServices } from '@/core/service_locator/service_context';
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { useStartOnce } from '@/core/state/use_start_once';
@@ -12,8 +13,7 @@ import { AppColors } from '@/design/theme/app_colors';
 import { SignUpStepsAppBar } from '@/features/auth/presentation/components/sign_up_steps_app_bar';
 import { StepsPages, tagScreenName, useStepsPageView } from '@/features/auth/presentation/components/steps_page_view';
 import { useRouter } from '@/routes/navigation_hooks';
-import * as AnalyticsEvent from '@/services/analytics/analytics_event';
-import { AnalyticsEventName, AttributionEventName, LifecycleStage } from '@/services/analytics/analytics_event';
+import { AnalyticsEventName, appsflyerLogEvent, AttributionEventName, LifecycleStage, useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 
@@ -45,6 +45,8 @@ export interface PetRegisterStepsPageProps {
 
 /** The pet wizard: name, breed, birth date, photo and interests, one page each. */
 export function PetRegisterStepsPage({ cubit, generalPetId }: PetRegisterStepsPageProps) {
+  const analytics = useAnalyticsEvents();
+  const services = useServices();
   useAnalytics(new AnalyticsRoute(AnalyticsRouteEnum.registerPet));
   const router = useRouter();
   // The page controller's first page, plus one.
@@ -55,16 +57,16 @@ export function PetRegisterStepsPage({ cubit, generalPetId }: PetRegisterStepsPa
 
   useStartOnce(() => {
     void cubit.start();
-    logged(AnalyticsEvent.logUserLifecycle(LifecycleStage.signPetStart));
-    tagScreenName(petStepScreenName(1));
+    logged(analytics.logUserLifecycle(LifecycleStage.signPetStart));
+    tagScreenName(services, petStepScreenName(1));
   }, cubit);
 
   useCubitListener(cubit, (next) => {
     if (next.type === RawStateType.success) {
       if (generalPetId === undefined || generalPetId === null || generalPetId === '') {
-        logged(AnalyticsEvent.logUserLifecycle(LifecycleStage.signUpSuccess));
-        logged(AnalyticsEvent.logEvent(AnalyticsEventName.signUpSuccess));
-        logged(AnalyticsEvent.appsflyerLogEvent(AttributionEventName.signUpSuccess));
+        logged(analytics.logUserLifecycle(LifecycleStage.signUpSuccess));
+        logged(analytics.logEvent(AnalyticsEventName.signUpSuccess));
+        logged(appsflyerLogEvent(AttributionEventName.signUpSuccess));
         router.go('/home');
       } else {
         router.pop();

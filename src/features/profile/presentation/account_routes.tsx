@@ -10,7 +10,7 @@ import { profilePages } from './profile_pages_loader';
 export const accountRoutes: readonly PageRoute[] = [
   rootRoute(
     '/profile_page/edit_profile',
-    () => deferredPage(profilePages, (P) => <P.EditProfilePage cubit={serviceLocator.get(EditProfileCubitToken)} choosePhoto={P.choosePetPhoto} />),
+    () => deferredPage(profilePages, (P) => <P.EditProfilePage cubit={serviceLocator.get(EditProfileCubitToken)} choosePhoto={P.petPhotoSteps(serviceLocator)} />),
     { parent: '/profile_page' },
   ),
   rootRoute(

@@ -5,4 +5,4 @@ export { ChangePasswordPage } from './pages/change_password_page';
 export { ProfilePage } from './pages/profile_page';
 export { EditProfilePage } from './pages/edit_profile_page';
 // The photo steps the edit-profile page takes from its row.
-export { choosePetPhoto } from '@/features/pet_register/presentation/steps/pet_photo';
+export { petPhotoSteps } from '@/features/pet_register/presentation/steps/pet_photo';

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useService, useServices } from '@/core/service_locator/service_context';
 import { devLog, errorText } from '@/core/utils/dev_log';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { DogWithPhoneIllustration } from '@/design/images/illustrations/dog_with_phone';
@@ -11,6 +11,7 @@ import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { UpdateAppDialog } from '@/features/home/presentation/update_app_dialog';
 import { InAppUpdateClientToken, type InAppUpdateInfo } from '@/services/in_app_update/in_app_update_client';
+import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
 
 export const FORCE_UPDATE_TITLE = 'Nova versão disponível!';
 export const FORCE_UPDATE_TEXT =
@@ -23,7 +24,8 @@ const ILLUSTRATION_ASPECT_RATIO = 1.7;
 /** Blocks the app until it is updated: the store's in-app update where it offers one, else the store page. */
 export function ForceUpdatePage() {
   const { height } = useWindowDimensions();
-  const [updates] = useState(() => serviceLocator.get(InAppUpdateClientToken));
+  const updates = useService(InAppUpdateClientToken);
+  const services = useServices();
   // Empty until a check succeeded.
   const updateInfo = useRef<InAppUpdateInfo | undefined>(undefined);
 
@@ -44,16 +46,16 @@ export function ForceUpdatePage() {
       await checkForUpdate();
     }
     if (updateInfo.current?.updateAvailable !== true) {
-      await UpdateAppDialog.lauchStore();
+      await UpdateAppDialog.lauchStore(services.get(UrlLauncherToken));
       return;
     }
     try {
       await updates.startImmediateUpdate();
     } catch (error) {
       devLog(errorText(error));
-      await UpdateAppDialog.lauchStore();
+      await UpdateAppDialog.lauchStore(services.get(UrlLauncherToken));
     }
-  }, [checkForUpdate, updates]);
+  }, [checkForUpdate, updates, services]);
 
   const illustrationHeight = height * ILLUSTRATION_HEIGHT_FRACTION;
 

@@ -16,8 +16,9 @@ import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { FadeSwitch } from '@/features/journey/presentation/components/fade_switch';
 import { ArticleCategoryChip, PetArticlesCard } from '@/features/pet/presentation/widgets/pet_articles_card';
-import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
+import { useOpenLink } from '@/services/url_launcher/open_link';
 
 import type { ArticleDetailCubit } from './cubit/article_detail_cubit';
 import type { ArticleDetailState } from './cubit/article_detail_state';
@@ -33,13 +34,14 @@ export interface ArticleDetailPageProps {
 
 /** "/article_detail": the article's picture, chip, title, HTML text and related articles. */
 export function ArticleDetailPage({ cubit, article, id }: ArticleDetailPageProps) {
+  const analytics = useAnalyticsEvents();
   const scrollController = useScrollOffsetController();
   const load = () => void cubit.init(article, id);
   usePageCubit(cubit, load);
   useCubitListener(cubit, (state) => {
     if (state.type === RawStateType.success && state.data !== undefined) {
       const shown = state.data.article;
-      AnalyticsEvent.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.articleDetail, shown.categoryName, shown.title));
+      analytics.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.articleDetail, shown.categoryName, shown.title));
     }
   });
   const state = useCubitState(cubit);
@@ -57,6 +59,7 @@ export function ArticleDetailPage({ cubit, article, id }: ArticleDetailPageProps
 function ArticleDetailContent({ data, scrollController }: { data: ArticleDetailState; scrollController: ScrollOffsetController }) {
   const { maxExtent } = useSliverExtents(EDGE_HEIGHT);
   const { article, relatedArticles } = data;
+  const openLink = useOpenLink();
   return (
     <View style={styles.page} testID="article-detail-page">
       <ScrollView
@@ -72,7 +75,7 @@ function ArticleDetailContent({ data, scrollController }: { data: ArticleDetailS
           <Text style={[TextThemeStyles.headlineSmall, styles.title]} testID="article-detail-title">
             {article.title}
           </Text>
-          <HtmlView html={article.text} testID="article-detail-text" />
+          <HtmlView html={article.text} onLinkPress={openLink} testID="article-detail-text" />
           <Text style={[TextThemeStyles.titleMedium, styles.related]}>Artigos relacionados</Text>
         </View>
         {relatedArticles.map((related, index) => (

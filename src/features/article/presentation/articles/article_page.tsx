@@ -34,7 +34,7 @@ const CHIP_HEIGHT = lineHeightOf('labelMedium') + 2 * Space.s;
 /** "/article": all articles or the category grid, and the local search. */
 export function ArticlePage({ cubit }: { cubit: ArticleCubit }) {
   const load = () => void cubit.init();
-  usePageCubit(cubit, load);
+  usePageCubit(cubit, load, { beforeFirstPaint: true });
   useAnalytics(analyticsRoute, { logOnPop: true });
   const state = useCubitState(cubit);
   // An article's page shows HTML: its renderer's chunk is big.

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useServices } from '@/core/service_locator/service_context';
+import type { ServiceResolver } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
 import { AppColors } from '@/design/theme/app_colors';
 import { MIN_TOUCH_TARGET } from '@/design/theme/spacing';
@@ -10,8 +11,8 @@ import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
 
 export const TERMS_LINE = 'Ao realizar o cadastro, você concorda com os nossos -Termos -e -Política de Privacidade.';
 
-function open(path: string): void {
-  serviceLocator
+function open(services: ServiceResolver, path: string): void {
+  services
     .get(UrlLauncherToken)
     .launch(productWebSitePage(path))
     .catch((error: unknown) => devLog("Couldn't open the legal page", error));
@@ -19,16 +20,17 @@ function open(path: string): void {
 
 /** The terms line under sign-up's first step; nothing when `show` is false. */
 export function GoogleAndTerms({ show }: { show: boolean }) {
+  const services = useServices();
   if (!show) return null;
   const [before, terms, between, privacy] = TERMS_LINE.split('-');
   return (
     <Text style={styles.line} testID="terms-line">
       {before}
-      <Text style={styles.link} accessibilityRole="link" onPress={() => open(TERMS_PATH)} suppressHighlighting>
+      <Text style={styles.link} accessibilityRole="link" onPress={() => open(services, TERMS_PATH)} suppressHighlighting>
         {terms}
       </Text>
       {between}
-      <Text style={styles.link} accessibilityRole="link" onPress={() => open(PRIVACY_PATH)} suppressHighlighting>
+      <Text style={styles.link} accessibilityRole="link" onPress={() => open(services, PRIVACY_PATH)} suppressHighlighting>
         {privacy}
       </Text>
     </Text>

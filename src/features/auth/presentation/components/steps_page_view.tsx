@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useServices } from '@/core/service_locator/service_context';
+import type { ServiceResolver } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
 import { clearSnackBars } from '@/design/components/bottom_snack_bar';
 import { SessionRecorderToken } from '@/services/session_recorder/session_recorder';
@@ -11,9 +12,9 @@ export const STEP_ANIMATION_MS = 400;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** Tags the session recording; a missing or failing recorder never stops a step. */
-export function tagScreenName(name: string): void {
+export function tagScreenName(services: ServiceResolver, name: string): void {
   try {
-    if (serviceLocator.isRegistered(SessionRecorderToken)) serviceLocator.get(SessionRecorderToken).tagScreenName(name);
+    if (services.isRegistered(SessionRecorderToken)) services.get(SessionRecorderToken).tagScreenName(name);
   } catch (error) {
     devLog("Couldn't tag the recording's screen", error);
   }
@@ -39,6 +40,7 @@ export interface StepsPageView {
  * right after the change (a failure that sends the flow back) stays.
  */
 export function useStepsPageView(initialStep = 0): StepsPageView {
+  const services = useServices();
   const [currentStep, setCurrentStep] = useState(initialStep);
   const [pageIndex, setPageIndex] = useState(0);
   const goToNextPage = useCallback(() => {
@@ -58,8 +60,8 @@ export function useStepsPageView(initialStep = 0): StepsPageView {
   const onPageChanged = useCallback((index: number, screenName: string) => {
     setCurrentStep(index + 1);
     devLog(`Screen name registered: ${screenName}`);
-    tagScreenName(screenName);
-  }, []);
+    tagScreenName(services, screenName);
+  }, [services]);
   return { currentStep, setCurrentStep, pageIndex, jumpToPage, goToNextPage, goToPreviousPage, onPageChanged };
 }
 

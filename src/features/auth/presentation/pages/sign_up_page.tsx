@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useServices } from '@/core/service_locator/service_context';
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { usePageCubit } from '@/core/state/use_page_cubit';
@@ -14,8 +15,7 @@ import { useFormModel } from '@/design/forms/form_model';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { useRouter } from '@/routes/navigation_hooks';
-import * as AnalyticsEvent from '@/services/analytics/analytics_event';
-import { AnalyticsEventName, AttributionEventName, LifecycleStage } from '@/services/analytics/analytics_event';
+import { AnalyticsEventName, appsflyerLogEvent, AttributionEventName, LifecycleStage, useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 import { useSensitiveViewRef } from '@/services/session_recorder/sensitive_view';
@@ -53,6 +53,8 @@ function logAnalytics(task: Promise<unknown>): void {
 }
 
 export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
+  const analytics = useAnalyticsEvents();
+  const services = useServices();
   useAnalytics(new AnalyticsRoute(AnalyticsRouteEnum.signup));
   const router = useRouter();
   const steps = useStepsPageView();
@@ -67,8 +69,8 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
   usePageCubit(cubit);
 
   useStartOnce(() => {
-    logAnalytics(AnalyticsEvent.logUserLifecycle(LifecycleStage.signupStart));
-    tagScreenName(signUpScreenName(1));
+    logAnalytics(analytics.logUserLifecycle(LifecycleStage.signupStart));
+    tagScreenName(services, signUpScreenName(1));
     steps.setCurrentStep(1);
   });
 
@@ -79,13 +81,13 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
       return;
     }
     if (next.type === RawStateType.success) {
-      void AnalyticsEvent.appsflyerLogEvent(AttributionEventName.signUpIncomplete).catch((error: unknown) =>
+      void appsflyerLogEvent(AttributionEventName.signUpIncomplete).catch((error: unknown) =>
         devLog("Couldn't send the attribution event", error),
       );
-      logAnalytics(AnalyticsEvent.logEvent(AnalyticsEventName.signUpIncomplete));
+      logAnalytics(analytics.logEvent(AnalyticsEventName.signUpIncomplete));
       router.go('/petRegister/:step');
     } else if (next.type === RawStateType.error) {
-      tagScreenName(signUpScreenName(1));
+      tagScreenName(services, signUpScreenName(1));
       steps.setCurrentStep(1);
       steps.jumpToPage(0);
       showSnackBar(cubit.isAlreadyTaken ? ALREADY_TAKEN_MESSAGE : GENERIC_FAILURE_MESSAGE);

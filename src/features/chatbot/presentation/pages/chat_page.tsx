@@ -14,8 +14,7 @@ import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
 import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
-import * as AnalyticsEvent from '@/services/analytics/analytics_event';
-import { LifecycleStage } from '@/services/analytics/analytics_event';
+import { LifecycleStage, useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 
@@ -42,6 +41,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /** "/chatbot": the introduction once, then the prompts or the conversation, with the message field. */
 export function ChatPage({ cubit }: { cubit: ChatCubit }) {
+  const analytics = useAnalyticsEvents();
   usePageCubit(cubit, (c) => void c.initPage());
   useAnalytics(analyticsRoute);
   useEffect(() => () => void closeTopSnackBar(), []);
@@ -86,7 +86,7 @@ export function ChatPage({ cubit }: { cubit: ChatCubit }) {
       <IntroView
         onStart={() => {
           cubit.closeIntro();
-          void AnalyticsEvent.logUserLifecycle(LifecycleStage.chatStarted);
+          void analytics.logUserLifecycle(LifecycleStage.chatStarted);
         }}
       />
     );

@@ -14,6 +14,7 @@ import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
+import { useOpenLink } from '@/services/url_launcher/open_link';
 
 import type { FaqArticleCubit } from './cubit/faq_article_cubit';
 import { FaqFeedback } from './cubit/faq_article_state';
@@ -31,6 +32,7 @@ export interface FaqArticlePageProps {
 
 /** "/faq/article": one answer and whether it helped. */
 export function FaqArticlePage({ cubit, question }: FaqArticlePageProps) {
+  const openLink = useOpenLink();
   // Started during the first render, so the page never draws a loading state.
   useState(() => cubit.init());
   usePageCubit(cubit);
@@ -56,7 +58,7 @@ export function FaqArticlePage({ cubit, question }: FaqArticlePageProps) {
                 />
               )}
               <Text style={styles.title}>{question.title}</Text>
-              <HtmlView html={question.text} />
+              <HtmlView html={question.text} onLinkPress={openLink} />
               {feedback === undefined && (
                 <FeedbackArticle question={question} onAnswer={(id, value) => void cubit.feedback(id, value)} />
               )}

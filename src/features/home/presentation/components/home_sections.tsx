@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { itemsToFill } from '@/design/components/first_batch';
 import { ImageCard } from '@/design/components/image_card';
 import { usePressOnce } from '@/design/components/tap_once';
 import { AppColors } from '@/design/theme/app_colors';
@@ -7,6 +8,8 @@ import { AppRadii } from '@/design/theme/radii';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import type { CategorySummarized } from '@/features/journey/domain/entities/category_summarized';
+
+const CATEGORY_CARD_WIDTH_FRACTION = 0.4;
 
 /** A small shortcut card: a label above its value. */
 export function PetInfoCard({ label, value, onPress, testID }: { label: string; value: string; onPress?: () => void; testID?: string }) {
@@ -25,7 +28,7 @@ export function PetInfoCard({ label, value, onPress, testID }: { label: string; 
 export function PetJourneyVerticalCard({ category, onPress, testID }: { category: CategorySummarized; onPress: () => void; testID?: string }) {
   const press = usePressOnce(onPress);
   const { width } = useWindowDimensions();
-  const cardWidth = width * 0.4;
+  const cardWidth = width * CATEGORY_CARD_WIDTH_FRACTION;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={press} style={{ width: cardWidth }}>
       <ImageCard imageUrl={category.imageUrlSquare} />
@@ -37,6 +40,7 @@ export function PetJourneyVerticalCard({ category, onPress, testID }: { category
 }
 
 export function CategoryRow({ categories, onOpen }: { categories: readonly CategorySummarized[]; onOpen: (id: string) => void }) {
+  const { width } = useWindowDimensions();
   return (
     <FlatList
       testID="home-categories"
@@ -45,6 +49,7 @@ export function CategoryRow({ categories, onOpen }: { categories: readonly Categ
       data={categories}
       keyExtractor={(c, i) => `${c.id}-${i}`}
       contentContainerStyle={styles.row}
+      initialNumToRender={itemsToFill(width, width * CATEGORY_CARD_WIDTH_FRACTION + Space.l)}
       renderItem={({ item, index }) => (
         <View style={styles.item}>
           <PetJourneyVerticalCard category={item} onPress={() => onOpen(item.id)} testID={`home-category-${index}`} />

@@ -17,7 +17,7 @@ import { RawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
-import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 
 import type { CategoryDetailCubit } from './category_detail_cubit';
@@ -38,14 +38,15 @@ export interface CategoryDetailPageProps {
 
 /** "/journey/category/detail": one category with the main pet's average progress and its trails. */
 export function CategoryDetailPage({ cubit, category, categoryId }: CategoryDetailPageProps) {
+  const analytics = useAnalyticsEvents();
   const scrollController = useScrollOffsetController();
   const load = () => void cubit.init(category, categoryId);
-  usePageCubit(cubit, load);
   useCubitListener(cubit, (state) => {
     if (state.type === RawStateType.success && state.data !== undefined) {
-      AnalyticsEvent.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.category, state.data.category.name));
+      analytics.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.category, state.data.category.name));
     }
   });
+  usePageCubit(cubit, load, { beforeFirstPaint: true });
   const openTrail = useOpenTrail(load);
   const state = useCubitState(cubit);
   // A trail's page shows HTML: its renderer's chunk is big.

@@ -1,6 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { playClickerSound, warnWhenMediaVolumeLow } from '@/design/components/clicker_sound';
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { usePressOnce } from '@/design/components/tap_once';
 import { TouchTarget } from '@/design/components/touch_target';
@@ -8,9 +7,9 @@ import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { outfit } from '@/design/theme/text_theme_styles';
+import { playClickerSound, warnWhenMediaVolumeLow } from '@/features/tools/presentation/clicker_sound';
 import { useRouter } from '@/routes/navigation_hooks';
-import * as AnalyticsEvent from '@/services/analytics/analytics_event';
-import { AnalyticsEventName } from '@/services/analytics/analytics_event';
+import { AnalyticsEventName, useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import type { AudioPlayer } from '@/services/audio_player/audio_player';
 import type { MediaVolumeReader } from '@/services/media_volume/media_volume_reader';
 
@@ -36,6 +35,7 @@ export interface ClickerButtonProps {
  * reporter and does not stop the others.
  */
 export function ClickerButton({ audioPlayer, volumeReader }: ClickerButtonProps) {
+  const analytics = useAnalyticsEvents();
   const router = useRouter();
   // As a shortcut it navigates, once; as a clicker every tap is a click.
   const openTools = usePressOnce(() => void router.push(TOOLS_LOCATION));
@@ -43,7 +43,7 @@ export function ClickerButton({ audioPlayer, volumeReader }: ClickerButtonProps)
     if (audioPlayer === undefined) return;
     void playClickerSound(audioPlayer);
     if (volumeReader !== undefined) void warnWhenMediaVolumeLow(volumeReader);
-    void AnalyticsEvent.logEvent(AnalyticsEventName.clickerUse);
+    void analytics.logEvent(AnalyticsEventName.clickerUse);
   };
   const tap = audioPlayer === undefined ? openTools : click;
   return (

@@ -46,9 +46,7 @@ export function PetTrailCard({ trail, onPress, testID = 'pet-trail-card' }: PetT
       onPress={press}
     >
       <ImageCard imageUrl={trail.imageUrlSquare} width={pictureWidth} height={pictureWidth} />
-      <View style={styles.gap16} />
       <View style={styles.column}>
-        <View style={styles.gap4v} />
         <Text style={TextThemeStyles.labelMedium} numberOfLines={3}>
           {trail.name}
         </Text>
@@ -59,35 +57,25 @@ export function PetTrailCard({ trail, onPress, testID = 'pet-trail-card' }: PetT
             <Text style={outfit(12, 600)}>{partner.name}</Text>
           </Text>
         ) : null}
-        <View style={styles.gap4v} />
         {trail.clickerFlag ? (
-          <View style={styles.infoRow}>
+          <View style={[styles.infoRow, styles.infoRowTraining]}>
             <PiloIcon icon={PiloIcons.difficulty} size={IconSize.s} color={INFO_ICON_COLOR} />
-            <View style={styles.gap4} />
             <Text style={styles.info} numberOfLines={1}>
               {trail.difficulty.label}
             </Text>
-            <View style={styles.gap12} />
-            <PiloIcon icon={PiloIcons.clock} size={IconSize.s} color={INFO_ICON_COLOR} />
-            <View style={styles.gap4} />
+            <PiloIcon icon={PiloIcons.clock} size={IconSize.s} color={INFO_ICON_COLOR} style={styles.secondIcon} />
             <Text style={styles.info} numberOfLines={1}>{`${minutes} min`}</Text>
           </View>
         ) : (
-          <>
-            <View style={styles.gap4v} />
-            <View style={styles.infoRow}>
-              <PiloIcon icon={PiloIcons.clock} size={IconSize.s} color={INFO_ICON_COLOR} />
-              <View style={styles.gap4} />
-              <Text style={styles.info} numberOfLines={1}>{`${minutes} min • leitura`}</Text>
-            </View>
-          </>
+          <View style={[styles.infoRow, styles.infoRowReading]}>
+            <PiloIcon icon={PiloIcons.clock} size={IconSize.s} color={INFO_ICON_COLOR} />
+            <Text style={styles.info} numberOfLines={1}>{`${minutes} min • leitura`}</Text>
+          </View>
         )}
-        <View style={styles.gap8v} />
         {trail.clickerFlag ? (
           <Rating rating={trail.rating} editable={false} size={STAR_SIZE} testID={`${testID}-rating`} />
         ) : null}
       </View>
-      <View style={styles.gap16} />
       <View
         testID={done ? `${testID}-badge-done` : `${testID}-badge-open`}
         style={[styles.badge, { backgroundColor: done ? BADGE_DONE : BADGE_OPEN }]}
@@ -105,15 +93,16 @@ export function PetTrailCard({ trail, onPress, testID = 'pet-trail-card' }: PetT
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: CARD_PADDING },
   pressed: { opacity: 0.8 },
-  column: { flex: 1, alignItems: 'flex-start' },
-  gap4: { width: 4 },
-  gap12: { width: 12 },
-  gap16: { width: 16 },
+  // Spacing as margins, not spacer views: fewer elements per row.
+  column: { flex: 1, alignItems: 'flex-start', marginHorizontal: 16, paddingTop: 4 },
   gap4v: { height: 4 },
   gap8v: { height: 8 },
   partnerLine: { alignSelf: 'stretch', textAlign: 'center' },
-  infoRow: { flexDirection: 'row', alignItems: 'center' },
-  info: { ...TextThemeStyles.bodySmall, fontSize: 12 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  infoRowTraining: { marginTop: 4 },
+  infoRowReading: { marginTop: 8 },
+  secondIcon: { marginLeft: 12 },
+  info: { ...TextThemeStyles.bodySmall, fontSize: 12, marginLeft: 4 },
   badge: {
     width: BADGE_SIZE,
     height: BADGE_SIZE,

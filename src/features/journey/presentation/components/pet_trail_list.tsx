@@ -1,6 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, useWindowDimensions, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
+import { itemsToFill } from '@/design/components/first_batch';
+
 import { PetTrailCard, petTrailCardMinHeight } from './pet_trail_card';
 import type { Trail } from '../../domain/entities/trail';
 
@@ -54,8 +56,7 @@ export type PetTrailListProps = Pick<
 
 /** The rows that fill a screen below `rowsTop`: the list's first batch, at least one. */
 export function firstBatchSize(height: number, width: number, rowsTop: number): number {
-  const rows = Math.ceil((height - rowsTop) / petTrailCardMinHeight(width));
-  return Number.isFinite(rows) ? Math.max(1, rows) : 1;
+  return itemsToFill(height - rowsTop, petTrailCardMinHeight(width));
 }
 
 /** A virtualized list of trail rows; a row re-renders only when its own trail changes. */

@@ -4,6 +4,7 @@ import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { HtmlView } from '@/design/components/html_view';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
+import { useOpenLink } from '@/services/url_launcher/open_link';
 
 
 export interface ExtraContentPageProps {
@@ -13,11 +14,12 @@ export interface ExtraContentPageProps {
 
 /** A trail's tips after a rating ("/trail/trail-content-page/rating/extra-content"). */
 export function ExtraContentPage({ html, trailName }: ExtraContentPageProps) {
+  const openLink = useOpenLink();
   return (
     <View style={styles.page} testID="extra-content-page">
       <CustomAppBar.withBackButton title={trailName} centerTitle />
       <ScrollView contentContainerStyle={styles.body}>
-        <HtmlView html={html} />
+        <HtmlView html={html} onLinkPress={openLink} />
       </ScrollView>
     </View>
   );

@@ -30,7 +30,7 @@ describe('JourneyPage', () => {
     expect(screen.queryByTestId('pet-actions-edit')).toBeNull();
     expect(screen.getByText('Jornadas')).toBeTruthy();
     expect(screen.getByText('Recomendados')).toBeTruthy();
-    expect(screen.getByTestId('top-trails-section')).toBeTruthy();
+    expect(await screen.findByTestId('top-trails-section')).toBeTruthy();
   });
 
   it('shows the error view when the journey home fails; the retry loads again', async () => {

@@ -14,7 +14,7 @@ import { useCubitState } from '@/core/state/cubit_hooks';
 import { hasSettled } from '@/core/state/raw_state';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
-import { usePrefetch } from '@/design/components/deferred_module';
+import { useAfterFirstPaint, usePrefetch } from '@/design/components/deferred_module';
 import { htmlRenderer } from '@/design/components/html_renderer_loader';
 import { RawStateView } from '@/design/components/raw_state_view';
 import { StandardIcon } from '@/design/components/standard_icon';
@@ -50,10 +50,12 @@ export interface JourneyPageProps {
 export function JourneyPage({ cubit, initialFilter }: JourneyPageProps) {
   useAnalytics(analyticsRoute);
   const load = () => void cubit.init();
-  usePageCubit(cubit, load);
+  usePageCubit(cubit, load, { beforeFirstPaint: true });
   const state = useCubitState(cubit);
   // The trail and list pages, and the renderer of the trails' HTML, for the next tap.
   usePrefetch([trailPages, htmlRenderer], hasSettled(state));
+  // The sections below the first screen wait for its first paint, once per page.
+  const restShown = useAfterFirstPaint(state.data?.journeyHome !== undefined);
   const [filter, setFilter] = useState(initialFilter instanceof JourneyFilters ? initialFilter : JourneyFilters.all);
   const [searchText, setSearchText] = useState('');
   const scrollRef = useRef<ScrollView>(null);
@@ -143,6 +145,7 @@ export function JourneyPage({ cubit, initialFilter }: JourneyPageProps) {
                         categoriesInProgress={data.categoriesInProgress}
                         onRefresh={load}
                         onFilter={changeFilter}
+                        restShown={restShown}
                       />
                     </View>
                   </ScrollView>

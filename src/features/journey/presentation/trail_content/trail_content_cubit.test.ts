@@ -67,7 +67,7 @@ describe('the pager arithmetic', () => {
 describe('review once', () => {
   async function completeTrail(userId: string): Promise<void> {
     await world.secure.setUserData(userDataFixture({ userId }));
-    await requestReviewOnce(new TrailContentCubit(world.trailUseCase()));
+    await requestReviewOnce(new TrailContentCubit(world.trailUseCase()), world.storeReview);
     await settle();
   }
 
@@ -93,7 +93,7 @@ describe('review once', () => {
 
   it('records nothing and asks nothing when the check fails', async () => {
     await world.setUp({ session: null });
-    await expect(requestReviewOnce(new TrailContentCubit(world.trailUseCase()))).rejects.toThrow();
+    await expect(requestReviewOnce(new TrailContentCubit(world.trailUseCase()), world.storeReview)).rejects.toThrow();
     await settle();
     expect(world.preferences.getString('TRAIL_COMPLETE')).toBeUndefined();
     expect(world.storeReview.requests).toBe(0);

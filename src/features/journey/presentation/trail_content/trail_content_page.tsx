@@ -1,16 +1,16 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useService, useServices } from '@/core/service_locator/service_context';
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { usePageCubit } from '@/core/state/use_page_cubit';
-import { useOwnAudioPlayer } from '@/design/components/own_audio_player';
 import { PageProgress, RawStateView } from '@/design/components/raw_state_view';
+import { useOwnAudioPlayer } from '@/features/tools/presentation/own_audio_player';
 import { useRouter } from '@/routes/navigation_hooks';
-import * as AnalyticsEvent from '@/services/analytics/analytics_event';
-import { LifecycleStage } from '@/services/analytics/analytics_event';
+import { LifecycleStage, useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
+import { StoreReviewClientToken } from '@/services/app_review/store_review_client';
 import { MediaVolumeReaderToken } from '@/services/media_volume/media_volume_reader';
 
 import { type Trail, TrailProgress } from '../../domain/entities/trail';
@@ -37,16 +37,18 @@ export interface TrailContentPageProps {
 
 /** The trail player ("/trail/trail-content-page"). */
 export function TrailContentPage({ cubit, trailContents, trail }: TrailContentPageProps) {
+  const analytics = useAnalyticsEvents();
+  const services = useServices();
   const router = useRouter();
   useAnalytics(new AnalyticsRoute(AnalyticsRouteEnum.trail, trail.categoryId, trail.name));
   usePageCubit(cubit, (c) => {
     c.init();
-    void AnalyticsEvent.logUserLifecycle(LifecycleStage.trailStarted);
+    void analytics.logUserLifecycle(LifecycleStage.trailStarted);
   });
 
   // The page owns its clicker sound player; the volume reader is app-wide.
   const audioPlayer = useOwnAudioPlayer();
-  const [volumeReader] = useState(() => serviceLocator.get(MediaVolumeReaderToken));
+  const volumeReader = useService(MediaVolumeReaderToken);
 
   useCubitListener(cubit, (state) => {
     if (state.type !== RawStateType.success) return;
@@ -58,7 +60,7 @@ export function TrailContentPage({ cubit, trailContents, trail }: TrailContentPa
     } else {
       const args: TrailConclusionArgs = { currentTrail: concluded };
       void router.push(TRAIL_CONCLUSION_LOCATION, args);
-      void requestReviewOnce(cubit);
+      void requestReviewOnce(cubit, services.get(StoreReviewClientToken));
     }
   });
   const state = useCubitState(cubit);
@@ -87,7 +89,7 @@ export function TrailContentPage({ cubit, trailContents, trail }: TrailContentPa
     if (page !== cubit.state.data?.index) cubit.selectPage(page);
   };
   const concludeTrail = () => {
-    void AnalyticsEvent.logUserLifecycle(LifecycleStage.trailCompleted);
+    void analytics.logUserLifecycle(LifecycleStage.trailCompleted);
     // The page moves on with the success state; nobody waits for the request.
     void cubit.registerProgress(trail.id);
   };

@@ -16,12 +16,13 @@ import { Space } from '@/design/theme/spacing';
 import { outfit } from '@/design/theme/text_theme_styles';
 import type { AudioPlayer } from '@/services/audio_player/audio_player';
 import type { MediaVolumeReader } from '@/services/media_volume/media_volume_reader';
+import { useOpenLink } from '@/services/url_launcher/open_link';
 
 import { isLastPage } from './trail_pager';
 import type { TrailContent } from '../../domain/entities/trail_content';
 import { ClickerButton } from '../components/clicker_button';
 import { LogoTitle } from '../components/logo_title';
-import { openTrailLink } from '../components/open_trail_link';
+import { useOpenTrailLink } from '../components/open_trail_link';
 
 export const CONCLUDE_TEXT = 'Concluir';
 export const NEXT_TEXT = 'PRÓXIMO';
@@ -114,6 +115,8 @@ function TrailContentView({
 }: TrailViewProps & { content: TrailContent; width: number; position: number }) {
   const { height } = useWindowDimensions();
   const opensCampaign = campaignLink !== undefined && content.clickableContent;
+  const openTrailLink = useOpenTrailLink();
+  const openLink = useOpenLink();
   const openCampaign = usePressOnce(() => openTrailLink(campaignLink));
   return (
     <ScrollView style={{ width }} contentContainerStyle={styles.content} testID={`trail-content-${position}`}>
@@ -131,7 +134,7 @@ function TrailContentView({
         <ImageCard imageUrl={content.imageURL} width={width - 2 * Space.l} height={height * PICTURE_HEIGHT_FRACTION} fill />
       </Pressable>
       <View style={styles.section}>
-        <HtmlView html={content.text} />
+        <HtmlView html={content.text} onLinkPress={openLink} />
       </View>
     </ScrollView>
   );

@@ -16,12 +16,13 @@ import { usePressOnce } from '@/design/components/tap_once';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { useRouter } from '@/routes/navigation_hooks';
-import * as AnalyticsEvent from '@/services/analytics/analytics_event';
+import { useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
+import { useOpenLink } from '@/services/url_launcher/open_link';
 
 import { type Trail, TrailProgress } from '../../domain/entities/trail';
 import { FadeSwitch } from '../components/fade_switch';
-import { openTrailLink } from '../components/open_trail_link';
+import { useOpenTrailLink } from '../components/open_trail_link';
 import { TRAIL_CONTENT_LOCATION, type TrailContentArgs } from '../trail_locations';
 import type { TrailDetailCubit } from './trail_detail_cubit';
 import type { TrailDetailState } from './trail_detail_state';
@@ -42,15 +43,16 @@ export interface TrailDetailPageProps {
 
 /** The trail page ("/trail"): a trail's picture, key figures and description before it is started. */
 export function TrailDetailPage({ cubit, trail, id }: TrailDetailPageProps) {
+  const analytics = useAnalyticsEvents();
   const router = useRouter();
   const load = () => void cubit.init(trail, id);
-  usePageCubit(cubit, load);
   useCubitListener(cubit, (state) => {
     if (state.type === RawStateType.success && state.data !== undefined) {
       const shown = state.data.trail;
-      AnalyticsEvent.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.trailOnboarding, shown.categoryId, shown.name));
+      analytics.logScreen(new AnalyticsRoute(AnalyticsRouteEnum.trailOnboarding, shown.categoryId, shown.name));
     }
   });
+  usePageCubit(cubit, load, { beforeFirstPaint: true });
   const state = useCubitState(cubit);
 
   const start = ({ trail: shown, contents }: TrailDetailState) => {
@@ -81,6 +83,8 @@ function TrailDetailContent({ data, onStart }: { data: TrailDetailState; onStart
   const { width, height } = useWindowDimensions();
   const { trail } = data;
   const bannerUrl = trail.campaign?.campaignBannerUrl;
+  const openTrailLink = useOpenTrailLink();
+  const openLink = useOpenLink();
   const openCampaign = usePressOnce(() => openTrailLink(trail.campaign?.campaignRedirectingUrl));
   return (
     <View style={styles.page} testID="trail-detail-page">
@@ -109,7 +113,7 @@ function TrailDetailContent({ data, onStart }: { data: TrailDetailState; onStart
           <TrailInfos trail={trail} />
         </View>
         <View style={styles.section}>
-          <HtmlView html={trail.description} testID="trail-detail-description" />
+          <HtmlView html={trail.description} onLinkPress={openLink} testID="trail-detail-description" />
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottomBar}>

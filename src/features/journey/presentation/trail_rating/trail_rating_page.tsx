@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useServices } from '@/core/service_locator/service_context';
 import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
@@ -23,6 +24,7 @@ import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { useRouter } from '@/routes/navigation_hooks';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
+import { StoreReviewClientToken } from '@/services/app_review/store_review_client';
 
 import type { Trail } from '../../domain/entities/trail';
 import { LogoTitle } from '../components/logo_title';
@@ -53,6 +55,7 @@ export interface TrailRatingPageProps {
 /** The mark for the dog's performance after a training trail ("/trail/trail-content-page/rating"). */
 export function TrailRatingPage({ cubit, id, trail }: TrailRatingPageProps) {
   const router = useRouter();
+  const services = useServices();
   useAnalytics(new AnalyticsRoute(AnalyticsRouteEnum.trailRating, trail.categoryId, trail.name));
   const load = () => void cubit.init(id);
   usePageCubit(cubit, load);
@@ -67,7 +70,7 @@ export function TrailRatingPage({ cubit, id, trail }: TrailRatingPageProps) {
       screenResult.trailListNeedsRefresh = true;
       const args: TrailConclusionArgs = { currentTrail: trail.copyWith(mark) };
       void router.push(TRAIL_CONCLUSION_LOCATION, args);
-      void requestReviewOnce(cubit);
+      void requestReviewOnce(cubit, services.get(StoreReviewClientToken));
     } else if (state.type === RawStateType.error) {
       showSnackBar(RATING_ERROR_TEXT);
     }

@@ -3,4 +3,4 @@ export { PetProfileCubit } from './pet_profile_cubit';
 export { PetProfilePage } from './pet_profile_page';
 // The photo steps and the date wheels the page takes from its row.
 export { DateWheelPicker } from '@/design/components/date_wheel_picker';
-export { choosePetPhoto } from '@/features/pet_register/presentation/steps/pet_photo';
+export { petPhotoSteps } from '@/features/pet_register/presentation/steps/pet_photo';

@@ -22,7 +22,7 @@ export const petProfileRoutes: readonly PageRoute[] = [
           )
         }
         param={param}
-        choosePhoto={P.choosePetPhoto}
+        choosePhoto={P.petPhotoSteps(serviceLocator)}
         dateWheel={P.DateWheelPicker}
       />
     )),

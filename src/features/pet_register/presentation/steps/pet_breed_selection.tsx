@@ -12,7 +12,7 @@ import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import type { Breed } from '@/features/breeds/domain/entities/breed';
 import { PetBreedOption } from '@/features/breeds/presentation/pet_breed_option';
-import { logEvent, AnalyticsEventName } from '@/services/analytics/analytics_event';
+import { AnalyticsEventName, useAnalyticsEvents } from '@/services/analytics/analytics_event';
 
 import { StepBottomBar } from './step_bottom_bar';
 import type { PetRegisterCubit } from '../cubit/pet_register_cubit';
@@ -25,6 +25,7 @@ export interface PetBreedSelectionProps {
 
 /** The wizard's breed page: a search over the fetched breeds, one row each. */
 export function PetBreedSelection({ petName, cubit, onContinue }: PetBreedSelectionProps) {
+  const analytics = useAnalyticsEvents();
   const state = useCubitState(cubit);
   const [search, setSearch] = useState('');
   // The search text lives with the page, the filtered list with the wizard: a page built
@@ -40,7 +41,7 @@ export function PetBreedSelection({ petName, cubit, onContinue }: PetBreedSelect
   const proceed = () => {
     onContinue();
     if (search !== '') {
-      logEvent(AnalyticsEventName.petBreedSearch, { text: search, breed: chosen?.name ?? '' }).catch((error: unknown) =>
+      analytics.logEvent(AnalyticsEventName.petBreedSearch, { text: search, breed: chosen?.name ?? '' }).catch((error: unknown) =>
         devLog("Couldn't log the breed search", error),
       );
     }

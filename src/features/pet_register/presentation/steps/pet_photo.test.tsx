@@ -32,7 +32,7 @@ describe('choosePetPhoto', () => {
 
     let done: Promise<void> = Promise.resolve();
     act(() => {
-      done = choosePetPhoto(router as never, onPhoto);
+      done = choosePetPhoto(router as never, onPhoto, files);
     });
     act(() => releaseTouches());
     fireEvent.press(await screen.findByText('Escolher foto'));

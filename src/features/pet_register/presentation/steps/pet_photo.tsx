@@ -1,19 +1,21 @@
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { smallScreenHeight, SmallScreenVisibility } from '@/core/responsivity/small_screen_visibility';
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useServices } from '@/core/service_locator/service_context';
+import type { ServiceResolver } from '@/core/service_locator/service_locator';
 import { useCubitState } from '@/core/state/cubit_hooks';
 import { devLog } from '@/core/utils/dev_log';
-import { ImageFileSystemToken } from '@/core/utils/image_file_system';
+import { ImageFileSystemToken, type ImageFileSystem } from '@/core/utils/image_file_system';
 import * as ImageServices from '@/core/utils/image_services';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
-import { ImageModal } from '@/design/components/image_modal';
+import type { ChoosePhoto } from '@/design/components/photo_steps';
 import { TextCustomButton } from '@/design/components/text_custom_button';
 import { DogProfile0Illustration } from '@/design/images/illustrations/dog_profile_0';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { ImageModal } from '@/features/photo/presentation/image_modal';
 import { useRouter, type Navigation } from '@/routes/navigation_hooks';
 import type { PickedImage } from '@/services/image_picker/image_picker';
 
@@ -28,22 +30,30 @@ const PHOTO_FAILED_MESSAGE = 'Oops, algo deu errado! Tente novamente em alguns i
  * the edit. Closing the sheet or the editor changes nothing; a failure keeps
  * the photo there was.
  */
-export async function choosePetPhoto(router: Pick<Navigation, 'push'>, onPhoto: (path: string) => void): Promise<void> {
+export async function choosePetPhoto(
+  router: Pick<Navigation, 'push'>,
+  onPhoto: (path: string) => void,
+  files: ImageFileSystem,
+): Promise<void> {
   try {
     const picked = await showCustomBottomSheet<PickedImage>(() => <ImageModal />);
     if (picked === undefined) return;
-    const files = serviceLocator.get(ImageFileSystemToken);
     const bytes = await files.readBytes(picked);
     // The picker's copy is no longer needed once read; a file that cannot go stays behind harmlessly.
     await files.delete(picked.uri).catch((error: unknown) => devLog("Couldn't delete the picked photo", error));
     const edited = await router.push<Uint8Array, '/image-editor'>('/image-editor', bytes);
     if (edited === undefined || edited === null) return;
-    const file = await ImageServices.createFile(edited);
+    const file = await ImageServices.createFile(edited, files);
     onPhoto(file.uri);
   } catch (error) {
     devLog("Couldn't set the pet's photo", error);
     showSnackBar(PHOTO_FAILED_MESSAGE);
   }
+}
+
+/** The photo steps over the file system of `services`, found when the steps start. */
+export function petPhotoSteps(services: ServiceResolver): ChoosePhoto {
+  return (router, onPhoto) => choosePetPhoto(router, onPhoto, services.get(ImageFileSystemToken));
 }
 
 export interface PetPhotoProps {
@@ -56,6 +66,7 @@ export interface PetPhotoProps {
 export function PetPhoto({ cubit, onContinue, petName }: PetPhotoProps) {
   const state = useCubitState(cubit);
   const router = useRouter();
+  const services = useServices();
   const { height } = useWindowDimensions();
   const photo = state.data?.photoFilePath;
   return (
@@ -74,7 +85,7 @@ export function PetPhoto({ cubit, onContinue, petName }: PetPhotoProps) {
             <DogProfile0Illustration width={height * 0.35} height={height * 0.35} />
           </View>
         ) : null}
-        <TextCustomButton testID="choose-photo" text="ESCOLHER FOTO" onPress={() => choosePetPhoto(router, (path) => cubit.setPhoto(path))} />
+        <TextCustomButton testID="choose-photo" text="ESCOLHER FOTO" onPress={() => petPhotoSteps(services)(router, (path) => cubit.setPhoto(path))} />
       </ScrollView>
       <StepBottomBar testID="pet-photo-continue" onContinue={onContinue} />
     </View>

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { AppBase } from '@/core/env/enum/app_base';
 import { env } from '@/core/env/env';
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useServices } from '@/core/service_locator/service_context';
 import { devLog } from '@/core/utils/dev_log';
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { ClipboardWriterToken } from '@/services/clipboard/clipboard';
@@ -19,12 +19,13 @@ export const TOKEN_COPIED_TEXT = 'FCM Copiado para a área de transferência!';
  */
 export function useTokenCopyGesture(appBase: AppBase = env().appBase): () => void {
   const tapCount = useRef(0);
+  const services = useServices();
   return () => {
     if (appBase !== AppBase.staging) return;
     tapCount.current += 1;
     if (tapCount.current < TOKEN_COPY_TAPS) return;
     tapCount.current = 0;
-    serviceLocator
+    services
       .get(ClipboardWriterToken)
       .setText(fcm.token ?? NO_TOKEN_TEXT, { sensitive: true })
       .then(

@@ -18,7 +18,8 @@ async function renderJourney(changes: JsonObject = {}, inProgress: JsonObject[] 
   backend.answer('GET', HOME, { status: 200, body: journeyHomeJson(changes) });
   backend.answer('GET', IN_PROGRESS, { status: 200, body: inProgress });
   const router = world.render('/journey');
-  await screen.findByTestId('journey-all-view');
+  // The last section is drawn once the first screen is painted.
+  await screen.findByTestId('journey-banner-feature-bottom');
   return router;
 }
 

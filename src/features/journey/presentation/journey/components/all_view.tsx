@@ -1,14 +1,15 @@
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { BannerCard } from '@/design/components/banner_card';
-import { BannerSection } from '@/design/components/banner_section';
 import { CustomNetworkImage } from '@/design/components/custom_network_image';
+import { itemsToFill } from '@/design/components/first_batch';
 import { SectionHeader } from '@/design/components/section_header';
 import { usePressOnce } from '@/design/components/tap_once';
 import { DogProfile0Illustration } from '@/design/images/illustrations/dog_profile_0';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
+import { BannerCard } from '@/features/banner/presentation/banner_card';
+import { BannerSection } from '@/features/banner/presentation/banner_section';
 import type { CategoryProgress } from '@/features/category_provider/domain/entities/category_progress';
 import { CategoryCardProgress } from '@/features/category_provider/presentation/components/category_card_progress';
 import { useRouter } from '@/routes/navigation_hooks';
@@ -60,10 +61,12 @@ export interface AllViewProps {
   categoriesInProgress: readonly CategoryProgress[];
   onRefresh: () => void;
   onFilter: (filter: JourneyFilters) => void;
+  /** False while the first screen is drawn: the sections below it wait (absent: all shown). */
+  restShown?: boolean;
 }
 
 /** The journey home's sections, top to bottom; it keeps no state of its own. */
-export function AllView({ journeyHome, categoriesInProgress, onRefresh, onFilter }: AllViewProps) {
+export function AllView({ journeyHome, categoriesInProgress, onRefresh, onFilter, restShown = true }: AllViewProps) {
   const router = useRouter();
   const { openCategory, openTrail } = useJourneyLinks(onRefresh);
   const open = (id: string) => void openTrail(id);
@@ -72,6 +75,8 @@ export function AllView({ journeyHome, categoriesInProgress, onRefresh, onFilter
   const seeGroup = (group: GroupsOfTrails) => () => void router.push(TRAILS_GROUP_LOCATION, group);
   const seeCategory = (group: TrailGroup) => () => void openCategory(group.id);
   const [top, bottom] = journeyHome.trailGroups;
+  const { width } = useWindowDimensions();
+  const chipsShown = itemsToFill(width, width * CHIP_WIDTH_FRACTION + Space.l);
   return (
     <View testID="journey-all-view">
       <View style={styles.divider} />
@@ -83,6 +88,7 @@ export function AllView({ journeyHome, categoriesInProgress, onRefresh, onFilter
         data={journeyHome.categories}
         keyExtractor={(c, i) => `${c.id}-${i}`}
         contentContainerStyle={styles.sidePadding}
+        initialNumToRender={chipsShown}
         renderItem={({ item, index }) => <CategoryChip category={item} index={index} onPress={() => void openCategory(item.id)} />}
       />
       <View style={styles.gap} />
@@ -93,62 +99,66 @@ export function AllView({ journeyHome, categoriesInProgress, onRefresh, onFilter
         onSeeAll={seeGroup(GroupsOfTrails.recommended)}
       />
       <View style={styles.gap} />
-      {journeyHome.banners.length > 0 && <BannerSection banners={journeyHome.banners} testID="journey-banners" />}
-      {categoriesInProgress.length > 0 && (
-        <View testID="journey-in-progress">
-          <View style={styles.gapSmall} />
-          <SectionHeader
-            title="Em andamento"
-            subtitle="Trilhas que você já iniciou"
-            onSeeAll={() => onFilter(JourneyFilters.progress)}
-            testID="journey-in-progress-header"
+      {restShown && (
+        <>
+          {journeyHome.banners.length > 0 && <BannerSection banners={journeyHome.banners} testID="journey-banners" />}
+          {categoriesInProgress.length > 0 && (
+            <View testID="journey-in-progress">
+              <View style={styles.gapSmall} />
+              <SectionHeader
+                title="Em andamento"
+                subtitle="Trilhas que você já iniciou"
+                onSeeAll={() => onFilter(JourneyFilters.progress)}
+                testID="journey-in-progress-header"
+              />
+              <View style={styles.gapSmall} />
+              <FlatList
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                data={categoriesInProgress}
+                keyExtractor={(c, i) => `${c.categoryId}-${i}`}
+                contentContainerStyle={styles.startPadding}
+                renderItem={({ item, index }) => (
+                  <View style={styles.progressItem}>
+                    <CategoryCardProgress
+                      category={item}
+                      onPress={() => void openCategory(item.categoryId)}
+                      testID={`journey-in-progress-card-${index}`}
+                    />
+                  </View>
+                )}
+              />
+            </View>
+          )}
+          <View style={styles.gap} />
+          <TrailGroupSection testID="group-top" group={top} onOpenTrail={open} onSeeAll={seeCategory(top)} />
+          <View style={styles.gap} />
+          <TrailGroupSection
+            testID="group-news"
+            group={appGroup('Trilhas mais recentes', 'Inspiradas no que você visitou', journeyHome.newTrails)}
+            onOpenTrail={open}
+            onSeeAll={seeGroup(GroupsOfTrails.news)}
           />
-          <View style={styles.gapSmall} />
-          <FlatList
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={categoriesInProgress}
-            keyExtractor={(c, i) => `${c.categoryId}-${i}`}
-            contentContainerStyle={styles.startPadding}
-            renderItem={({ item, index }) => (
-              <View style={styles.progressItem}>
-                <CategoryCardProgress
-                  category={item}
-                  onPress={() => void openCategory(item.categoryId)}
-                  testID={`journey-in-progress-card-${index}`}
-                />
-              </View>
-            )}
+          <View style={styles.gap} />
+          <SingleBanner banner={journeyHome.bannerExternal} testID="journey-banner-external" />
+          <View style={styles.gap} />
+          <TrailGroupSection testID="group-bottom" group={bottom} onOpenTrail={open} onSeeAll={seeCategory(bottom)} />
+          <View style={styles.gap} />
+          <SingleBanner banner={journeyHome.bannerFeatureTop} testID="journey-banner-feature-top" />
+          <View style={styles.gap} />
+          <TopTrailsSection trails={journeyHome.top10Trails} onOpenTrail={open} />
+          <View style={styles.gap} />
+          <SingleBanner banner={journeyHome.bannerFeatureBottom} testID="journey-banner-feature-bottom" />
+          <View style={styles.gap} />
+          <TrailGroupSection
+            testID="group-finished"
+            group={appGroup('Finalizadas', 'Trilhas que você já conheceu', journeyHome.finishedTrails)}
+            onOpenTrail={open}
+            onSeeAll={seeGroup(GroupsOfTrails.finished)}
           />
-        </View>
+          <View style={styles.gap} />
+        </>
       )}
-      <View style={styles.gap} />
-      <TrailGroupSection testID="group-top" group={top} onOpenTrail={open} onSeeAll={seeCategory(top)} />
-      <View style={styles.gap} />
-      <TrailGroupSection
-        testID="group-news"
-        group={appGroup('Trilhas mais recentes', 'Inspiradas no que você visitou', journeyHome.newTrails)}
-        onOpenTrail={open}
-        onSeeAll={seeGroup(GroupsOfTrails.news)}
-      />
-      <View style={styles.gap} />
-      <SingleBanner banner={journeyHome.bannerExternal} testID="journey-banner-external" />
-      <View style={styles.gap} />
-      <TrailGroupSection testID="group-bottom" group={bottom} onOpenTrail={open} onSeeAll={seeCategory(bottom)} />
-      <View style={styles.gap} />
-      <SingleBanner banner={journeyHome.bannerFeatureTop} testID="journey-banner-feature-top" />
-      <View style={styles.gap} />
-      <TopTrailsSection trails={journeyHome.top10Trails} onOpenTrail={open} />
-      <View style={styles.gap} />
-      <SingleBanner banner={journeyHome.bannerFeatureBottom} testID="journey-banner-feature-bottom" />
-      <View style={styles.gap} />
-      <TrailGroupSection
-        testID="group-finished"
-        group={appGroup('Finalizadas', 'Trilhas que você já conheceu', journeyHome.finishedTrails)}
-        onOpenTrail={open}
-        onSeeAll={seeGroup(GroupsOfTrails.finished)}
-      />
-      <View style={styles.gap} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { itemsToFill } from '@/design/components/first_batch';
 import { ImageCard } from '@/design/components/image_card';
 import { SectionHeader } from '@/design/components/section_header';
 import { usePressOnce } from '@/design/components/tap_once';
@@ -23,10 +24,14 @@ function DefaultTag({ label }: { label: string }) {
   );
 }
 
+function trailCardWidth(screenWidth: number): number {
+  return screenWidth / 2 - Space.xxxl;
+}
+
 export function TrailCard({ trail, onPress, testID }: { trail: TrailSummarized; onPress: () => void; testID?: string }) {
   const press = usePressOnce(onPress);
   const { width } = useWindowDimensions();
-  const cardWidth = width / 2 - Space.xxxl;
+  const cardWidth = trailCardWidth(width);
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={press} style={{ width: cardWidth }}>
       <View>
@@ -53,6 +58,7 @@ export interface TrailGroupSectionProps {
 
 /** A titled row of trail cards; nothing at all when the group has no trails. */
 export function TrailGroupSection({ group, onOpenTrail, onSeeAll, testID }: TrailGroupSectionProps) {
+  const { width } = useWindowDimensions();
   if (group.trails.length === 0) return null;
   return (
     <View testID={testID}>
@@ -63,6 +69,7 @@ export function TrailGroupSection({ group, onOpenTrail, onSeeAll, testID }: Trai
         data={group.trails}
         keyExtractor={(trail, index) => `${trail.id}-${index}`}
         contentContainerStyle={styles.row}
+        initialNumToRender={itemsToFill(width, trailCardWidth(width) + Space.l)}
         renderItem={({ item, index }) => (
           <View style={styles.item}>
             <TrailCard trail={item} onPress={() => onOpenTrail(item.id)} testID={`${testID}-card-${index}`} />

@@ -2,13 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
+import { BottomSheetHost, showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
+import { DialogHost } from '@/design/components/custom_dialog';
+import { releaseTouches } from '@/design/components/tap_once';
 import { ImagePickerToken, type PickedImage } from '@/services/image_picker/image_picker';
 import { FakeImagePicker } from '@/test_support/fakes/fake_image_picker';
 
-import { BottomSheetHost, showCustomBottomSheet } from './custom_bottom_sheet';
-import { DialogHost } from './custom_dialog';
+
 import { ImageModal } from './image_modal';
-import { releaseTouches } from './tap_once';
+
 
 let picker: FakeImagePicker;
 

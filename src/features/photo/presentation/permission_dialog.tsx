@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { devLog } from '@/core/utils/dev_log';
+import { dialogSurfaceStyle, useDialog } from '@/design/components/custom_dialog';
+import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import type { ImagePicker, PhotoPermission, PhotoPermissionStatus } from '@/services/image_picker/image_picker';
 
-import { dialogSurfaceStyle, useDialog } from './custom_dialog';
-import { FilledCustomButton } from './filled_custom_button';
 
 interface PermissionTexts {
   title: string;

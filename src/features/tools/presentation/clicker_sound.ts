@@ -1,10 +1,10 @@
+import { showWarningTopSnackBar } from '@/design/components/top_snack_bar';
 import type { AudioAsset, AudioPlayer } from '@/services/audio_player/audio_player';
 import type { MediaVolumeReader } from '@/services/media_volume/media_volume_reader';
 
-import { showWarningTopSnackBar } from './top_snack_bar';
 
 /** The click every clicker of the app plays. */
-export const CLICKER_SOUND: AudioAsset = require('../../../assets/audio/clicker.mp3');
+export const CLICKER_SOUND: AudioAsset = require('../../../../assets/audio/clicker.mp3');
 
 /** Below this media volume (0 to 1) the owner is told the pet may not hear the click. */
 export const LOW_MEDIA_VOLUME = 0.4;

@@ -1,13 +1,12 @@
 import type { BannerEntity } from '@/core/data/banner_entity';
 import { env } from '@/core/env/env';
 import { devLog } from '@/core/utils/dev_log';
+import { parseWebAddress } from '@/core/utils/web_address';
 import { linkNavigation } from '@/routes/link_navigation';
 import type { LocationNavigation } from '@/routes/locations';
 import type { Navigation } from '@/routes/navigation_hooks';
-import * as AnalyticsEvent from '@/services/analytics/analytics_event';
 import { AnalyticsEventName } from '@/services/analytics/analytics_event';
 import type { RoutePayload, RoutePusher } from '@/services/route_pusher/route_pusher';
-import { parseWebAddress } from '@/services/url_launcher/external_url_policy';
 import type { UrlLauncher } from '@/services/url_launcher/url_launcher';
 
 export const APP_LINK_SCHEME = 'dedudoz://';
@@ -51,7 +50,7 @@ export interface BannerTapDependencies {
   navigation: Pick<Navigation, 'navigate'>;
   routePusher: () => RoutePusher;
   urlLauncher: () => UrlLauncher;
-  logEvent?: (name: string, parameters: Record<string, string>) => Promise<void>;
+  logEvent: (name: string, parameters: Record<string, string>) => Promise<void>;
   log?: (message: string, error?: unknown) => void;
   whatsappApiUrl?: string;
 }
@@ -59,10 +58,9 @@ export interface BannerTapDependencies {
 /** Logs the tap and follows the banner's link; never throws to the card. */
 export async function routeBannerTap(banner: BannerEntity, deps: BannerTapDependencies): Promise<void> {
   const log = deps.log ?? devLog;
-  const logEvent = deps.logEvent ?? ((name, parameters) => AnalyticsEvent.logEvent(name, parameters));
   // Not awaited: the navigation does not wait for analytics.
   try {
-    logEvent(AnalyticsEventName.clickBannerAds, { bannerId: banner.id, text: banner.link }).catch((error: unknown) =>
+    deps.logEvent(AnalyticsEventName.clickBannerAds, { bannerId: banner.id, text: banner.link }).catch((error: unknown) =>
       log('Result logEvent: ', error),
     );
   } catch (error) {

@@ -1,8 +1,13 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useServices } from '@/core/service_locator/service_context';
 import { devLog } from '@/core/utils/dev_log';
+import { useBottomSheet } from '@/design/components/custom_bottom_sheet';
+import { showCustomDialog } from '@/design/components/custom_dialog';
+import { CustomTile } from '@/design/components/custom_tile';
+import { TILE_STYLE_WITHOUT_BORDER } from '@/design/components/list_tile_custom';
+import { PiloIcons } from '@/design/components/pilo_icon';
 import { Space } from '@/design/theme/spacing';
 import {
   galleryPermission,
@@ -12,12 +17,7 @@ import {
   type PickedImage,
 } from '@/services/image_picker/image_picker';
 
-import { useBottomSheet } from './custom_bottom_sheet';
-import { showCustomDialog } from './custom_dialog';
-import { CustomTile } from './custom_tile';
-import { TILE_STYLE_WITHOUT_BORDER } from './list_tile_custom';
 import { PermissionDialog } from './permission_dialog';
-import { PiloIcons } from './pilo_icon';
 
 /**
  * The photo-source sheet: camera or gallery, each behind its permission.
@@ -26,18 +26,19 @@ import { PiloIcons } from './pilo_icon';
  */
 export function ImageModal() {
   const sheet = useBottomSheet<PickedImage>();
+  const services = useServices();
   const sdkLevel = useRef<number | undefined>(undefined);
   const busy = useRef(false);
 
   const pick = async (source: PhotoSource) => {
-    const picker = serviceLocator.get(ImagePickerToken);
+    const picker = services.get(ImagePickerToken);
     const picked = await picker.pickImage(source);
     // A cancelled pick leaves the sheet open for another try.
     if (picked !== undefined) sheet.pop(picked);
   };
 
   const askAndPick = async (permission: PhotoPermission, source: PhotoSource) => {
-    const picker = serviceLocator.get(ImagePickerToken);
+    const picker = services.get(ImagePickerToken);
     const status = await picker.permissionStatus(permission);
     if (status === 'granted' || status === 'limited') {
       await pick(source);
@@ -69,7 +70,7 @@ export function ImageModal() {
   const camera = () => run(() => askAndPick('camera', 'camera'));
   const gallery = () =>
     run(async () => {
-      sdkLevel.current ??= await serviceLocator.get(ImagePickerToken).androidSdkLevel();
+      sdkLevel.current ??= await services.get(ImagePickerToken).androidSdkLevel();
       await askAndPick(galleryPermission(sdkLevel.current), 'gallery');
     });
 

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
+import { LOW_VOLUME_WARNING_TEXT } from '@/design/components/low_volume_warning';
+import { OverlayHosts } from '@/design/components/overlay_hosts';
+import { TOP_MESSAGE_SHOWN_MS, TOP_MESSAGE_SLIDE_IN_MS, TOP_MESSAGE_SLIDE_OUT_MS } from '@/design/components/top_snack_bar';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { AudioPlayerToken } from '@/services/audio_player/audio_player';
 import { MediaVolumeReaderToken } from '@/services/media_volume/media_volume_reader';
@@ -10,9 +13,6 @@ import { FakeMediaVolumeReader } from '@/test_support/fakes/fake_media_volume_re
 
 import { Clicker } from './clicker';
 import { CLICKER_SOUND } from './clicker_sound';
-import { LOW_VOLUME_WARNING_TEXT } from './low_volume_warning';
-import { OverlayHosts } from './overlay_hosts';
-import { TOP_MESSAGE_SHOWN_MS, TOP_MESSAGE_SLIDE_IN_MS, TOP_MESSAGE_SLIDE_OUT_MS } from './top_snack_bar';
 
 let analytics: FakeAnalyticsClient;
 let volume: FakeMediaVolumeReader;

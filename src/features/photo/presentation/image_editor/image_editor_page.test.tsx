@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { setDevLogSink } from '@/core/utils/dev_log';
+import { DialogHost } from '@/design/components/custom_dialog';
+import { releaseTouches } from '@/design/components/tap_once';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute } from '@/routes/route_types';
 import { AppRouter } from '@/routes/router';
@@ -12,8 +14,7 @@ import { PictureEditorToken } from '@/services/picture_editor/picture_editor';
 import { FakeCrashReporter } from '@/test_support/fakes/fake_crash_reporter';
 import { FakePictureEditor } from '@/test_support/fakes/fake_picture_editor';
 
-import { DialogHost } from '../custom_dialog';
-import { releaseTouches } from '../tap_once';
+
 import { ImageEditorPage } from './image_editor_page';
 
 let editor: FakePictureEditor;

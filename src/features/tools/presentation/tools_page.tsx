@@ -2,6 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ICON_BUTTON_ICON_SIZE, ICON_BUTTON_SIZE } from '@/design/components/back_custom_button';
+import { CustomAppBar } from '@/design/components/custom_app_bar';
+import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
+import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { ClickerEffectCenter, ClickerEffectLeft, ClickerEffectRight } from '@/design/images/clicker_effect_pictures';
 import { AppColors } from '@/design/theme/app_colors';
 import { ComponentThemes } from '@/design/theme/app_theme';
@@ -10,11 +14,8 @@ import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 
-import { ICON_BUTTON_ICON_SIZE, ICON_BUTTON_SIZE } from './back_custom_button';
 import { Clicker } from './clicker';
-import { CustomAppBar } from './custom_app_bar';
-import { showCustomBottomSheet } from './custom_bottom_sheet';
-import { PiloIcon, PiloIcons } from './pilo_icon';
+
 
 export const TOOLS_PAGE_BACKGROUND = AppColors.cyanLight;
 export const CLICK_EFFECT_FADE_MS = 500;

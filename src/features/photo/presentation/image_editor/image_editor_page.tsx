@@ -4,8 +4,15 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useServices } from '@/core/service_locator/service_context';
+import type { ServiceResolver } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
+import { BackCustomButton } from '@/design/components/back_custom_button';
+import { APP_BAR_HEIGHT } from '@/design/components/custom_app_bar';
+import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
+import { openBlockingDialog } from '@/design/components/custom_dialog';
+import { GestureRootView } from '@/design/components/gesture_root_view';
+import { StandardIcon } from '@/design/components/standard_icon';
 import { AppColors } from '@/design/theme/app_colors';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
@@ -13,20 +20,15 @@ import { useRouter } from '@/routes/navigation_hooks';
 import { CrashReporterToken } from '@/services/crash_reporter/crash_reporter';
 import { PictureEditorToken, type HeldPicture } from '@/services/picture_editor/picture_editor';
 
-import { BackCustomButton } from '../back_custom_button';
-import { APP_BAR_HEIGHT } from '../custom_app_bar';
-import { CustomCircularProgress } from '../custom_circular_progress';
-import { openBlockingDialog } from '../custom_dialog';
-import { GestureRootView } from '../gesture_root_view';
-import { StandardIcon } from '../standard_icon';
+
 import { CircleCropLayer } from './circle_crop_layer';
 import { baseScale, clampPan, clampZoom, cropRect, rotationDegrees, turnPan, type Size } from './crop_geometry';
 
 const AnimatedView = Animated.View;
 
-function reportCropFailure(error: unknown, step: number): void {
+function reportCropFailure(services: ServiceResolver, error: unknown, step: number): void {
   try {
-    void serviceLocator
+    void services
       .get(CrashReporterToken)
       .recordError(error, error instanceof Error ? error.stack : undefined, {
         reason: `Error on _cropImage in image_editor_page with step ${step}`,
@@ -44,6 +46,7 @@ function reportCropFailure(error: unknown, step: number): void {
  */
 export function ImageEditorPage({ imageBytes }: { imageBytes: Uint8Array }) {
   const router = useRouter();
+  const services = useServices();
   const insets = useSafeAreaInsets();
   const [picture, setPicture] = useState<HeldPicture | undefined>(undefined);
   const [failed, setFailed] = useState(false);
@@ -64,7 +67,7 @@ export function ImageEditorPage({ imageBytes }: { imageBytes: Uint8Array }) {
   useEffect(() => {
     let alive = true;
     let held: HeldPicture | undefined;
-    serviceLocator
+    services
       .get(PictureEditorToken)
       .hold(imageBytes)
       .then((result) => {
@@ -80,7 +83,7 @@ export function ImageEditorPage({ imageBytes }: { imageBytes: Uint8Array }) {
       alive = false;
       held?.release();
     };
-  }, [imageBytes]);
+  }, [imageBytes, services]);
 
   const size: Size | undefined = picture === undefined ? undefined : { width: picture.width, height: picture.height };
   const cropSide = view === undefined ? 0 : Math.min(view.width, view.height);
@@ -155,9 +158,9 @@ export function ImageEditorPage({ imageBytes }: { imageBytes: Uint8Array }) {
       const degrees = rotationDegrees(turns);
       step = 3;
       setIsCropping(false);
-      return await serviceLocator.get(PictureEditorToken).cropToPng(picture, { rotationDegrees: degrees, rect });
+      return await services.get(PictureEditorToken).cropToPng(picture, { rotationDegrees: degrees, rect });
     } catch (error) {
-      reportCropFailure(error, step);
+      reportCropFailure(services, error, step);
       setIsCropping(false);
       return undefined;
     }

@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { BannerEntity } from '@/core/data/banner_entity';
+import { SLIDER_BULLETS_ROW, SliderBullet, SliderBulletSize } from '@/design/components/slider_bullet';
 import { Space } from '@/design/theme/spacing';
 
 import { BannerCard } from './banner_card';
-import { SLIDER_BULLETS_ROW, SliderBullet, SliderBulletSize } from './slider_bullet';
 
 export const BANNER_BAND_HEIGHT = 130;
 export const BANNER_START_PADDING = Space.l;

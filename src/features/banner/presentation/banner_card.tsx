@@ -2,15 +2,16 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { BannerEntity } from '@/core/data/banner_entity';
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useServices } from '@/core/service_locator/service_context';
 import { devLog } from '@/core/utils/dev_log';
+import { ImageCard } from '@/design/components/image_card';
+import { usePressOnce } from '@/design/components/tap_once';
 import { RouterContext } from '@/routes/route_context';
+import { useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import { RoutePusherToken } from '@/services/route_pusher/route_pusher';
 import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
 
 import { routeBannerTap } from './banner_link';
-import { ImageCard } from './image_card';
-import { usePressOnce } from './tap_once';
 
 export interface BannerCardProps {
   banner: BannerEntity;
@@ -20,6 +21,8 @@ export interface BannerCardProps {
 /** One banner: its picture filling the carousel's page; a tap follows its link. */
 export function BannerCard({ banner, testID }: BannerCardProps) {
   const router = useContext(RouterContext);
+  const services = useServices();
+  const analytics = useAnalyticsEvents();
   const onPress = () => {
     if (router === null) {
       devLog('Banner tapped outside the router');
@@ -27,8 +30,9 @@ export function BannerCard({ banner, testID }: BannerCardProps) {
     }
     void routeBannerTap(banner, {
       navigation: router,
-      routePusher: () => serviceLocator.get(RoutePusherToken),
-      urlLauncher: () => serviceLocator.get(UrlLauncherToken),
+      routePusher: () => services.get(RoutePusherToken),
+      urlLauncher: () => services.get(UrlLauncherToken),
+      logEvent: analytics.logEvent,
     });
   };
   const press = usePressOnce(onPress);

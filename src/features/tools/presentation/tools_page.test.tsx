@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { serviceLocator } from '@/core/service_locator/service_locator';
+import { OverlayHosts } from '@/design/components/overlay_hosts';
 import { RouteContext } from '@/routes/route_context';
 import { AnalyticsClientToken } from '@/services/analytics/analytics_client';
 import { AudioPlayerToken } from '@/services/audio_player/audio_player';
@@ -13,7 +14,6 @@ import { FakeMediaVolumeReader } from '@/test_support/fakes/fake_media_volume_re
 import { FakeSessionRecorder } from '@/test_support/fakes/fake_session_recorder';
 
 import { CLICKER_SOUND } from './clicker_sound';
-import { OverlayHosts } from './overlay_hosts';
 import { CLICK_EFFECT_FADE_MS, ToolsPage } from './tools_page';
 
 let analytics: FakeAnalyticsClient;

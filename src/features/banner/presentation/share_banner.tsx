@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { env } from '@/core/env/env';
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useServices } from '@/core/service_locator/service_context';
+import type { ServiceResolver } from '@/core/service_locator/service_locator';
 import { devLog } from '@/core/utils/dev_log';
-import * as AnalyticsEvent from '@/services/analytics/analytics_event';
-import { AnalyticsEventName } from '@/services/analytics/analytics_event';
+import { ImageCard } from '@/design/components/image_card';
+import { usePressOnce } from '@/design/components/tap_once';
+import { analyticsEvents, AnalyticsEventName } from '@/services/analytics/analytics_event';
 import { UrlLauncherToken } from '@/services/url_launcher/url_launcher';
 
-import { ImageCard } from './image_card';
-import { usePressOnce } from './tap_once';
 
 export const SHARE_BANNER_HEIGHT = 136;
 
@@ -27,18 +27,19 @@ export function invitationShareUrl(): string {
   return `${whatsappApiUrl.replace(/\/+$/, '')}/send?text=${encodeURIComponent(INVITATION_TEXT + appDownloadUrl)}`;
 }
 
-async function shareInvitation(imageUrl: string): Promise<void> {
-  AnalyticsEvent.logEvent(AnalyticsEventName.clickBannerAds, { bannerId: imageUrl, text: imageUrl }).catch(
+async function shareInvitation(services: ServiceResolver, imageUrl: string): Promise<void> {
+  analyticsEvents(services).logEvent(AnalyticsEventName.clickBannerAds, { bannerId: imageUrl, text: imageUrl }).catch(
     (error: unknown) => devLog('Result logEvent: ', error),
   );
-  await serviceLocator.get(UrlLauncherToken).launch(invitationShareUrl());
+  await services.get(UrlLauncherToken).launch(invitationShareUrl());
 }
 
 /** The profile tab's invitation: a tap shares the app on WhatsApp. */
 export function ShareBanner({ testID = 'share-banner' }: { testID?: string }) {
+  const services = useServices();
   const imageUrl = shareBannerImageUrl();
   const onPress = () => {
-    shareInvitation(imageUrl).catch((error: unknown) => devLog("Couldn't share the invitation", error));
+    shareInvitation(services, imageUrl).catch((error: unknown) => devLog("Couldn't share the invitation", error));
   };
   const press = usePressOnce(onPress);
   return (

@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useService } from '@/core/service_locator/service_context';
 import { ClickerPicture } from '@/design/images/clicker_picture';
-import * as AnalyticsEvent from '@/services/analytics/analytics_event';
-import { AnalyticsEventName } from '@/services/analytics/analytics_event';
+import { AnalyticsEventName, useAnalyticsEvents } from '@/services/analytics/analytics_event';
 import { MediaVolumeReaderToken } from '@/services/media_volume/media_volume_reader';
 
 import { playClickerSound, warnWhenMediaVolumeLow } from './clicker_sound';
@@ -22,7 +20,8 @@ export interface ClickerProps {
  * crash reporter as an uncaught error and does not stop the others.
  */
 export function Clicker({ onClick }: ClickerProps) {
-  const [volumeReader] = useState(() => serviceLocator.get(MediaVolumeReaderToken));
+  const analytics = useAnalyticsEvents();
+  const volumeReader = useService(MediaVolumeReaderToken);
   // The player lives as long as the clicker on screen.
   const player = useOwnAudioPlayer();
 
@@ -30,7 +29,7 @@ export function Clicker({ onClick }: ClickerProps) {
     onClick?.();
     void playClickerSound(player);
     void warnWhenMediaVolumeLow(volumeReader);
-    void AnalyticsEvent.logEvent(AnalyticsEventName.clickerUse);
+    void analytics.logEvent(AnalyticsEventName.clickerUse);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { importedModule } from '../deferred_module';
+import { importedModule } from '@/design/components/deferred_module';
 
 // A chunk of its own: the editor brings the gesture handler and Reanimated,
 // which no other page needs, so the pages' common chunk stays light.

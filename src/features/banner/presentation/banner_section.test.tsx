@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { BannerEntity } from '@/core/data/banner_entity';
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { ServiceProvider } from '@/core/service_locator/service_context';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
 import type { LocationNavigation } from '@/routes/locations';
 import type { Router } from '@/routes/navigation_router';
 import { RouterContext } from '@/routes/route_context';
@@ -15,19 +16,21 @@ import { BANNER_BAND_HEIGHT, BannerSection, bannerPageAt } from './banner_sectio
 
 let analytics: FakeAnalyticsClient;
 let calls: string[];
+let services: ServiceLocator;
 
 beforeEach(() => {
   // The bullets animate their width.
   jest.useFakeTimers();
   calls = [];
   analytics = new FakeAnalyticsClient();
-  serviceLocator.registerSingleton(AnalyticsClientToken, analytics);
-  serviceLocator.registerSingleton(UrlLauncherToken, new FakeUrlLauncher());
-  serviceLocator.registerSingleton(RoutePusherToken, { push: async () => undefined });
+  // The section's own services, handed as a test world hands them.
+  services = new ServiceLocator();
+  services.registerSingleton(AnalyticsClientToken, analytics);
+  services.registerSingleton(UrlLauncherToken, new FakeUrlLauncher());
+  services.registerSingleton(RoutePusherToken, { push: async () => undefined });
 });
 afterEach(() => {
   jest.useRealTimers();
-  serviceLocator.reset();
 });
 
 function renderSection(banners: BannerEntity[]) {
@@ -37,9 +40,11 @@ function renderSection(banners: BannerEntity[]) {
     },
   } as unknown as Router;
   render(
-    <RouterContext.Provider value={router}>
-      <BannerSection banners={banners} />
-    </RouterContext.Provider>,
+    <ServiceProvider services={services}>
+      <RouterContext.Provider value={router}>
+        <BannerSection banners={banners} />
+      </RouterContext.Provider>
+    </ServiceProvider>,
   );
 }
 

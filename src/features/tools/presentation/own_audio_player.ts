@@ -1,18 +1,21 @@
 import { useEffect, useState } from 'react';
 
-import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useServices } from '@/core/service_locator/service_context';
+import type { ServiceResolver } from '@/core/service_locator/service_locator';
 import { AudioPlayerToken, type AudioAsset, type AudioPlayer } from '@/services/audio_player/audio_player';
 
 /**
- * A component's own player, taken from the locator when the component mounts
+ * A component's own player, taken from its services when the component mounts
  * and released when it leaves. StrictMode's simulated unmount releases it too,
  * and the remount takes a new one.
  */
 class OwnAudioPlayer implements AudioPlayer {
   private player: AudioPlayer | undefined;
 
+  constructor(private readonly services: ServiceResolver) {}
+
   hold(): () => void {
-    this.player ??= serviceLocator.get(AudioPlayerToken);
+    this.player ??= this.services.get(AudioPlayerToken);
     return () => this.release();
   }
 
@@ -29,7 +32,8 @@ class OwnAudioPlayer implements AudioPlayer {
 
 /** The calling component's own player, for as long as it is mounted. */
 export function useOwnAudioPlayer(): AudioPlayer {
-  const [own] = useState(() => new OwnAudioPlayer());
+  const services = useServices();
+  const [own] = useState(() => new OwnAudioPlayer(services));
   useEffect(() => own.hold(), [own]);
   return own;
 }
