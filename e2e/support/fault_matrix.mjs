@@ -468,10 +468,13 @@ const WRITES = [
     },
     act: (app, page) => app.tap(page.getByRole('button', { name: 'SALVAR' })),
     success: (app) => app.waitForLocation('/profile_page', inTime),
-    async committed({ app, backend }) {
-      await app.waitForText(FAILURE_TEXTS[2], inTime).catch(() => {});
+    async committed({ app, page, backend }) {
+      // The form still holds the edit: saving again sends the same values, so the retry is safe.
+      await app.tap(page.getByRole('button', { name: 'SALVAR' }));
+      await app.waitForLocation('/profile_page', inTime);
       const { user } = (await backend.state()).users[FIXTURE_USER_ID];
       assert.match(user.photoUrl ?? '', /_profile\.jpeg\?$/);
+      assert.equal(user.fullname, 'Ana Lima');
     },
   },
   {
