@@ -25,7 +25,7 @@ jest.mock('@testing-library/react-native', () => {
 // warning is about the library, not the app's code.
 const consoleError = console.error;
 console.error = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('findNodeHandle is deprecated in StrictMode')) return;
+  if (require('node:util').format(...args).startsWith('findNodeHandle is deprecated in StrictMode')) return;
   consoleError(...args);
 };
 

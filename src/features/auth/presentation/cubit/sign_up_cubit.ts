@@ -13,7 +13,7 @@ import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 import type { AuthService } from '@/services/auth/auth_service';
 
-import { SignUpState } from './sign_up_state';
+import { initialSignUpState, type SignUpState } from './sign_up_state';
 import type { LoginPiloUseCase } from '../../domain/usecases/login_pilo_use_case';
 
 /** The waiting view stays up at least this long, however fast the backend answers. */
@@ -37,44 +37,44 @@ export class SignUpCubit extends BaseCubit<SignUpState> {
     // Tests pass one they settle themselves.
     private readonly wait: (ms: number) => Promise<void> = delay,
   ) {
-    super(RawState.initial({ initialData: new SignUpState() }));
+    super(RawState.initial({ initialData: initialSignUpState() }));
   }
 
   private get payload(): SignUpState {
-    return this.state.data ?? new SignUpState();
+    return this.state.data ?? initialSignUpState();
   }
 
   setEmail(email: string): void {
-    this.emitData(this.payload.copyWith({ email }));
+    this.emitData({ ...this.payload, email });
   }
 
   setName(name: string): void {
-    this.emitData(this.payload.copyWith({ name }));
+    this.emitData({ ...this.payload, name });
   }
 
   setPassword(password: string): void {
-    this.emitData(this.payload.copyWith({ password }));
+    this.emitData({ ...this.payload, password });
   }
 
   toggleShowPassword(): void {
-    this.emitData(this.payload.copyWith({ showPassword: !this.payload.showPassword }));
+    this.emitData({ ...this.payload, showPassword: !this.payload.showPassword });
   }
 
   reset(): void {
-    this.emitData(this.payload.copyWith({ hasValidate: false }));
+    this.emitData({ ...this.payload, hasValidate: false });
   }
 
   /** Asks the backend whether the e-mail may be used; a taken one fails with `AlreadyTakenException`. */
   async validateEmail(): Promise<void> {
-    this.emitData(this.payload.copyWith({ isLoading: true }));
+    this.emitData({ ...this.payload, isLoading: true });
     const email = this.payload.email ?? '';
     try {
       const accepted = await this.loginUseCase.validateEmail(email);
-      this.emitData(this.payload.copyWith({ isLoading: false, hasValidate: accepted }));
+      this.emitData({ ...this.payload, isLoading: false, hasValidate: accepted });
     } catch (error) {
       // Taken by the unanswered try itself: the flow goes on, and its sign-up signs in.
       if (email !== '' && email === this.unsureSignUpEmail && answeredStatus(error) === 409) {
-        this.emitData(this.payload.copyWith({ isLoading: false, hasValidate: true }));
+        this.emitData({ ...this.payload, isLoading: false, hasValidate: true });
         return;
       }
       this.fail(error, "Couldn't validate email");
@@ -82,7 +82,7 @@ export class SignUpCubit extends BaseCubit<SignUpState> {
   }
 
   async piloSignUp(): Promise<void> {
-    this.emitLoading({ data: this.payload.copyWith() });
+    this.emitLoading({ data: this.payload });
     try {
       const { name, email, password } = this.payload;
       await Promise.all([this.wait(SIGN_UP_MIN_WAIT_MS), this.signUpOnce(name ?? '', email ?? '', password ?? '')]);
@@ -120,7 +120,7 @@ export class SignUpCubit extends BaseCubit<SignUpState> {
     if (isProgrammingError(error)) throw error;
     devLog(line, error);
     // Every attempt sets its own failure, so the message always matches the last one.
-    this.emitError({ data: this.payload.copyWith({ isLoading: false }).withException(exceptionOf(error)) });
+    this.emitError({ data: { ...this.payload, isLoading: false, exception: exceptionOf(error) } });
   }
 
   get isAlreadyTaken(): boolean {

@@ -112,7 +112,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
   const { email, name, password } = form.values;
   const isLoading = payload?.isLoading ?? false;
   const showPassword = payload?.showPassword ?? false;
-  const emailValid = payload?.isEmailValid ?? true;
+  const emailValid = checkIsEmailValid(payload?.email);
   const lines = passwordLines(password, payload?.password);
   const passwordLong = (payload?.password?.length ?? 0) >= MIN_PASSWORD_LENGTH;
 

@@ -254,13 +254,12 @@ describe('ChatCubit keys', () => {
   });
 });
 
-describe('ChatCubit field and trigger', () => {
-  it('keeps the field text and flips the scroll request', () => {
+describe('ChatCubit field', () => {
+  it('keeps the field text, and an empty one once sent', () => {
     const { cubit, payload } = newCubit();
     cubit.setMessageField('Oi');
-    cubit.trigger();
-    expect(payload()).toMatchObject({ messageField: 'Oi', responseTrigger: true });
-    cubit.trigger();
-    expect(payload().responseTrigger).toBe(false);
+    expect(payload().messageField).toBe('Oi');
+    cubit.setMessageField('');
+    expect(payload().messageField).toBe('');
   });
 });

@@ -8,7 +8,7 @@ import { isProgrammingError } from '@/core/state/programming_error';
 import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 
-import { ChatState } from './chat_state';
+import { initialChatState, type ChatState } from './chat_state';
 import { breakMessage } from '../../domain/entities/break_message';
 import { Message, MessageState, SenderType } from '../../domain/entities/message';
 import type { ChatUseCase } from '../../domain/usecases/chat_use_case';
@@ -45,11 +45,11 @@ export class ChatCubit extends BaseCubit<ChatState> {
   }
 
   private get payload(): ChatState {
-    return this.state.data ?? ChatState.initial(this.useCase.showIntro());
+    return this.state.data ?? initialChatState(this.useCase.showIntro());
   }
 
   async initPage(): Promise<void> {
-    this.emitLoading({ data: ChatState.initial(this.useCase.showIntro()) });
+    this.emitLoading({ data: initialChatState(this.useCase.showIntro()) });
     await Promise.all([this.loadHistory(), this.loadPrompts()]);
     this.emitSuccess({ data: this.payload });
   }
@@ -62,7 +62,7 @@ export class ChatCubit extends BaseCubit<ChatState> {
       this.addMessages([answer], false);
     } catch (error) {
       devLog("Couldn't send message", error);
-      this.emitData(this.payload.copyWith({ messageLoading: false }));
+      this.emitData({ ...this.payload, messageLoading: false });
       const reason = failureReason(error);
       if (reason !== undefined) {
         this.addMessages([new Message({ role: SenderType.pilo, createAt: LocalDateTime.now(), text: reason })], false);
@@ -82,7 +82,7 @@ export class ChatCubit extends BaseCubit<ChatState> {
       this.addMessages([answer], false);
     } catch (error) {
       devLog("Couldn't resend the message", error);
-      this.emitData(this.payload.copyWith({ messageLoading: false }));
+      this.emitData({ ...this.payload, messageLoading: false });
       this.orderMessage(sending, sending.copyWith({ state: MessageState.error }));
       if (isProgrammingError(error)) throw error;
     }
@@ -90,7 +90,7 @@ export class ChatCubit extends BaseCubit<ChatState> {
 
   closeIntro(): void {
     this.useCase.closeIntro();
-    const payload = this.payload.copyWith({ showIntro: false });
+    const payload = { ...this.payload, showIntro: false };
     if (this.state.type === RawStateType.loading) {
       this.emitLoading({ data: payload });
     } else {
@@ -99,11 +99,7 @@ export class ChatCubit extends BaseCubit<ChatState> {
   }
 
   setMessageField(text: string): void {
-    this.emitData(this.payload.copyWith({ messageField: text }));
-  }
-
-  trigger(): void {
-    this.emitData(this.payload.copyWith({ responseTrigger: !this.payload.responseTrigger }));
+    this.emitData({ ...this.payload, messageField: text });
   }
 
   private async loadHistory(): Promise<void> {
@@ -119,7 +115,7 @@ export class ChatCubit extends BaseCubit<ChatState> {
   private async loadPrompts(): Promise<void> {
     try {
       const prompts = await this.useCase.getPrompts();
-      this.emitLoading({ data: this.payload.copyWith({ prompts }) });
+      this.emitLoading({ data: { ...this.payload, prompts } });
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       devLog("Couldn't get Prompts", error);
@@ -134,7 +130,7 @@ export class ChatCubit extends BaseCubit<ChatState> {
         : received.flatMap((message) => message.copyWith({ text: ChatCubit.breakMessage(message.text) }).getMessages());
     const keys = this.keysByMessage();
     const messages = [...this.payload.messages, ...added].sort(newestFirst);
-    this.emitData(this.payload.copyWith({ messages, messageLoading, custumerMessageKeys: keysOf(messages, keys) }));
+    this.emitData({ ...this.payload, messages, messageLoading, custumerMessageKeys: keysOf(messages, keys) });
   }
 
   /**
@@ -155,7 +151,7 @@ export class ChatCubit extends BaseCubit<ChatState> {
     keys.set(replacement, keys.get(messages[index]!) ?? newKey());
     messages[index] = replacement;
     messages.sort(newestFirst);
-    this.emitData(this.payload.copyWith({ messages, custumerMessageKeys: keysOf(messages, keys) }));
+    this.emitData({ ...this.payload, messages, custumerMessageKeys: keysOf(messages, keys) });
   }
 }
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
 
 import { UserData } from '@/core/data/user_data';
 import { serviceLocator } from '@/core/service_locator/service_locator';
@@ -114,6 +114,33 @@ describe('ChatPage', () => {
     expect(await screen.findByText('Primeira resposta.')).toBeTruthy();
     expect(sends()).toEqual(['Oi', 'De novo']);
     await waitFor(() => expect(screen.queryByTestId('chat-loading')).toBeNull());
+  });
+
+  it('brings the newest question to the top once its answer is drawn', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const answer = (choices: string, at: string): Answer => ({ status: 200, body: messageJson({ choices, createdAt: at }) });
+    backend.answerInTurn(
+      'POST',
+      SEND,
+      answer('Primeira frase. Segunda frase.\n\nOutro parágrafo.', '2099-01-01T10:00:00'),
+      answer('Resposta curta.', '2099-01-01T10:00:01'),
+    );
+    renderChat();
+    await screen.findByText('Comece a conversar com o Aroki IA');
+
+    const asked = async (text: string) => {
+      scroll.mockClear();
+      type(text);
+      fireEvent.press(sendButton());
+      await waitFor(() => expect(scroll).toHaveBeenCalledTimes(1));
+      const [{ index, viewPosition }] = scroll.mock.calls[0]!;
+      expect(viewPosition).toBe(1);
+      expect(index).toBeGreaterThan(0);
+      return within(screen.getByTestId(`chat-message-${index}`));
+    };
+    expect((await asked('Oi')).getByText('Oi')).toBeTruthy();
+    expect((await asked('E agora?')).getByText('E agora?')).toBeTruthy();
+    scroll.mockRestore();
   });
 
   it('sends a tapped prompt without its quotes and replaces the prompts by the conversation', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCubitListener, useCubitState } from '@/core/state/cubit_hooks';
+import { useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { devLog } from '@/core/utils/dev_log';
@@ -49,23 +49,18 @@ export function ChatPage({ cubit }: { cubit: ChatCubit }) {
   const listRef = useRef<FlatList<Message>>(null);
   const [field, setField] = useState('');
 
-  // Each answer is read from its start: the newest question is brought to the top.
-  useCubitListener(cubit, (next) => {
-    if (next.data?.responseTrigger !== true) return;
-    cubit.trigger();
-    const index = next.data.messages.findIndex((m) => m.role === SenderType.customer);
+  // Each answer is read from its start: once it has come and been drawn, the
+  // newest question is brought to the top.
+  const send = async (text: string) => {
+    await cubit.sendMessage(text);
+    await nextFrame();
+    const index = cubit.state.data?.messages.findIndex((m) => m.role === SenderType.customer) ?? -1;
     if (index < 0) return;
     try {
       listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 1 });
     } catch (error) {
       devLog("Couldn't scroll to the question", error);
     }
-  });
-
-  const send = async (text: string) => {
-    await cubit.sendMessage(text);
-    await nextFrame();
-    cubit.trigger();
   };
 
   const submit = () => {

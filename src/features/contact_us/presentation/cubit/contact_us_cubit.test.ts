@@ -3,7 +3,7 @@ import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { recordStates } from '@/features/article/presentation/testing/article_world';
 
 import { ContactUsCubit } from './contact_us_cubit';
-import { canSend, ContactUsState } from './contact_us_state';
+import { canSend, type ContactUsState } from './contact_us_state';
 import {
   CONTACT_ATTACHMENT_LIMIT,
   contactFileName,

@@ -4,7 +4,7 @@ import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 import type { LocalFile } from '@/core/utils/image_file_system';
 
-import { canSend, ContactUsState, type ContactUsStateChanges } from './contact_us_state';
+import { canSend, initialContactUsState, type ContactUsState } from './contact_us_state';
 import { limitExceeded, type ContactFile } from '../../domain/entities/contact_file';
 import type { ContactSubject } from '../../domain/entities/contact_subject';
 import type { ContactUsUseCase } from '../../domain/usecases/contact_us_use_case';
@@ -26,7 +26,7 @@ export class ContactUsCubit extends BaseCubit<ContactUsState> {
     this.emitLoading();
     try {
       const subjects = await this.useCase.getContactSubject();
-      this.emitData(new ContactUsState(subjects, undefined, this.keptMessage, [], false));
+      this.emitData(initialContactUsState(subjects, this.keptMessage));
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       devLog("Couldn't get contact subjects", error);
@@ -84,9 +84,9 @@ export class ContactUsCubit extends BaseCubit<ContactUsState> {
   }
 
   /** The form is edited only once loaded. */
-  private emitChanged(changes: ContactUsStateChanges): void {
+  private emitChanged(changes: Partial<Omit<ContactUsState, 'subjects'>>): void {
     const current = this.state.data;
     if (current === undefined) return;
-    this.emitData(current.copyWith(changes));
+    this.emitData({ ...current, ...changes });
   }
 }

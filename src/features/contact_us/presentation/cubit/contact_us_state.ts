@@ -1,35 +1,21 @@
 import { type ContactFile, isPicture } from '../../domain/entities/contact_file';
 import type { ContactSubject } from '../../domain/entities/contact_subject';
 
-export interface ContactUsStateChanges {
-  file?: readonly ContactFile[];
-  limitExceeded?: boolean;
-  message?: string;
-  selectedSubject?: ContactSubject;
-}
-
 /** The contact form; `subjects` never changes. */
-export class ContactUsState {
-  constructor(
-    readonly subjects: readonly ContactSubject[],
-    /** Absent until one is chosen. */
-    readonly selectedSubject: ContactSubject | undefined,
-    /** Trimmed. */
-    readonly message: string,
-    /** At most one in practice. */
-    readonly file: readonly ContactFile[],
-    readonly limitExceeded: boolean,
-  ) {}
+export type ContactUsState = Readonly<{
+  subjects: readonly ContactSubject[];
+  /** Absent until one is chosen. */
+  selectedSubject?: ContactSubject;
+  /** Trimmed. */
+  message: string;
+  /** At most one in practice. */
+  file: readonly ContactFile[];
+  limitExceeded: boolean;
+}>;
 
-  copyWith(changes: ContactUsStateChanges): ContactUsState {
-    return new ContactUsState(
-      this.subjects,
-      changes.selectedSubject ?? this.selectedSubject,
-      changes.message ?? this.message,
-      changes.file ?? this.file,
-      changes.limitExceeded ?? this.limitExceeded,
-    );
-  }
+/** A loaded form: no subject chosen, no picture, the message given. */
+export function initialContactUsState(subjects: readonly ContactSubject[], message: string): ContactUsState {
+  return { subjects, message, file: [], limitExceeded: false };
 }
 
 /** The send button's rule. */

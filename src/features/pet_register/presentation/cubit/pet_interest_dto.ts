@@ -1,25 +1,11 @@
 import type { PetInterest } from '@/core/data/pet_interest';
 
 /** An interest offered on the wizard's last page, with its tick. */
-export class PetInterestDTO {
-  constructor(
-    readonly interest: PetInterest,
-    readonly isSelected: boolean,
-  ) {}
+export type PetInterestDTO = Readonly<{
+  interest: PetInterest;
+  isSelected: boolean;
+}>;
 
-  static fromPetInterest(interest: PetInterest): PetInterestDTO {
-    return new PetInterestDTO(interest, false);
-  }
-
-  get id(): string {
-    return this.interest.id;
-  }
-
-  get description(): string | undefined {
-    return this.interest.description;
-  }
-
-  copyWith({ isSelected }: { isSelected?: boolean }): PetInterestDTO {
-    return new PetInterestDTO(this.interest, isSelected ?? this.isSelected);
-  }
+export function petInterestDTO(interest: PetInterest, isSelected = false): PetInterestDTO {
+  return { interest, isSelected };
 }

@@ -165,8 +165,13 @@ describe('PetRegisterCubit registration', () => {
     expect(cubit.state.data?.exception).toBeDefined();
 
     backend.answer('POST', 'pets/register-pet/g9', { status: 201, body: { id: 'p1' } });
+    const retry: { type: RawStateType; exception: unknown }[] = [];
+    const stop = cubit.subscribe((state) => retry.push({ type: state.type, exception: state.data?.exception }));
     await cubit.register(undefined);
+    stop();
 
+    // The retry in progress carries no failure of the earlier attempt.
+    expect(retry[0]).toEqual({ type: RawStateType.loading, exception: undefined });
     expect(cubit.state.type).toBe(RawStateType.success);
     expect(sent().filter((line) => line.startsWith('POST'))).toEqual([
       'POST register-general-pets/u1',
@@ -265,7 +270,8 @@ describe('PetRegisterCubit registration', () => {
     cubit.setPhoto('file:///x.jpg');
     await cubit.register(undefined);
     await cubit.start();
-    expect(cubit.state.data).toMatchObject({ name: undefined, breed: undefined, photoFilePath: undefined });
+    const { name, breed, photoFilePath } = cubit.state.data!;
+    expect({ name, breed, photoFilePath }).toEqual({ name: undefined, breed: undefined, photoFilePath: undefined });
     await cubit.register(undefined);
     expect(sent().filter((line) => line === 'POST register-general-pets/u1')).toHaveLength(2);
   });
@@ -291,7 +297,7 @@ describe('PetRegisterCubit lists', () => {
     await cubit.getSubjectsList();
     cubit.selectSubject(cubit.state.data!.subjectsOfInterest[1]);
     await cubit.getSubjectsList();
-    expect(cubit.state.data?.subjectsOfInterest.map((s) => [s.id, s.isSelected])).toEqual([
+    expect(cubit.state.data?.subjectsOfInterest.map((s) => [s.interest.id, s.isSelected])).toEqual([
       ['i1', false],
       ['i2', true],
       ['i3', false],

@@ -16,8 +16,8 @@ import type { RegisterPetUseCase } from '@/features/pet/domain/usecases/register
 import { SecureStorageKeys } from '@/services/secure_storage/secure_storage_keys';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
-import { PetInterestDTO } from './pet_interest_dto';
-import { PetRegisterState } from './pet_register_state';
+import { petInterestDTO, type PetInterestDTO } from './pet_interest_dto';
+import { emptyPetRegisterState, initialPetRegisterState, type PetRegisterState } from './pet_register_state';
 
 /** A first pet's registration lasts at least this long, however fast the backend answers. */
 export const FIRST_PET_MIN_WAIT_MS = 3000;
@@ -76,17 +76,17 @@ export class PetRegisterCubit extends BaseCubit<PetRegisterState> {
   private run = 0;
 
   constructor(private readonly use: PetRegisterCollaborators) {
-    super(RawState.initial({ initialData: new PetRegisterState() }));
+    super(RawState.initial({ initialData: emptyPetRegisterState() }));
     this.wait = use.wait ?? pause;
     this.now = use.now ?? (() => new Date());
   }
 
   private get payload(): PetRegisterState {
-    return this.state.data ?? new PetRegisterState();
+    return this.state.data ?? emptyPetRegisterState();
   }
 
-  private update(changes: ConstructorParameters<typeof PetRegisterState>[0]): void {
-    this.emitData(this.payload.copyWith(changes));
+  private update(changes: Partial<PetRegisterState>): void {
+    this.emitData({ ...this.payload, ...changes });
   }
 
   start(): Promise<void> {
@@ -95,7 +95,7 @@ export class PetRegisterCubit extends BaseCubit<PetRegisterState> {
     this.registered = false;
     this.unsureWrite = false;
     this.petsBefore = undefined;
-    this.emit(RawState.initial({ initialData: PetRegisterState.start() }));
+    this.emit(RawState.initial({ initialData: initialPetRegisterState() }));
     return this.getBreedsList();
   }
 
@@ -111,7 +111,7 @@ export class PetRegisterCubit extends BaseCubit<PetRegisterState> {
       if (isProgrammingError(error)) throw error;
       if (run !== this.run) return;
       devLog("Couldn't get breeds", error);
-      this.emitError({ data: this.payload.copyWith() });
+      this.emitError({ data: this.payload });
     }
   }
 
@@ -120,11 +120,9 @@ export class PetRegisterCubit extends BaseCubit<PetRegisterState> {
     try {
       const interests = await this.use.getSubjects.petInterest();
       if (run !== this.run) return;
-      const ticks = new Map(this.payload.subjectsOfInterest.map((entry) => [entry.id, entry.isSelected]));
-      const subjects = interests.map((interest) =>
-        PetInterestDTO.fromPetInterest(interest).copyWith({ isSelected: ticks.get(interest.id) ?? false }),
-      );
-      const data = this.payload.copyWith({ subjectsOfInterest: subjects });
+      const ticks = new Map(this.payload.subjectsOfInterest.map((entry) => [entry.interest.id, entry.isSelected]));
+      const subjects = interests.map((interest) => petInterestDTO(interest, ticks.get(interest.id) ?? false));
+      const data: PetRegisterState = { ...this.payload, subjectsOfInterest: subjects };
       // A registration running meanwhile stays in progress.
       if (this.state.type === RawStateType.loading) this.emitLoading({ data });
       else this.emitData(data);
@@ -161,14 +159,14 @@ export class PetRegisterCubit extends BaseCubit<PetRegisterState> {
   selectSubject(interest: PetInterestDTO): void {
     this.update({
       subjectsOfInterest: this.payload.subjectsOfInterest.map((entry) =>
-        entry.id === interest.id ? entry.copyWith({ isSelected: !entry.isSelected }) : entry,
+        entry.interest.id === interest.interest.id ? { ...entry, isSelected: !entry.isSelected } : entry,
       ),
     });
   }
 
   /** Registers the pet; `generalPetId` is absent for an account's first pet. */
   async register(generalPetId?: string | null): Promise<void> {
-    this.emitLoading();
+    this.emitLoading({ data: { ...this.payload, exception: undefined } });
     const firstPet = generalPetId === undefined || generalPetId === null || generalPetId === '';
     try {
       await Promise.all([this.wait(firstPet ? FIRST_PET_MIN_WAIT_MS : 0), this.registerRequest(firstPet ? undefined : generalPetId)]);
@@ -176,7 +174,7 @@ export class PetRegisterCubit extends BaseCubit<PetRegisterState> {
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       devLog("Couldn't register pet", error);
-      this.emitError({ data: this.payload.copyWith({ exception: error }) });
+      this.emitError({ data: { ...this.payload, exception: error } });
     }
   }
 
@@ -204,7 +202,7 @@ export class PetRegisterCubit extends BaseCubit<PetRegisterState> {
       this.createdGeneralPetId = groupId;
     }
 
-    const interests = state.subjectsOfInterest.filter((entry) => entry.isSelected).map((entry) => entry.id);
+    const interests = state.subjectsOfInterest.filter((entry) => entry.isSelected).map((entry) => entry.interest.id);
 
     let photoUrl: string | undefined;
     if (state.photoFilePath !== undefined) {

@@ -43,7 +43,7 @@ export function SubjectsOfInterest({ cubit, generalPetId }: SubjectsOfInterestPr
     <View style={styles.page}>
       <FlatList<PetInterestDTO>
         data={subjects}
-        keyExtractor={(entry) => entry.id}
+        keyExtractor={(entry) => entry.interest.id}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <Text style={styles.title} accessibilityRole="header">
@@ -61,18 +61,18 @@ export function SubjectsOfInterest({ cubit, generalPetId }: SubjectsOfInterestPr
 function InterestRow({ entry, onPress }: { entry: PetInterestDTO; onPress: () => void }) {
   return (
     <Pressable
-      testID={`interest-${entry.id}`}
+      testID={`interest-${entry.interest.id}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: entry.isSelected }}
       aria-checked={entry.isSelected}
-      accessibilityLabel={entry.description ?? ''}
+      accessibilityLabel={entry.interest.description ?? ''}
       onPress={onPress}
       style={[styles.row, entry.isSelected ? styles.rowSelected : styles.rowUnselected]}
     >
       <View style={[styles.box, entry.isSelected && styles.boxChecked]}>
         {entry.isSelected ? <StandardIcon name="check" size={IconSize.s} color={AppColors.white} /> : null}
       </View>
-      <Text style={styles.description}>{entry.description ?? ''}</Text>
+      <Text style={styles.description}>{entry.interest.description ?? ''}</Text>
     </Pressable>
   );
 }

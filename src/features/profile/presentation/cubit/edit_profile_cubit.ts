@@ -6,7 +6,7 @@ import { RawState } from '@/core/state/raw_state';
 import { devLog } from '@/core/utils/dev_log';
 import type { LocalFile } from '@/core/utils/image_file_system';
 
-import { EditProfileState } from './edit_profile_state';
+import { initialEditProfileState, type EditProfileState } from './edit_profile_state';
 import { UserProfile } from '../../domain/entities/user_profile';
 import type { EditProfileUseCase } from '../../domain/usecases/edit_profile_use_case';
 
@@ -37,12 +37,12 @@ export class EditProfileCubit extends BaseCubit<EditProfileState> {
     try {
       this.userData = await this.useCase.call();
       this.uploadedUrl = undefined;
-      this.emitData(new EditProfileState(this.userData, this.userData.user.photoUrl, false, false));
+      this.emitData(initialEditProfileState(this.userData));
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       devLog("Couldn't get profile", error);
       const payload = this.state.data;
-      this.emitError({ data: payload && this.userData ? payload.copyWith({ profile: this.userData }) : undefined });
+      this.emitError({ data: payload && this.userData ? { ...payload, profile: this.userData } : undefined });
     }
   }
 
@@ -51,18 +51,22 @@ export class EditProfileCubit extends BaseCubit<EditProfileState> {
     const payload = this.state.data;
     if (payload === undefined) return;
     const loaded = new UserProfile(payload.profile.user.fullname, payload.profile.user.email, payload.profile.user.gender);
-    this.emitData(payload.copyWith({ profileHasChanged: !profile.equals(loaded) || this.photoChanged, updateError: false }));
+    this.emitData({ ...payload, profileHasChanged: !profile.equals(loaded) || this.photoChanged, updateError: false });
   }
 
   async sendImage(file: LocalFile): Promise<void> {
     const payload = this.state.data;
     if (payload === undefined) return;
-    this.emitLoading({ data: payload.copyWith({ localImagePath: file.uri }) });
+    this.emitLoading({ data: { ...payload, localImagePath: file.uri } });
     try {
       this.uploadedUrl = await this.useCase.sendImage(file);
-      this.emitData(
-        new EditProfileState(this.userData ?? payload.profile, this.uploadedUrl, false, payload.profileHasChanged || this.photoChanged, file.uri),
-      );
+      this.emitData({
+        profile: this.userData ?? payload.profile,
+        uriImage: this.uploadedUrl,
+        updateError: false,
+        profileHasChanged: payload.profileHasChanged || this.photoChanged,
+        localImagePath: file.uri,
+      });
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       devLog("Couldn't update profile photo", error);
@@ -84,9 +88,7 @@ export class EditProfileCubit extends BaseCubit<EditProfileState> {
         this.emitError();
         return;
       }
-      this.emitData(
-        new EditProfileState(this.userData ?? payload.profile, this.photoUrl, true, payload.profileHasChanged, payload.localImagePath),
-      );
+      this.emitData({ ...payload, profile: this.userData ?? payload.profile, uriImage: this.photoUrl, updateError: true });
     }
   }
 }
