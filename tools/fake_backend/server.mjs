@@ -137,6 +137,8 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1', routes = def
   let state = null;
   let requests = [];
   let seq = 0;
+  /** Bumped by each reset: a request held back across it belongs to the state before. */
+  let generation = 0;
   /** route name -> queue of scripted answers, first one next */
   let scripts = new Map();
 
@@ -192,7 +194,17 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1', routes = def
     log(`${method} ${url.pathname} -> ${route?.name ?? 'no route'}`);
 
     const script = takeScript(route?.name);
-    if (script?.delayMs) await sleep(script.delayMs);
+    if (script?.delayMs) {
+      const heldSince = generation;
+      await sleep(script.delayMs);
+      // The journey that asked for the delay is over: its request must not
+      // change the fixtures the next one starts from.
+      if (generation !== heldSince) {
+        record.answer = 'dropped';
+        req.socket.destroy();
+        return;
+      }
+    }
     // A script with only a delay slows the route's own answer down.
     if (script && answersItself(script)) {
       if (script.drop) {
@@ -297,6 +309,7 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1', routes = def
         send(res, 200, state);
         return;
       case 'POST reset':
+        generation += 1;
         state = initialState(mediaBaseUrl);
         requests = [];
         scripts = new Map();

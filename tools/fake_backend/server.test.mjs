@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { fakeBackendPerFile } from './backend_world.mjs';
-import { FIXTURE_USER_ID, userDataFixture } from './fixtures.mjs';
+import { FIXTURE_THIRD_PET_ID, FIXTURE_TOKEN, FIXTURE_USER_ID, userDataFixture } from './fixtures.mjs';
 
 describe('fake backend', () => {
   const world = fakeBackendPerFile();
@@ -68,6 +68,19 @@ describe('fake backend', () => {
     await assert.rejects(api(`users/get-profile/${FIXTURE_USER_ID}`), TypeError);
     const dropped = (await world.control.requests()).at(-1);
     assert.equal(dropped.answer, 'dropped');
+  });
+
+  it('drops a request held back across a reset instead of changing the fresh state', async () => {
+    await world.control.next({ route: 'pets.removePet', delayMs: 300 });
+    const late = api(`pets/remove-pet/${FIXTURE_USER_ID}/${FIXTURE_THIRD_PET_ID}`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${FIXTURE_TOKEN}` },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await world.control.reset();
+    await assert.rejects(late, TypeError);
+    const pets = (await world.control.state()).users[FIXTURE_USER_ID].pets.map((p) => p.id);
+    assert.ok(pets.includes(FIXTURE_THIRD_PET_ID));
   });
 
   it('commits a write at once and answers it late with answerDelayMs', async () => {
