@@ -48,7 +48,7 @@ function renderWheels(order?: DateWheelOrder) {
       minimumYear={1980}
       maximumYear={2026}
       order={order}
-      onChanged={(date) => changes.push(date.toLocaleDateString('pt-BR'))}
+      onValueChange={(date) => changes.push(date.toLocaleDateString('pt-BR'))}
     />,
   );
   const turn = (wheel: string, index: number) => {

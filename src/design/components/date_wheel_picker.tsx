@@ -38,7 +38,7 @@ export interface DateWheelPickerProps {
   value: Date;
   minimumYear: number;
   maximumYear: number;
-  onChanged: (date: Date) => void;
+  onValueChange: (date: Date) => void;
   /** The wheels' height (five rows show). */
   height?: number;
   textStyle?: TextStyle;
@@ -75,7 +75,7 @@ export function DateWheelPicker({
   value,
   minimumYear,
   maximumYear,
-  onChanged,
+  onValueChange,
   height,
   textStyle,
   order = DAY_MONTH_YEAR,
@@ -112,7 +112,7 @@ export function DateWheelPicker({
   const move = (wheel: WheelName, to: number) => {
     const next = movedDate(shown, wheel, to);
     setShown(next);
-    onChanged(next);
+    onValueChange(next);
   };
   return (
     <View style={styles.row} testID={testID}>

@@ -13,7 +13,7 @@ import { FIELD_MIN_HEIGHT, FIELD_THICK_BORDER, FIELD_THIN_BORDER } from './text_
 export interface DropdownCustomFormFieldProps {
   caption: string;
   options: readonly string[];
-  onChanged: (option: string) => void;
+  onValueChange: (option: string) => void;
   /** The chosen option; absent or not among the options, the caption shows as hint. */
   value?: string;
   /** Drawn focused at first and stretched to the full width. */
@@ -22,7 +22,7 @@ export interface DropdownCustomFormFieldProps {
 }
 
 /** A labelled single choice among texts; the list opens below the field. */
-export function DropdownCustomFormField({ caption, options, onChanged, value, autofocus = false, testID }: DropdownCustomFormFieldProps) {
+export function DropdownCustomFormField({ caption, options, onValueChange, value, autofocus = false, testID }: DropdownCustomFormFieldProps) {
   const [open, setOpen] = useState(false);
   const [focused, setFocused] = useState(autofocus);
   const shown = value !== undefined && options.includes(value) ? value : undefined;
@@ -58,7 +58,7 @@ export function DropdownCustomFormField({ caption, options, onChanged, value, au
                 onPress={() => {
                   setOpen(false);
                   setFocused(false);
-                  onChanged(option);
+                  onValueChange(option);
                 }}
                 style={({ pressed }) => [styles.option, (pressed || option === shown) && styles.optionChosen]}
               >

@@ -6,7 +6,7 @@ export interface DateWheelProps {
   value: Date;
   minimumYear: number;
   maximumYear: number;
-  onChanged: (date: Date) => void;
+  onValueChange: (date: Date) => void;
   height?: number;
   order?: DateWheelOrder;
   testID?: string;

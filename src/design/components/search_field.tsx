@@ -4,7 +4,7 @@ import { TextCustomFormField } from './text_custom_form_field';
 
 export interface SearchFieldProps {
   value: string;
-  onChanged: (text: string) => void;
+  onChangeText: (text: string) => void;
   onBack: () => void;
   /** Empties the field; by default a change to ''. */
   onClear?: () => void;
@@ -14,18 +14,18 @@ export interface SearchFieldProps {
 }
 
 /** A search page's field: focused at once, back before the text, a clear button once there is text. */
-export function SearchField({ value, onChanged, onBack, onClear, hint, testID }: SearchFieldProps) {
+export function SearchField({ value, onChangeText, onBack, onClear, hint, testID }: SearchFieldProps) {
   return (
     <TextCustomFormField
       testID={`${testID}-field`}
       value={value}
-      onChanged={onChanged}
+      onChangeText={onChangeText}
       hintText={hint}
       autofocus
       maxLines={1}
       prefixIcon={<BackCustomButton icon="arrow_back" onPress={onBack} testID={`${testID}-back`} />}
       suffixIcon={
-        value === '' ? undefined : <FieldClearButton testID={`${testID}-clear`} onPress={onClear ?? (() => onChanged(''))} />
+        value === '' ? undefined : <FieldClearButton testID={`${testID}-clear`} onPress={onClear ?? (() => onChangeText(''))} />
       }
     />
   );

@@ -50,11 +50,11 @@ describe('TextCustomFormField look', () => {
   });
 
   it('applies the formatters to typing and reports the kept text', () => {
-    const onChanged = jest.fn();
+    const onChangeText = jest.fn();
     const digitsOnly = (next: string) => next.replace(/\D/g, '');
-    render(<TextCustomFormField testID="field" inputFormatters={[digitsOnly]} onChanged={onChanged} />);
+    render(<TextCustomFormField testID="field" inputFormatters={[digitsOnly]} onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByTestId('field'), '12a3');
-    expect(onChanged).toHaveBeenCalledWith('123');
+    expect(onChangeText).toHaveBeenCalledWith('123');
     expect(screen.getByTestId('field')).toHaveDisplayValue('123');
   });
 });

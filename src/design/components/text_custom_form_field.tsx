@@ -69,7 +69,7 @@ export interface TextCustomFormFieldProps {
   /** The text, when the page owns it (see `useFormModel`); without it the field keeps its own. */
   value?: string;
   obscureText?: boolean;
-  onChanged?: (text: string) => void;
+  onChangeText?: (text: string) => void;
   hintText?: string;
   label?: ReactNode;
   helperText?: string;
@@ -113,7 +113,7 @@ export function TextCustomFormField(props: TextCustomFormFieldProps) {
     keyboardType,
     value,
     obscureText = false,
-    onChanged,
+    onChangeText,
     hintText,
     label,
     helperText,
@@ -150,7 +150,7 @@ export function TextCustomFormField(props: TextCustomFormFieldProps) {
     if (value === undefined) {
       setOwnText(next);
     }
-    onChanged?.(next);
+    onChangeText?.(next);
   };
 
   const hasErrorText = errorText !== undefined;

@@ -14,7 +14,7 @@ export interface FieldSpec<K extends string> {
 /** What `TextCustomFormField` takes from the form for one field. */
 export interface FieldBinding {
   value: string;
-  onChanged: (text: string) => void;
+  onChangeText: (text: string) => void;
   validatorError: string | undefined;
 }
 
@@ -50,7 +50,7 @@ export interface FormModel<K extends string> {
  * ```
  *
  * A page that must also tell its state holder of each change composes the binding:
- * `onChanged={(text) => { form.setValue('email', text); cubit.setEmail(text); }}`. An error
+ * `onChangeText={(text) => { form.setValue('email', text); cubit.setEmail(text); }}`. An error
  * the backend answers (a taken e-mail) is the page's own `errorText`, not a validator.
  */
 export function useFormModel<K extends string>(spec: Readonly<Record<K, FieldSpec<K>>>): FormModel<K> {
@@ -74,7 +74,7 @@ export function useFormModel<K extends string>(spec: Readonly<Record<K, FieldSpe
   return {
     values,
     errors,
-    field: (name) => ({ value: values[name], onChanged: (text) => setValue(name, text), validatorError: errors[name] }),
+    field: (name) => ({ value: values[name], onChangeText: (text) => setValue(name, text), validatorError: errors[name] }),
     setValue,
     validate,
     submit: (onValid) => (validate() ? onValid(latest.current) : undefined),

@@ -15,22 +15,22 @@ export interface PetBreedOptionProps {
   breed: Breed;
   selectedBreed?: Breed;
   name: string;
-  onTap: () => void;
+  onPress: () => void;
 }
 
 /** One breed to choose; selected by name, starred when it is one of the top three. */
-export const PetBreedOption = memo(function PetBreedOption({ breed, selectedBreed, name, onTap }: PetBreedOptionProps) {
+export const PetBreedOption = memo(function PetBreedOption({ breed, selectedBreed, name, onPress }: PetBreedOptionProps) {
   const selected = breed.equals(selectedBreed);
   return (
     <Pressable
       testID={`breed-option-${breed.name}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
-      onPress={onTap}
+      onPress={onPress}
       style={[styles.row, selected && styles.selected]}
     >
       <View style={styles.name}>
-        <RadioCustom value={breed} groupValue={selectedBreed} isSelected={selected} label={name} onValueChange={onTap} />
+        <RadioCustom value={breed} groupValue={selectedBreed} isSelected={selected} label={name} onValueChange={onPress} />
       </View>
       {breed.isTop && (
         <PiloIcon testID={`breed-star-${breed.name}`} icon={PiloIcons.star} size={BREED_STAR_SIZE} color={AppColors.star} />

@@ -68,7 +68,7 @@ function HomeView({ data, onSelectPet, onReload, onShowInProgress }: HomeViewPro
   return (
     <ScrollView testID="home-view" stickyHeaderIndices={[0]} bounces={false} overScrollMode="never">
       <View style={styles.header}>
-        {pet !== undefined && <PetAppBar pet={pet} onTap={onSelectPet} />}
+        {pet !== undefined && <PetAppBar pet={pet} onPress={onSelectPet} />}
       </View>
       <View style={styles.body}>
         <View style={styles.infoRow}>

@@ -100,7 +100,7 @@ export function PetRegisterStepsPage({ cubit, generalPetId }: PetRegisterStepsPa
         hint="Nome"
         value={form.values.name}
         inputRef={nameInput}
-        onChanged={(text) => {
+        onChangeText={(text) => {
           form.setValue('name', text);
           cubit.setName(text);
         }}
@@ -114,7 +114,7 @@ export function PetRegisterStepsPage({ cubit, generalPetId }: PetRegisterStepsPa
       />
     ),
     () => <PetBreedSelection petName={name} cubit={cubit} onContinue={advance} />,
-    () => <PetBirthDate petName={name} cubit={cubit} onChanged={(date) => cubit.setBirthDate(date)} onContinue={advance} />,
+    () => <PetBirthDate petName={name} cubit={cubit} onValueChange={(date) => cubit.setBirthDate(date)} onContinue={advance} />,
     () => <PetPhoto petName={name} cubit={cubit} onContinue={advance} />,
     () => <SubjectsOfInterest cubit={cubit} generalPetId={generalPetId} />,
   ];

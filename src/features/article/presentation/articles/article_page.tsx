@@ -52,7 +52,7 @@ export function ArticlePage({ cubit }: { cubit: ArticleCubit }) {
       <ArticleSearchView
         text={searchField}
         results={cubit.searchArticles(data.articles, searchField)}
-        onChanged={changed}
+        onChangeText={changed}
         onBack={() => cubit.setSearchActive(false)}
       />
     );

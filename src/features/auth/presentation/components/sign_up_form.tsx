@@ -13,7 +13,7 @@ export interface SignUpFormProps {
   description: string;
   hint?: string;
   value: string;
-  onChanged: (text: string) => void;
+  onChangeText: (text: string) => void;
   onContinue?: () => unknown;
   /** The step allows going on (the check's progress is judged apart). */
   enabled?: boolean;
@@ -47,7 +47,7 @@ export function SignUpForm(props: SignUpFormProps) {
         testID={props.testID}
         inputRef={props.inputRef}
         value={props.value}
-        onChanged={props.onChanged}
+        onChangeText={props.onChangeText}
         hintText={props.hint}
         obscureText={props.obscureText}
         helperText={props.helperText}

@@ -56,7 +56,7 @@ export function ForgetPasswordPage({ cubit }: { cubit: ForgetPasswordCubit }) {
           textCapitalization="none"
           maxLines={1}
           errorText={showError ? 'Insira um e-mail válido.' : undefined}
-          onChanged={(text) => {
+          onChangeText={(text) => {
             setTyped(text);
             cubit.setEmail(text);
           }}

@@ -143,7 +143,7 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
                 textCapitalization="none"
                 maxLines={1}
                 errorText={emailError}
-                onChanged={(text) => {
+                onChangeText={(text) => {
                   form.setValue('email', text);
                   cubit.setEmail(text);
                 }}
@@ -158,7 +158,7 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
                 textCapitalization="none"
                 maxLines={1}
                 errorText={passwordError}
-                onChanged={(text) => {
+                onChangeText={(text) => {
                   form.setValue('password', text);
                   cubit.setPassword(text);
                 }}

@@ -133,7 +133,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
         keyboardType="email-address"
         textCapitalization="none"
         value={email}
-        onChanged={(text) => {
+        onChangeText={(text) => {
           form.setValue('email', text);
           cubit.setEmail(text);
         }}
@@ -153,7 +153,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
         hint="Nome"
         textCapitalization="sentences"
         value={name}
-        onChanged={(text) => {
+        onChangeText={(text) => {
           form.setValue('name', text);
           cubit.setName(text);
         }}
@@ -170,7 +170,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
         textCapitalization="none"
         obscureText={!showPassword}
         value={password}
-        onChanged={(text) => {
+        onChangeText={(text) => {
           form.setValue('password', text);
           cubit.setPassword(text);
         }}

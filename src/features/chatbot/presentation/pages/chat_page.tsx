@@ -116,7 +116,7 @@ export function ChatPage({ cubit }: { cubit: ChatCubit }) {
             textCapitalization="none"
             returnKeyType="send"
             submitOnEnter
-            onChanged={(text) => {
+            onChangeText={(text) => {
               setField(text);
               cubit.setMessageField(text.trim());
             }}

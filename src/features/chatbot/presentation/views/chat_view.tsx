@@ -90,7 +90,7 @@ export function PiloMessage({ message, testID }: { message: Message; testID?: st
               key={`${article.id}-${index}`}
               message={message}
               index={index}
-              onTap={() => openArticle(article)}
+              onPress={() => openArticle(article)}
               testID={`${testID}-card-${index}`}
             />
           ))}
@@ -127,7 +127,7 @@ export function ConsumerMessage({
         <View style={styles.userBubble}>
           <CardMessageChat
             message={message}
-            onTap={failed ? resend : undefined}
+            onPress={failed ? resend : undefined}
             testID={`${testID}-bubble`}
           />
         </View>

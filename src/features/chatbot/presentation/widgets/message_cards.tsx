@@ -64,12 +64,12 @@ export interface CardMessageChatProps {
   message: Message;
   /** Which card of the message this bubble shows. */
   index?: number;
-  onTap?: () => void;
+  onPress?: () => void;
   testID?: string;
 }
 
 /** One bubble: an article line, a trail card, or the text with its time. */
-export function CardMessageChat({ message, index = 0, onTap, testID }: CardMessageChatProps) {
+export function CardMessageChat({ message, index = 0, onPress, testID }: CardMessageChatProps) {
   let content: ReactNode;
   switch (message.type) {
     case TypeMessage.article:
@@ -89,7 +89,7 @@ export function CardMessageChat({ message, index = 0, onTap, testID }: CardMessa
       );
   }
   const bubble = [styles.bubble, isPilo(message) ? styles.piloBubble : styles.userBubble];
-  if (onTap === undefined) {
+  if (onPress === undefined) {
     return (
       <View testID={testID} style={bubble}>
         {content}
@@ -100,7 +100,7 @@ export function CardMessageChat({ message, index = 0, onTap, testID }: CardMessa
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={onTap}
+      onPress={onPress}
       android_ripple={{ color: AppColors.lightGrey }}
       style={({ pressed }) => [...bubble, pressed && styles.pressed]}
     >

@@ -53,8 +53,8 @@ export function ContactUsView({ cubit, state, message, pickImage }: ContactUsVie
         <TextCustomFormField
           testID="contact-message"
           value={message.value}
-          onChanged={(text) => {
-            message.onChanged(text);
+          onChangeText={(text) => {
+            message.onChangeText(text);
             cubit.changeMessage(text.trim());
           }}
           minLines={3}

@@ -12,12 +12,12 @@ import { REASONS_FOR_EXCLUSION } from '../../domain/entities/reason_for_exclusio
 /** The cyan of a chosen row, at 30 %. */
 const CHOSEN_BACKGROUND = 'rgba(107, 223, 242, 0.3)';
 
-/** The reasons for leaving as radio rows; a choice is handed to `onChanged`. */
-export function RadioButtonsProfile({ onChanged }: { onChanged: (reason: string) => void }) {
+/** The reasons for leaving as radio rows; a choice is handed to `onValueChange`. */
+export function RadioButtonsProfile({ onValueChange }: { onValueChange: (reason: string) => void }) {
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   const choose = (reason: string) => {
     setChosen(reason);
-    onChanged(reason);
+    onValueChange(reason);
   };
   return (
     <View>

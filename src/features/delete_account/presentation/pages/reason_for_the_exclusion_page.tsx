@@ -49,7 +49,7 @@ export function ReasonForTheExclusionPage({ cubit }: { cubit: DeleteAccountCubit
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.title}>Conta pra gente, qual o motivo da exclusão?</Text>
         <View style={styles.gap} />
-        <RadioButtonsProfile onChanged={setSelectedReason} />
+        <RadioButtonsProfile onValueChange={setSelectedReason} />
         <View style={styles.gap} />
       </ScrollView>
       <View style={styles.bottom}>

@@ -103,7 +103,7 @@ export function JourneyPage({ cubit, initialFilter }: JourneyPageProps) {
             <JourneySearch
               text={searchText}
               trails={data.searchedTrails}
-              onChanged={onSearchChanged}
+              onChangeText={onSearchChanged}
               onBack={() => cubit.setSearchActive(false)}
               onRefresh={load}
             />
@@ -124,7 +124,7 @@ export function JourneyPage({ cubit, initialFilter }: JourneyPageProps) {
                     }}
                   >
                     <View style={styles.header}>
-                      {mainPet !== undefined && <PetAppBar pet={mainPet} onTap={openSwitcher} actions={<ClickerButton />} />}
+                      {mainPet !== undefined && <PetAppBar pet={mainPet} onPress={openSwitcher} actions={<ClickerButton />} />}
                     </View>
                     <View>
                       <View style={styles.titleRow}>

@@ -15,13 +15,13 @@ import { useOpenTrail } from '../components/use_open_trail';
 export interface JourneySearchProps {
   text: string;
   trails: readonly Trail[];
-  onChanged: (text: string) => void;
+  onChangeText: (text: string) => void;
   onBack: () => void;
   onRefresh: () => void;
 }
 
 /** The search mode: the field and the trails found, in place of the whole page. */
-export function JourneySearch({ text, trails, onChanged, onBack, onRefresh }: JourneySearchProps) {
+export function JourneySearch({ text, trails, onChangeText, onBack, onRefresh }: JourneySearchProps) {
   const openTrail = useOpenTrail(onRefresh);
   const input = useRef<TextInput>(null);
   useBackCloses(onBack);
@@ -34,7 +34,7 @@ export function JourneySearch({ text, trails, onChanged, onBack, onRefresh }: Jo
         <TextCustomFormField
           inputRef={input}
           value={text}
-          onChanged={onChanged}
+          onChangeText={onChangeText}
           textCapitalization="none"
           testID="journey-search-field"
           prefixIcon={
@@ -49,7 +49,7 @@ export function JourneySearch({ text, trails, onChanged, onBack, onRefresh }: Jo
                 accessibilityLabel="Limpar"
                 width={IconSize.l}
                 height={IconSize.l}
-                onPress={() => onChanged('')}
+                onPress={() => onChangeText('')}
                 testID="journey-search-clear"
               >
                 <StandardIcon name="cancel_outlined" color={AppColors.iconGrey} />

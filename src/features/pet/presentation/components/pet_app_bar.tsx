@@ -23,16 +23,16 @@ export const PET_APP_BAR_PHOTO_WIDTH = 80;
 export interface PetAppBarProps {
   pet: Pet;
   /** The home and the journey open the pet switcher here; a promise keeps the header deaf until it settles. */
-  onTap: PressHandler;
+  onPress: PressHandler;
   /** In place of the edit action. */
   actions?: ReactNode;
 }
 
-/** The main pet's header: photo, name, sex and breed; a tap anywhere in it runs `onTap`. */
-export function PetAppBar({ pet, onTap, actions }: PetAppBarProps) {
+/** The main pet's header: photo, name, sex and breed; a tap anywhere in it runs `onPress`. */
+export function PetAppBar({ pet, onPress, actions }: PetAppBarProps) {
   const router = useRouter();
   // One switcher at a time: a double tap would stack a second sheet.
-  const tap = usePressOnce(onTap);
+  const tap = usePressOnce(onPress);
   const edit = () => {
     const param: EditPetParam = { pet, redirectRoute: '/home' };
     void router.push(PET_PROFILE_LOCATION, param);

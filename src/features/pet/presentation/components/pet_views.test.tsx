@@ -39,12 +39,12 @@ describe('PetBreedOption', () => {
     [new Breed('Beagle', 2), true],
     [new Breed('Beagle', 3), false],
   ])('stars %o: %s', (breed, starred) => {
-    render(<PetBreedOption breed={breed} name={breed.name} onTap={() => undefined} />);
+    render(<PetBreedOption breed={breed} name={breed.name} onPress={() => undefined} />);
     expect(screen.queryByTestId('breed-star-Beagle', { includeHiddenElements: true }) !== null).toBe(starred);
   });
 
   it('is selected by name, whatever object the selected breed is', () => {
-    render(<PetBreedOption breed={new Breed('Pug', 5)} selectedBreed={new Breed('Pug', 0)} name="Pug" onTap={() => undefined} />);
+    render(<PetBreedOption breed={new Breed('Pug', 5)} selectedBreed={new Breed('Pug', 0)} name="Pug" onPress={() => undefined} />);
     expect(screen.getByTestId('breed-option-Pug').props.accessibilityState).toMatchObject({ checked: true });
   });
 });
@@ -89,13 +89,13 @@ describe('openPetModal', () => {
 });
 
 describe('PetAppBar', () => {
-  it('capitalises the name, runs onTap from the block and opens the pet profile redirecting home', () => {
-    const onTap = jest.fn();
+  it('capitalises the name, runs onPress from the block and opens the pet profile redirecting home', () => {
+    const onPress = jest.fn();
     const pet = userData(1).pets[0];
-    const router = renderPage(<PetAppBar pet={pet} onTap={onTap} />);
+    const router = renderPage(<PetAppBar pet={pet} onPress={onPress} />);
     expect(screen.getByTestId('pet-app-bar-name').props.children).toBe('Paçoca');
     fireEvent.press(screen.getByTestId('pet-app-bar-switch'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
     releaseTouches();
     fireEvent.press(screen.getByTestId('pet-actions-edit'));
     expect(router.entries().at(-1)).toMatchObject({ location: '/my_pet_page/pet-profile', args: { pet, redirectRoute: '/home' } });
@@ -103,12 +103,12 @@ describe('PetAppBar', () => {
 
   it('takes no second tap while the switcher it opened is still open', () => {
     let close = () => {};
-    const onTap = jest.fn(() => new Promise<void>((resolve) => (close = resolve)));
-    renderPage(<PetAppBar pet={userData(1).pets[0]} onTap={onTap} />);
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (close = resolve)));
+    renderPage(<PetAppBar pet={userData(1).pets[0]} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('pet-app-bar-switch'));
     releaseTouches();
     fireEvent.press(screen.getByTestId('pet-app-bar-switch'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
     close();
   });
 });

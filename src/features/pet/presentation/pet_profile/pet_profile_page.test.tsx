@@ -26,11 +26,11 @@ import { PetProfileUseCaseToken } from '../../domain/usecases/pet_profile_use_ca
 import { registerPetProfileWorld } from '../testing/pet_profile_world';
 
 /** Wheels that jump to one date; the page's part is what it does with the date. */
-function FakeDateWheel({ onChanged }: DateWheelProps) {
+function FakeDateWheel({ onValueChange }: DateWheelProps) {
   return (
     <>
-      <Pressable testID="wheel-future" onPress={() => onChanged(new Date(new Date().getFullYear() + 1, 0, 1))} />
-      <Pressable testID="wheel-2020" onPress={() => onChanged(new Date(2020, 4, 17))} />
+      <Pressable testID="wheel-future" onPress={() => onValueChange(new Date(new Date().getFullYear() + 1, 0, 1))} />
+      <Pressable testID="wheel-2020" onPress={() => onValueChange(new Date(2020, 4, 17))} />
     </>
   );
 }

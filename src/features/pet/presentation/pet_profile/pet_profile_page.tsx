@@ -102,7 +102,7 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
             order={SHEET_WHEEL_ORDER}
             minimumYear={EARLIEST_BIRTH_YEAR}
             maximumYear={new Date().getFullYear()}
-            onChanged={(date) => {
+            onValueChange={(date) => {
               cubit.setBirthDate(date);
               modifyPet({ birthDate: formatDayMonthYear(date) });
             }}
@@ -263,7 +263,7 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
           label="Nome"
           hint="Nome"
           value={texts.name}
-          onChanged={(name) => modifyPet({ name })}
+          onChangeText={(name) => modifyPet({ name })}
           errorText={texts.name === '' ? 'Insira o nome.' : undefined}
         />
         <FormGap />
@@ -284,7 +284,7 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
           options={SEX_OPTIONS}
           value={payload.selectedGender}
           autofocus={param.focusField === EditPetField.gender}
-          onChanged={(label) => {
+          onValueChange={(label) => {
             cubit.setGender(label);
             modifyPet();
           }}
@@ -308,11 +308,11 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
           inputRef={weightInput}
           keyboardType="decimal-pad"
           inputFormatters={[weightFormatter]}
-          onChanged={(weight) => modifyPet({ weight })}
+          onChangeText={(weight) => modifyPet({ weight })}
           onTapOutside={() => weightInput.current?.blur()}
         />
         <FormGap />
-        <LabelledFormField testID="pet-profile-microchip" label="Microchip" value={texts.microchip} onChanged={(microchip) => modifyPet({ microchip })} />
+        <LabelledFormField testID="pet-profile-microchip" label="Microchip" value={texts.microchip} onChangeText={(microchip) => modifyPet({ microchip })} />
         <FormGap />
         <View style={styles.margin}>
           <PiloButton text="Alterar interesses" icon={PiloIcons.chevronRight} onPress={() => chooseInterests(payload)} />

@@ -45,7 +45,7 @@ export function BreedsModal({ breeds, selectedBreed: initial }: BreedsModalProps
       <TextCustomFormField
         testID="breeds-search"
         value={text}
-        onChanged={search}
+        onChangeText={search}
         prefixIcon={(color) => <AppIcon icon="search" size={IconSize.l} color={color} />}
         suffixIcon={
           text === '' ? undefined : (
@@ -57,7 +57,7 @@ export function BreedsModal({ breeds, selectedBreed: initial }: BreedsModalProps
       />
       <View style={styles.list}>
         {breedsList.map((breed) => (
-          <PetBreedOption key={breed.name} breed={breed} selectedBreed={selectedBreed} name={breed.name} onTap={() => choose(breed)} />
+          <PetBreedOption key={breed.name} breed={breed} selectedBreed={selectedBreed} name={breed.name} onPress={() => choose(breed)} />
         ))}
       </View>
     </View>

@@ -15,17 +15,17 @@ export interface PetInteresModalProps {
   interests: readonly PetInterest[];
   chosen: readonly PetInterest[];
   /** Told of every change, so the opener hands the last list back when the sheet closes. */
-  onChanged: (chosen: PetInterest[]) => void;
+  onValueChange: (chosen: PetInterest[]) => void;
 }
 
 /** Ticks interests on and off by id; there is no confirm button. */
-export function PetInteresModal({ interests, chosen: initial, onChanged }: PetInteresModalProps) {
+export function PetInteresModal({ interests, chosen: initial, onValueChange }: PetInteresModalProps) {
   const [chosen, setChosen] = useState<PetInterest[]>(() => [...initial]);
   const toggle = (interest: PetInterest) => {
     const ticked = chosen.some((c) => c.equals(interest));
     const next = ticked ? chosen.filter((c) => !c.equals(interest)) : [...chosen, interest];
     setChosen(next);
-    onChanged(next);
+    onValueChange(next);
   };
   return (
     <View testID="pet-interests-modal">
@@ -65,7 +65,7 @@ export async function openPetInteresModal(
 ): Promise<void> {
   let latest = [...chosen];
   await showCustomBottomSheet<void>(
-    () => <PetInteresModal interests={interests} chosen={chosen} onChanged={(next) => (latest = next)} />,
+    () => <PetInteresModal interests={interests} chosen={chosen} onValueChange={(next) => (latest = next)} />,
     { isScrollControlled: true },
   );
   onClosed(latest);

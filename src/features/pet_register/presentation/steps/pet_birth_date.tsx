@@ -25,13 +25,13 @@ export function birthDateStatus(birthDate: Date | undefined, now: Date): { messa
 export interface PetBirthDateProps {
   petName: string;
   cubit: PetRegisterCubit;
-  onChanged: (date: Date) => void;
+  onValueChange: (date: Date) => void;
   onContinue: () => void;
   now?: () => Date;
 }
 
 /** The wizard's birth-date page; the date is optional. */
-export function PetBirthDate({ petName, cubit, onChanged, onContinue, now = () => new Date() }: PetBirthDateProps) {
+export function PetBirthDate({ petName, cubit, onValueChange, onContinue, now = () => new Date() }: PetBirthDateProps) {
   const state = useCubitState(cubit);
   const loading = state.type === RawStateType.loading;
   useBackInterceptor(() => loading);
@@ -52,7 +52,7 @@ export function PetBirthDate({ petName, cubit, onChanged, onContinue, now = () =
           maximumYear={today.getFullYear()}
           height={DATE_PICKER_HEIGHT}
           textStyle={TextThemeStyles.bodyMedium}
-          onChanged={onChanged}
+          onValueChange={onValueChange}
         />
       </ScrollView>
       <StepBottomBar

@@ -33,7 +33,7 @@ export function PetBreedSelection({ petName, cubit, onContinue }: PetBreedSelect
   const breeds = (search === '' ? state.data?.allBreedsList : state.data?.breedsList) ?? [];
   const chosen = state.data?.breed;
 
-  const onChanged = (text: string) => {
+  const onChangeText = (text: string) => {
     setSearch(text);
     cubit.filterBreedsList(text);
   };
@@ -57,7 +57,7 @@ export function PetBreedSelection({ petName, cubit, onContinue }: PetBreedSelect
       <TextCustomFormField
         testID="breed-search"
         value={search}
-        onChanged={onChanged}
+        onChangeText={onChangeText}
         prefixIcon={(color) => <StandardIcon name="search" size={IconSize.l} color={color} />}
         suffixIcon={
           search === ''
@@ -93,7 +93,7 @@ export function PetBreedSelection({ petName, cubit, onContinue }: PetBreedSelect
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
-          <PetBreedOption breed={item} selectedBreed={chosen} name={item.name} onTap={() => cubit.setBreed(item)} />
+          <PetBreedOption breed={item} selectedBreed={chosen} name={item.name} onPress={() => cubit.setBreed(item)} />
         )}
         ListFooterComponent={
           chosen === undefined ? (

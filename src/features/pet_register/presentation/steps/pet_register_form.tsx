@@ -19,7 +19,7 @@ export interface PetRegisterFormProps {
   hint: string;
   value: string;
   inputRef?: Ref<TextInput>;
-  onChanged: (text: string) => void;
+  onChangeText: (text: string) => void;
   onContinue: () => unknown;
   maxLength?: number;
   textCapitalization?: TextCapitalization;
@@ -47,7 +47,7 @@ export function PetRegisterForm(props: PetRegisterFormProps) {
           testID="pet-name"
           inputRef={props.inputRef}
           value={props.value}
-          onChanged={props.onChanged}
+          onChangeText={props.onChangeText}
           hintText={props.hint}
           maxLength={props.maxLength ?? PET_NAME_MAX_LENGTH}
           textCapitalization={props.textCapitalization ?? 'sentences'}

@@ -8,7 +8,7 @@ import { useSensitiveViewRef } from '@/services/session_recorder/sensitive_view'
 export interface PasswordFormFieldProps {
   label: string;
   value: string;
-  onChanged: (text: string) => void;
+  onChangeText: (text: string) => void;
   obscured: boolean;
   onToggle: () => void;
   validatorError?: string;
@@ -16,7 +16,7 @@ export interface PasswordFormFieldProps {
 }
 
 /** A labelled password field with its eye button; masked in session recordings. */
-export function PasswordFormField({ label, value, onChanged, obscured, onToggle, validatorError, testID }: PasswordFormFieldProps) {
+export function PasswordFormField({ label, value, onChangeText, obscured, onToggle, validatorError, testID }: PasswordFormFieldProps) {
   const input = useSensitiveViewRef<TextInput>();
   return (
     <LabelledFormField
@@ -25,7 +25,7 @@ export function PasswordFormField({ label, value, onChanged, obscured, onToggle,
       testID={testID}
       inputRef={input}
       value={value}
-      onChanged={onChanged}
+      onChangeText={onChangeText}
       hint="Senha"
       helperText="Deve ter pelo menos 6 caracteres"
       textCapitalization="none"

@@ -10,14 +10,14 @@ import { outfit } from '@/design/theme/text_theme_styles';
 export const PROFILE_PHOTO_SIZE = 56;
 
 export interface ProfileAppBarProps {
-  onTap: () => void;
+  onPress: () => void;
   photoUrl?: string;
   name: string;
   email: string;
 }
 
 /** The owner's photo, name and e-mail at the top of the profile tab. */
-export function ProfileAppBar({ onTap, photoUrl, name, email }: ProfileAppBarProps) {
+export function ProfileAppBar({ onPress, photoUrl, name, email }: ProfileAppBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View testID="profile-app-bar" style={[styles.band, { paddingTop: Space.l + insets.top }]}>
@@ -29,7 +29,7 @@ export function ProfileAppBar({ onTap, photoUrl, name, email }: ProfileAppBarPro
           width={PROFILE_PHOTO_SIZE}
         />
       </View>
-      <Pressable testID="profile-name-block" onPress={onTap} style={styles.texts}>
+      <Pressable testID="profile-name-block" onPress={onPress} style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>

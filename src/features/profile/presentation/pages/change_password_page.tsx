@@ -96,7 +96,7 @@ export function ChangePasswordPage({ cubit }: { cubit: ChangePasswordCubit }) {
           testID="current-password"
           label="Senha atual"
           value={form.values.current}
-          onChanged={change('current')}
+          onChangeText={change('current')}
           obscured={!(payload?.currentPassword ?? false)}
           onToggle={() => cubit.toggleCurrentPassword()}
           validatorError={form.errors.current}
@@ -106,7 +106,7 @@ export function ChangePasswordPage({ cubit }: { cubit: ChangePasswordCubit }) {
           testID="new-password"
           label="Nova Senha"
           value={form.values.newPassword}
-          onChanged={change('newPassword')}
+          onChangeText={change('newPassword')}
           obscured={!(payload?.newPassword ?? false)}
           onToggle={() => cubit.toggleNewPassword()}
           validatorError={form.errors.newPassword}
@@ -116,7 +116,7 @@ export function ChangePasswordPage({ cubit }: { cubit: ChangePasswordCubit }) {
           testID="confirm-password"
           label="Confimar Nova Senha"
           value={form.values.confirmation}
-          onChanged={change('confirmation')}
+          onChangeText={change('confirmation')}
           obscured={!(payload?.newConfirmedPassword ?? false)}
           onToggle={() => cubit.toggleNewConfirmedPassword()}
           validatorError={form.errors.confirmation}

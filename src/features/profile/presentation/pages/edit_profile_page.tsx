@@ -126,11 +126,11 @@ function EditProfileForm({ payload, name, gender, onName, onGender, onChangePhot
         onChange={onChangePhoto}
       />
       <FormGap />
-      <LabelledFormField testID="edit-profile-name" label="Nome" textCapitalization="none" value={name} onChanged={onName} hint={user.fullname} />
+      <LabelledFormField testID="edit-profile-name" label="Nome" textCapitalization="none" value={name} onChangeText={onName} hint={user.fullname} />
       <FormGap />
       <LabelledFormField testID="edit-profile-email" label="Email" textCapitalization="none" value="" readOnly hint={user.email} />
       <FormGap />
-      <DropdownCustomFormField testID="edit-profile-gender" caption="Gênero" options={USER_GENDER_OPTIONS} value={gender} onChanged={onGender} />
+      <DropdownCustomFormField testID="edit-profile-gender" caption="Gênero" options={USER_GENDER_OPTIONS} value={gender} onValueChange={onGender} />
       <FormGap />
       <TextCustomButton testID="edit-profile-delete" text="Excluir conta" onPress={onDeleteAccount} />
     </ScrollView>

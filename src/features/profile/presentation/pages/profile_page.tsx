@@ -56,7 +56,7 @@ function ProfileContent({ cubit, data }: { cubit: ProfileCubit; data: ProfileSta
 
   return (
     <>
-      <ProfileAppBar onTap={onNameTap} photoUrl={data.photoUrl} name={user.fullname} email={user.email} />
+      <ProfileAppBar onPress={onNameTap} photoUrl={data.photoUrl} name={user.fullname} email={user.email} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="profile-scroll">
         <ShareBanner />
         <View style={styles.gap} />

@@ -12,18 +12,18 @@ import type { Article } from '../../../domain/entities/article';
 export interface ArticleSearchViewProps {
   text: string;
   results: readonly Article[];
-  onChanged: (text: string) => void;
+  onChangeText: (text: string) => void;
   onBack: () => void;
 }
 
 /** The search page: the field, focused at once, over the results. */
-export function ArticleSearchView({ text, results, onChanged, onBack }: ArticleSearchViewProps) {
+export function ArticleSearchView({ text, results, onChangeText, onBack }: ArticleSearchViewProps) {
   const insets = useSafeAreaInsets();
   useBackCloses(onBack);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="article-search-view">
       <View style={styles.field}>
-        <SearchField value={text} onChanged={onChanged} onBack={onBack} testID="article-search" />
+        <SearchField value={text} onChangeText={onChangeText} onBack={onBack} testID="article-search" />
       </View>
       <FlatList
         testID="article-search-results"

@@ -43,7 +43,7 @@ export function FaqSeachView({ categories, onBack }: FaqSeachViewProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="faq-search-view">
       <View style={styles.field}>
-        <SearchField value={text} onChanged={change} onClear={clear} onBack={onBack} hint={SEARCH_QUESTION_HINT} testID="faq-search" />
+        <SearchField value={text} onChangeText={change} onClear={clear} onBack={onBack} hint={SEARCH_QUESTION_HINT} testID="faq-search" />
       </View>
       {results !== undefined && results.length === 0 && (
         <View style={styles.empty} testID="faq-search-empty">
