@@ -54,19 +54,14 @@ async function throughEditor(app, page, back) {
 journey('the contact form gives up a stalled upload with its error view; the retry keeps the message and sends', async ({ app, page, backend, screenshot }) => {
   const stall = await stallUploads(page);
   await signedIn(app, page);
-  await page.evaluate(() => globalThis.__dedudozPush('/contact-us'));
+  await openProfileTile(app, page, 'Fale Conosco', '/contact-us');
   await app.waitForText('Selecione o assunto');
-  // As a phone's keyboard commits text. Key presses typed here never reach this field
-  // in headless Chromium (only the pet name's and the sign-in fields'), not looked into yet.
-  await app.tap(page.getByTestId('contact-message'));
-  await page.keyboard.insertText(MESSAGE);
+  await app.typeInto(page.getByTestId('contact-message'), MESSAGE);
   assert.equal(await page.getByTestId('contact-message').inputValue(), MESSAGE);
   await app.tap(page.getByTestId('contact-subject'));
   await app.tap(page.getByText('Problemas e Erros'));
   await page.getByTestId('contact-subject').getByText('Problemas e Erros').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await app.tap(page.getByTestId('contact-add-file'));
-  await (await chooser).setFiles(fixturePhoto('contato.png'));
+  await app.chooseFile(page.getByTestId('contact-add-file'), fixturePhoto('contato.png'));
   await page.getByTestId('contact-file').waitFor();
 
   await app.tap(page.getByRole('button', { name: 'ENVIAR' }));
