@@ -96,8 +96,8 @@ describe('HomePage', () => {
     backend.answer('GET', IN_PROGRESS, { status: 200, body: [] });
     world.render('/home');
     await screen.findByTestId('home-view');
+    expect(await screen.findByTestId('home-banner-external')).toBeTruthy();
     expect(screen.queryByTestId('home-banners')).toBeNull();
-    expect(screen.getByTestId('home-banner-external')).toBeTruthy();
   });
 
   it.each([

@@ -67,15 +67,15 @@ describe('JourneyPage', () => {
   it('"Ver tudo" of "Em andamento" opens the filter; the app bar\'s back and the system back return to the journey home', async () => {
     answerJourney();
     const router = world.render('/journey');
-    await screen.findByTestId('journey-all-view');
-    fireEvent.press(screen.getByTestId('journey-in-progress-header-see-all'));
+    // "Em andamento" lies below the first screen, drawn after its first paint.
+    fireEvent.press(await screen.findByTestId('journey-in-progress-header-see-all'));
     expect(await screen.findByTestId('journey-progress-filter')).toBeTruthy();
     releaseTouches();
     fireEvent.press(within(screen.getByTestId('journey-progress-app-bar')).getByRole('button', { name: 'Voltar' }));
     expect(await screen.findByTestId('journey-all-view')).toBeTruthy();
 
     releaseTouches();
-    fireEvent.press(screen.getByTestId('journey-in-progress-header-see-all'));
+    fireEvent.press(await screen.findByTestId('journey-in-progress-header-see-all'));
     await screen.findByTestId('journey-progress-filter');
     act(() => void router.handleBack());
     expect(await screen.findByTestId('journey-all-view')).toBeTruthy();
