@@ -10,6 +10,7 @@ import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { FixSnackBar } from '@/design/components/fix_snack_bar';
 import { TILE_STYLE_WITHOUT_BORDER } from '@/design/components/list_tile_custom';
 import { LowVolumeWarning } from '@/design/components/low_volume_warning';
+import { MessageTones } from '@/design/components/message_box';
 import { OutlinedCustomButton } from '@/design/components/outlined_custom_button';
 import { PiloButton } from '@/design/components/pilo_button';
 import { PiloIcons } from '@/design/components/pilo_icon';
@@ -113,36 +114,16 @@ export function ComponentsShowcaseSections() {
       </ShowcaseSection>
 
       <ShowcaseSection title="Mensagens">
-        <FixSnackBar
-          icon={PiloIcons.alert}
-          message="Não foi possível alterar a senha! Tente novamente mais tarde."
-          backgroundColor={AppColors.errorLight}
-          borderColor={AppColors.error}
-          textColor={AppColors.errorText}
-        />
+        <FixSnackBar {...MessageTones.error} message="Não foi possível alterar a senha! Tente novamente mais tarde." />
         <Gap />
-        <TopSnackbarLayout
-          icon={PiloIcons.success}
-          message="Perfil atualizado com sucesso."
-          backgroundColor={AppColors.successLight}
-          borderColor={AppColors.success}
-          textColor={AppColors.black}
-        />
+        <TopSnackbarLayout {...MessageTones.success} message="Perfil atualizado com sucesso." />
         <Gap />
         <LowVolumeWarning />
         <Gap />
         <OutlinedCustomButton
           text="Mensagem no topo"
           onPress={() =>
-            showCustomTopSnackBar(
-              <TopSnackbarLayout
-                icon={PiloIcons.success}
-                message="Perfil excluído com sucesso."
-                backgroundColor={AppColors.successLight}
-                borderColor={AppColors.success}
-                textColor={AppColors.black}
-              />,
-            )
+            showCustomTopSnackBar(<TopSnackbarLayout {...MessageTones.success} message="Perfil excluído com sucesso." />)
           }
         />
         <Gap />
