@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
-import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { CustomTile } from '@/design/components/custom_tile';
-import { DeleteBottomSheet } from '@/design/components/delete_bottom_sheet';
+import { showDeleteBottomSheet } from '@/design/components/delete_bottom_sheet';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { FixSnackBar } from '@/design/components/fix_snack_bar';
@@ -34,6 +33,14 @@ import { ShowcaseSection } from './design_showcase';
 
 const REASONS = ['Não uso mais o app', 'Outro'];
 const TOO_SHORT = 'Deve ter pelo menos 6 caracteres';
+// A sample of the design's own: the account's texts are the delete-account feature's.
+const DELETE_SHEET_SAMPLE = {
+  title: 'Tem certeza que deseja excluir?',
+  description: 'Essa ação não pode ser desfeita.',
+  image: SadIllustration,
+  confirmText: 'EXCLUIR',
+  cancelText: 'CANCELAR',
+};
 
 function Gap() {
   return <View style={styles.gap} />;
@@ -136,20 +143,7 @@ export function ComponentsShowcaseSections() {
         <OutlinedCustomButton
           text="Excluir conta"
           onPress={async () => {
-            const result = await showCustomBottomSheet<boolean>(
-              (sheet) => (
-                <DeleteBottomSheet
-                  title="Tem certeza que deseja encerrar a jornada do seu melhor amigo?"
-                  description="Todas as suas informações e a evolução do seu pet no aplicativo serão apagadas. Essa ação não pode ser desfeita."
-                  image={SadIllustration}
-                  confirmText="EXCLUIR CONTA"
-                  onConfirm={() => sheet.pop(true)}
-                  cancelText="CANCELAR"
-                />
-              ),
-              { isScrollControlled: true },
-            );
-            setLastResult(String(result));
+            setLastResult(String(await showDeleteBottomSheet(DELETE_SHEET_SAMPLE)));
           }}
         />
         <Text style={styles.caption} testID="showcase-sheet-result">
