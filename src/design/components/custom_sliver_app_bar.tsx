@@ -17,9 +17,7 @@ import { BackCustomButton } from './back_custom_button';
 import { APP_BAR_HEIGHT } from './custom_app_bar';
 import { hasImageAddress } from './custom_network_image';
 import { useNetworkImageSource } from './network_image_cache';
-import { StandardIcon } from './standard_icon';
-import { usePressOnce } from './tap_once';
-import { TouchTarget } from './touch_target';
+import { RoundIconButton } from './round_icon_button';
 
 /** From this offset on the header is a toolbar with the title. */
 export const SLIVER_COLLAPSE_OFFSET = 184;
@@ -149,7 +147,7 @@ export function CustomSliverAppBar({
   const offset = useSyncExternalStore(scrollController.subscribe, () => scrollController.offset);
   const insets = useSafeAreaInsets();
   const { maxExtent, minExtent } = useSliverExtents(height);
-  const pop = usePressOnce(usePop());
+  const pop = usePop();
   const { collapsed, edgeRadius } = sliverHeaderState(offset);
 
   return (
@@ -161,18 +159,16 @@ export function CustomSliverAppBar({
       {collapsed ? null : (
         <View style={StyleSheet.absoluteFill} testID={`${testID}-expanded`}>
           {hasImageAddress(imageUrl) ? <HeaderPicture url={imageUrl} /> : <PicturePlaceholder />}
-          <TouchTarget
+          <RoundIconButton
             testID={`${testID}-round-back`}
-            accessibilityRole="button"
             accessibilityLabel="Voltar"
             onPress={pop}
-            width={ROUND_BUTTON_SIZE}
-            height={ROUND_BUTTON_SIZE}
+            icon="arrow_back"
+            iconSize={IconSize.m}
+            diameter={ROUND_BUTTON_SIZE}
+            fill={AppColors.white}
             boxStyle={styles.roundButtonBox}
-            style={styles.roundButton}
-          >
-            <StandardIcon name="arrow_back" size={IconSize.m} color={AppColors.black} />
-          </TouchTarget>
+          />
         </View>
       )}
       {collapsed ? (
@@ -253,12 +249,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   roundButtonBox: { position: 'absolute', start: Space.l, top: Space.giant },
-  roundButton: {
-    borderRadius: ROUND_BUTTON_SIZE / 2,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   toolbar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   toolbarLeading: { width: TOOLBAR_LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
   title: { ...TextThemeStyles.titleMedium, color: ComponentThemes.defaultTextColor, flex: 1 },
