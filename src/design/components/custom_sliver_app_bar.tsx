@@ -26,9 +26,6 @@ export const SLIVER_CORNER_FLAT_OFFSET = 190;
 export const SLIVER_EXPANDED_FRACTION = 0.35;
 /** The white edge's top corners while the header is fully open. */
 const EDGE_MAX_RADIUS = 25;
-const ROUND_BUTTON_SIZE = 36;
-const PLACEHOLDER_SIZE = 96;
-const TOOLBAR_LEADING_WIDTH = 56;
 
 export interface SliverHeaderState {
   /** The picture and the round back button give way to the toolbar's title and back arrow. */
@@ -98,6 +95,10 @@ export interface CustomSliverAppBarProps {
   height: number;
   testID?: string;
 }
+
+const ROUND_BUTTON_SIZE = 36;
+const PLACEHOLDER_SIZE = 96;
+const TOOLBAR_LEADING_WIDTH = 56;
 
 function HeaderPicture({ url }: { url: string }) {
   const source = useNetworkImageSource(url);
