@@ -3,6 +3,7 @@ import { FakePlatformServices } from '@/test_support/fakes/fake_platform_service
 
 import { appSdksOver, isFatalStack } from './app_sdks_impl';
 import { AppsflyerSDKSingleton } from './appsflyer_sdk';
+import { SDK_INIT_CALLS } from './testing/sdk_init_calls';
 import { reportToolkitError, setToolkitErrorHandler } from './toolkit_errors';
 
 const sdksOver = (platform: FakePlatformServices) => appSdksOver(platform, 'dev-key-from-build');
@@ -28,14 +29,7 @@ describe('AppSdksImpl.init', () => {
     const platform = new FakePlatformServices();
     await sdksOver(platform).init();
 
-    expect(platform.log).toEqual([
-      'remoteConfig.setConfigSettings',
-      'attribution.init',
-      'attribution.start',
-      'crash.setCollectionEnabled',
-      'errorHooks.onUnhandledRejection',
-      'errorHooks.onUncaughtError',
-    ]);
+    expect(platform.log).toEqual(SDK_INIT_CALLS);
     expect(platform.remoteConfigClient.settings).toEqual({ fetchTimeoutMillis: 5000, minimumFetchIntervalMillis: 0 });
     expect(platform.remoteConfigClient.fetchCount).toBe(0);
     expect(platform.crashReporter.collectionEnabled).toBe(true);
