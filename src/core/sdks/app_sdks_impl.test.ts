@@ -14,6 +14,9 @@ function errorWithStack(message: string, stack: string): Error {
   return error;
 }
 
+/** The options named, all set to the one value. */
+const each = (names: string[], value: boolean) => Object.fromEntries(names.map((name) => [name, value]));
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -39,15 +42,11 @@ describe('AppSdksImpl.init', () => {
     const platform = new FakePlatformServices();
     await sdksOver(platform).init();
 
-    expect(platform.attributionClient.options).toEqual({
+    expect(platform.attributionClient.options).toStrictEqual({
       devKey: 'dev-key-from-build',
-      manualStart: true,
       appInviteOneLink: undefined,
-      disableAdvertisingIdentifier: false,
-      disableCollectASA: false,
-      showDebug: false,
-      onInstallConversionDataListener: true,
-      onDeepLinkListener: true,
+      ...each(['manualStart', 'onInstallConversionDataListener', 'onDeepLinkListener'], true),
+      ...each(['disableAdvertisingIdentifier', 'disableCollectASA', 'showDebug'], false),
     });
     expect(platform.attributionClient.started).toBe(true);
     expect(AppsflyerSDKSingleton.appsflyerSdk).toBe(platform.attributionClient);
