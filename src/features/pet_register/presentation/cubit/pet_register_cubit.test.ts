@@ -90,20 +90,30 @@ function answerRegistration(group = 'g9') {
   backend.answer('GET', 'users/get-profile/u1', { status: 200, body: profileJson({ generalPetID: group }) });
 }
 
+/**
+ * A wizard started over the answered breeds; the backend's log then holds
+ * only what follows the start.
+ */
+async function started() {
+  answerBreeds();
+  const parts = setUp();
+  await parts.cubit.start();
+  expect(sent()).toEqual(['GET breed/top-3-breeds']);
+  backend.requests.length = 0;
+  return parts;
+}
+
 beforeEach(() => world.secureStore.values.set('userId', 'u1'));
 
 describe('PetRegisterCubit registration', () => {
   it('creates the group, registers without upload and reloads the session, in that order, for a first pet', async () => {
-    answerBreeds();
     answerRegistration();
-    const { cubit, azure, waits } = setUp();
-    await cubit.start();
+    const { cubit, azure, waits } = await started();
     cubit.setName('Thor');
     await cubit.register(undefined);
 
     expect(cubit.state.type).toBe(RawStateType.success);
     expect(sent()).toEqual([
-      'GET breed/top-3-breeds',
       'POST register-general-pets/u1',
       'POST pets/register-pet/g9',
       'GET users/get-profile/u1',
@@ -125,10 +135,8 @@ describe('PetRegisterCubit registration', () => {
   });
 
   it('uploads the photo under the time and the group before registering a further pet with breed, date and ticked interests', async () => {
-    answerBreeds();
     answerRegistration('g1');
-    const { cubit, azure, waits } = setUp();
-    await cubit.start();
+    const { cubit, azure, waits } = await started();
     await cubit.getSubjectsList();
     cubit.setName('Mel');
     cubit.setBreed(cubit.state.data!.breedsList[1]);
@@ -140,7 +148,6 @@ describe('PetRegisterCubit registration', () => {
 
     expect(cubit.state.type).toBe(RawStateType.success);
     expect(sent()).toEqual([
-      'GET breed/top-3-breeds',
       'PUT blob:staging/profile-images/pets/{2026-05-01 13:45:10.123g1}_profile.jpeg',
       'POST pets/register-pet/g1',
       'GET users/get-profile/u1',
@@ -153,11 +160,9 @@ describe('PetRegisterCubit registration', () => {
   });
 
   it('keeps the step data after a failed registration and retries into the group the failed attempt created', async () => {
-    answerBreeds();
     answerRegistration();
     backend.answer('POST', 'pets/register-pet/g9', { status: 500, body: { message: 'Erro interno' } });
-    const { cubit } = setUp();
-    await cubit.start();
+    const { cubit } = await started();
     cubit.setName('Thor');
     await cubit.register(undefined);
     expect(cubit.state.type).toBe(RawStateType.error);
@@ -181,7 +186,6 @@ describe('PetRegisterCubit registration', () => {
   });
 
   it('only reloads on the retry once the pet is registered, whatever failed in the reload', async () => {
-    answerBreeds();
     answerRegistration();
     backend.answerInTurn(
       'GET',
@@ -189,8 +193,7 @@ describe('PetRegisterCubit registration', () => {
       { status: 500 },
       { status: 200, body: { ...profileJson({ generalPetID: 'g9' }), pets: [petOf('p1', 'Thor')] } },
     );
-    const { cubit } = setUp();
-    await cubit.start();
+    const { cubit } = await started();
     cubit.setName('Thor');
     await cubit.register(undefined);
     expect(cubit.state.type).toBe(RawStateType.error);
@@ -198,7 +201,7 @@ describe('PetRegisterCubit registration', () => {
     await cubit.register(undefined);
 
     expect(cubit.state.type).toBe(RawStateType.success);
-    expect(sent().slice(1)).toEqual([
+    expect(sent()).toEqual([
       'POST register-general-pets/u1',
       'POST pets/register-pet/g9',
       'GET users/get-profile/u1',
@@ -210,15 +213,13 @@ describe('PetRegisterCubit registration', () => {
     ['found in the reloaded profile: not registered again', [petOf('p1', 'Thor')], ['GET users/get-profile/u1']],
     ['absent from the reloaded profile: registered again', [], ['GET users/get-profile/u1', 'POST pets/register-pet/g1', 'GET users/get-profile/u1']],
   ])('after a registration that got no answer, a pet %s', async (_, petsAfter, retry) => {
-    answerBreeds();
     await world.secure.setUserData(UserData.fromMap({ ...profileJson(), pets: [petOf('p0', 'Mel')] }));
     backend.answerInTurn('POST', 'pets/register-pet/g1', { status: 504 }, { status: 201, body: { id: 'p1' } });
     backend.answer('GET', 'users/get-profile/u1', {
       status: 200,
       body: { ...profileJson(), pets: [petOf('p0', 'Mel'), ...petsAfter] },
     });
-    const { cubit } = setUp();
-    await cubit.start();
+    const { cubit } = await started();
     cubit.setName('Thor');
     await cubit.register('g1');
     expect(cubit.state.type).toBe(RawStateType.error);
@@ -231,12 +232,10 @@ describe('PetRegisterCubit registration', () => {
   });
 
   it('registers into the group named by the reloaded profile after a group creation that got no answer', async () => {
-    answerBreeds();
     answerRegistration('g9');
     backend.answerInTurn('POST', 'register-general-pets/u1', { status: 503 });
     backend.answerInTurn('GET', 'users/get-profile/u1', { status: 200, body: profileJson({ generalPetID: 'g9' }) });
-    const { cubit } = setUp();
-    await cubit.start();
+    const { cubit } = await started();
     cubit.setName('Thor');
     await cubit.register(undefined);
     backend.requests.length = 0;
@@ -248,9 +247,7 @@ describe('PetRegisterCubit registration', () => {
   });
 
   it('ends in the error state without any request when no user id is stored', async () => {
-    answerBreeds();
-    const { cubit } = setUp();
-    await cubit.start();
+    const { cubit } = await started();
     backend.reset();
     world.secureStore.values.delete('userId');
     await cubit.register(undefined);
@@ -260,11 +257,9 @@ describe('PetRegisterCubit registration', () => {
   });
 
   it('starts a second run afresh: no name, breed, photo or group of the first run', async () => {
-    answerBreeds();
     answerRegistration();
     backend.answer('POST', 'pets/register-pet/g9', { status: 500 });
-    const { cubit } = setUp();
-    await cubit.start();
+    const { cubit } = await started();
     cubit.setName('Thor');
     cubit.setBreed(Breed.other());
     cubit.setPhoto('file:///x.jpg');
@@ -291,9 +286,7 @@ describe('PetRegisterCubit lists', () => {
   });
 
   it('keeps the ticks when the interests are loaded again', async () => {
-    answerBreeds();
-    const { cubit } = setUp();
-    await cubit.start();
+    const { cubit } = await started();
     await cubit.getSubjectsList();
     cubit.selectSubject(cubit.state.data!.subjectsOfInterest[1]);
     await cubit.getSubjectsList();
