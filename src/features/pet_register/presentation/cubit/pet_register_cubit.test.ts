@@ -103,6 +103,9 @@ async function started() {
   return parts;
 }
 
+/** A first pet's requests after the start: the group, the pet, then the session reloaded. */
+const FIRST_PET_REGISTRATION = ['POST register-general-pets/u1', 'POST pets/register-pet/g9', 'GET users/get-profile/u1'];
+
 beforeEach(() => world.secureStore.values.set('userId', 'u1'));
 
 describe('PetRegisterCubit registration', () => {
@@ -113,11 +116,7 @@ describe('PetRegisterCubit registration', () => {
     await cubit.register(undefined);
 
     expect(cubit.state.type).toBe(RawStateType.success);
-    expect(sent()).toEqual([
-      'POST register-general-pets/u1',
-      'POST pets/register-pet/g9',
-      'GET users/get-profile/u1',
-    ]);
+    expect(sent()).toEqual(FIRST_PET_REGISTRATION);
     expect(bodyOf('pets/register-pet/g9')).toEqual({
       userId: 'u1',
       name: 'Thor',
@@ -201,12 +200,8 @@ describe('PetRegisterCubit registration', () => {
     await cubit.register(undefined);
 
     expect(cubit.state.type).toBe(RawStateType.success);
-    expect(sent()).toEqual([
-      'POST register-general-pets/u1',
-      'POST pets/register-pet/g9',
-      'GET users/get-profile/u1',
-      'GET users/get-profile/u1',
-    ]);
+    // The retry only reloads.
+    expect(sent()).toEqual([...FIRST_PET_REGISTRATION, 'GET users/get-profile/u1']);
   });
 
   it.each([
