@@ -8,7 +8,8 @@ export interface IconButtonProps {
   /** What a screen reader says for the button. */
   label: string;
   color: string;
-  onPress: () => void;
+  /** As `usePressOnce` answers it: undefined when there is nothing to run. */
+  onPress: (() => void) | undefined;
   disabled?: boolean;
   testID?: string;
 }
