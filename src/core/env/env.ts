@@ -24,36 +24,32 @@ export interface EnvSettings {
   uxcamAppKey: string;
 }
 
+/** What both environments share. */
+const shared: Omit<EnvSettings, 'apiBaseUrl' | 'storageContainer' | 'mediaBaseUrl'> = {
+  storageConnectionString: '',
+  userPhotosFolder: 'profile-images/users',
+  petPhotosFolder: 'profile-images/pets',
+  contactAttachmentsFolder: 'contact-us',
+  storeMarketUrl: 'market://details?id=com.dedudoz.app',
+  whatsappApiUrl: 'https://api.whatsapp.com',
+  appDownloadUrl: 'https://play.google.com/store/apps/details?id=com.dedudoz.app',
+  productWebSiteUrl: 'https://dedudoz.com.br',
+  appsflyerDevKey: '',
+  uxcamAppKey: '',
+};
+
 const defaults: Record<AppBase, EnvSettings> = {
   [AppBase.staging]: {
+    ...shared,
     apiBaseUrl: 'https://api-staging.dedudoz.com.br/api/',
-    storageConnectionString: '',
     storageContainer: 'staging',
-    userPhotosFolder: 'profile-images/users',
-    petPhotosFolder: 'profile-images/pets',
-    contactAttachmentsFolder: 'contact-us',
     mediaBaseUrl: 'https://dedudozstaging.blob.core.windows.net/media',
-    storeMarketUrl: 'market://details?id=com.dedudoz.app',
-    whatsappApiUrl: 'https://api.whatsapp.com',
-    appDownloadUrl: 'https://play.google.com/store/apps/details?id=com.dedudoz.app',
-    productWebSiteUrl: 'https://dedudoz.com.br',
-    appsflyerDevKey: '',
-    uxcamAppKey: '',
   },
   [AppBase.production]: {
+    ...shared,
     apiBaseUrl: 'https://api.dedudoz.com.br/api/',
-    storageConnectionString: '',
     storageContainer: 'production',
-    userPhotosFolder: 'profile-images/users',
-    petPhotosFolder: 'profile-images/pets',
-    contactAttachmentsFolder: 'contact-us',
     mediaBaseUrl: 'https://dedudoz.blob.core.windows.net/media',
-    storeMarketUrl: 'market://details?id=com.dedudoz.app',
-    whatsappApiUrl: 'https://api.whatsapp.com',
-    appDownloadUrl: 'https://play.google.com/store/apps/details?id=com.dedudoz.app',
-    productWebSiteUrl: 'https://dedudoz.com.br',
-    appsflyerDevKey: '',
-    uxcamAppKey: '',
   },
 };
 

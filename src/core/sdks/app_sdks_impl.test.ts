@@ -3,6 +3,7 @@ import { FakePlatformServices } from '@/test_support/fakes/fake_platform_service
 
 import { appSdksOver, isFatalStack } from './app_sdks_impl';
 import { AppsflyerSDKSingleton } from './appsflyer_sdk';
+import { SDK_INIT_CALLS } from './testing/sdk_init_calls';
 import { reportToolkitError, setToolkitErrorHandler } from './toolkit_errors';
 
 const sdksOver = (platform: FakePlatformServices) => appSdksOver(platform, 'dev-key-from-build');
@@ -12,6 +13,9 @@ function errorWithStack(message: string, stack: string): Error {
   error.stack = stack;
   return error;
 }
+
+/** The options named, all set to the one value. */
+const each = (names: string[], value: boolean) => Object.fromEntries(names.map((name) => [name, value]));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -28,14 +32,7 @@ describe('AppSdksImpl.init', () => {
     const platform = new FakePlatformServices();
     await sdksOver(platform).init();
 
-    expect(platform.log).toEqual([
-      'remoteConfig.setConfigSettings',
-      'attribution.init',
-      'attribution.start',
-      'crash.setCollectionEnabled',
-      'errorHooks.onUnhandledRejection',
-      'errorHooks.onUncaughtError',
-    ]);
+    expect(platform.log).toEqual(SDK_INIT_CALLS);
     expect(platform.remoteConfigClient.settings).toEqual({ fetchTimeoutMillis: 5000, minimumFetchIntervalMillis: 0 });
     expect(platform.remoteConfigClient.fetchCount).toBe(0);
     expect(platform.crashReporter.collectionEnabled).toBe(true);
@@ -45,15 +42,11 @@ describe('AppSdksImpl.init', () => {
     const platform = new FakePlatformServices();
     await sdksOver(platform).init();
 
-    expect(platform.attributionClient.options).toEqual({
+    expect(platform.attributionClient.options).toStrictEqual({
       devKey: 'dev-key-from-build',
-      manualStart: true,
       appInviteOneLink: undefined,
-      disableAdvertisingIdentifier: false,
-      disableCollectASA: false,
-      showDebug: false,
-      onInstallConversionDataListener: true,
-      onDeepLinkListener: true,
+      ...each(['manualStart', 'onInstallConversionDataListener', 'onDeepLinkListener'], true),
+      ...each(['disableAdvertisingIdentifier', 'disableCollectASA', 'showDebug'], false),
     });
     expect(platform.attributionClient.started).toBe(true);
     expect(AppsflyerSDKSingleton.appsflyerSdk).toBe(platform.attributionClient);

@@ -1,42 +1,19 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import {
-  scaledDownSize,
-  type CompressOptions,
-  type ImageFileSystem,
-  type LocalFile,
-  type PictureSource,
-} from './image_file_system';
+import type { CompressOptions, ImageFileSystem, LocalFile, PictureSource } from './image_file_system';
+import { compressPictureAt } from './picture_compression';
 
 // Where bytes handed over in memory wait for the decoder.
 const SOURCE_FILE_NAME = 'picture_source_for_compression';
 
 async function compress(picture: PictureSource, options: CompressOptions): Promise<string> {
-  let sourceFile: File | undefined;
-  let source: string;
-  if (typeof picture === 'string') {
-    source = picture;
-  } else {
-    sourceFile = new File(Paths.cache, SOURCE_FILE_NAME);
-    sourceFile.write(picture);
-    source = sourceFile.uri;
-  }
+  if (typeof picture === 'string') return compressPictureAt(picture, options);
+  const sourceFile = new File(Paths.cache, SOURCE_FILE_NAME);
   try {
-    const original = await ImageManipulator.manipulate(source).renderAsync();
-    let image = original;
-    try {
-      const size = scaledDownSize(original.width, original.height, options.minWidth, options.minHeight);
-      if (size !== undefined) image = await ImageManipulator.manipulate(source).resize(size).renderAsync();
-      const saved = await image.saveAsync({ format: SaveFormat.PNG, compress: options.quality / 100 });
-      return saved.uri;
-    } finally {
-      // Decoded pictures hold native memory until released, also when a step fails.
-      if (image !== original) image.release();
-      original.release();
-    }
+    sourceFile.write(picture);
+    return await compressPictureAt(sourceFile.uri, options);
   } finally {
-    if (sourceFile?.exists) sourceFile.delete();
+    if (sourceFile.exists) sourceFile.delete();
   }
 }
 

@@ -1,12 +1,5 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
-import {
-  scaledDownSize,
-  type CompressOptions,
-  type ImageFileSystem,
-  type LocalFile,
-  type PictureSource,
-} from './image_file_system';
+import type { CompressOptions, ImageFileSystem, LocalFile, PictureSource } from './image_file_system';
+import { compressPictureAt } from './picture_compression';
 
 /**
  * Browsers have no temporary directory: the compressed pictures are blob:
@@ -16,17 +9,12 @@ import {
 const TEMPORARY_DIRECTORY = 'memory://temporary';
 
 async function compress(picture: PictureSource, options: CompressOptions): Promise<string> {
-  const ownUrl =
-    typeof picture === 'string' ? undefined : URL.createObjectURL(new Blob([picture as BlobPart], { type: 'image/png' }));
-  const source = ownUrl ?? (picture as string);
+  if (typeof picture === 'string') return compressPictureAt(picture, options);
+  const ownUrl = URL.createObjectURL(new Blob([picture as BlobPart], { type: 'image/png' }));
   try {
-    const original = await ImageManipulator.manipulate(source).renderAsync();
-    const size = scaledDownSize(original.width, original.height, options.minWidth, options.minHeight);
-    const image = size === undefined ? original : await ImageManipulator.manipulate(source).resize(size).renderAsync();
-    const saved = await image.saveAsync({ format: SaveFormat.PNG, compress: options.quality / 100 });
-    return saved.uri;
+    return await compressPictureAt(ownUrl, options);
   } finally {
-    if (ownUrl !== undefined) URL.revokeObjectURL(ownUrl);
+    URL.revokeObjectURL(ownUrl);
   }
 }
 

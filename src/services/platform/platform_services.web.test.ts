@@ -1,5 +1,6 @@
 import { traceEntries } from '@/core/platform/web_trace';
 import { appSdksOver } from '@/core/sdks/app_sdks_impl';
+import { SDK_INIT_CALLS } from '@/core/sdks/testing/sdk_init_calls';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { parseRemoteValues, WebRemoteConfigClient } from '@/services/remote_config/remote_config_client_adapter.web';
 
@@ -20,12 +21,7 @@ describe('the web bundle', () => {
 
     expect(traceEntries().map((e) => e.event)).toEqual([
       'firebase.initializeDefaultApp',
-      'remoteConfig.setConfigSettings',
-      'attribution.init',
-      'attribution.start',
-      'crash.setCollectionEnabled',
-      'errorHooks.onUnhandledRejection',
-      'errorHooks.onUncaughtError',
+      ...SDK_INIT_CALLS,
       'sessionRecorder.startNewSession',
       'sessionRecorder.start',
       'crash.recordError',

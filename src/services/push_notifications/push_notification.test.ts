@@ -6,6 +6,7 @@ import { LocalNotificationsServiceToken } from '@/services/local_notifications/l
 import { LocalNotificationsServiceImpl } from '@/services/local_notifications/local_notifications_service_impl';
 import { RoutePusherToken } from '@/services/route_pusher/route_pusher';
 import { RoutePusherService } from '@/services/route_pusher/route_pusher_service';
+import type { FakeMessagingClient } from '@/test_support/fakes/fake_messaging_client';
 import { FakePlatformServices } from '@/test_support/fakes/fake_platform_services';
 import { FakeUrlLauncher } from '@/test_support/fakes/fake_url_launcher';
 
@@ -43,6 +44,15 @@ async function world() {
   return { platform, messaging: platform.messagingClient, client: platform.localNotificationClient, navigation, newShellSdks };
 }
 
+/** How many listeners the messaging client holds, and how often the launch message was asked for. */
+function listening(messaging: FakeMessagingClient) {
+  return {
+    foreground: messaging.foregroundListeners.length,
+    opened: messaging.openedListeners.length,
+    initialMessageRequests: messaging.initialMessageRequests,
+  };
+}
+
 const TRAIL_MESSAGE: PushMessage = {
   data: { screen_name: '/trail', id: '42' },
   notification: { title: 'Nova trilha', body: 'Venha treinar' },
@@ -67,9 +77,7 @@ describe('push messaging set-up', () => {
 
     expect(messaging.permissionRequests).toBe(1);
     expect(fcm.token).toBe('fake-push-token');
-    expect(messaging.foregroundListeners).toHaveLength(1);
-    expect(messaging.openedListeners).toHaveLength(1);
-    expect(messaging.initialMessageRequests).toBe(1);
+    expect(listening(messaging)).toEqual({ foreground: 1, opened: 1, initialMessageRequests: 1 });
   });
 
   it('sets the listeners up once per process; a new shell only refreshes the token', async () => {
@@ -82,9 +90,7 @@ describe('push messaging set-up', () => {
 
     expect(messaging.tokenRequests).toBe(2);
     expect(fcm.token).toBe('refreshed-token');
-    expect(messaging.foregroundListeners).toHaveLength(1);
-    expect(messaging.openedListeners).toHaveLength(1);
-    expect(messaging.initialMessageRequests).toBe(1);
+    expect(listening(messaging)).toEqual({ foreground: 1, opened: 1, initialMessageRequests: 1 });
 
     messaging.deliverForeground(TRAIL_MESSAGE);
     messaging.deliverOpened(TRAIL_MESSAGE);

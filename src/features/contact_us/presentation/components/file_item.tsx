@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fileLength } from '@/core/extensions/file_extension';
+import { IconButton } from '@/design/components/icon_button';
 import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
 import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
-import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
+import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import {
@@ -44,15 +45,13 @@ export function FileItem({ file, limit, onRemove }: FileItemProps) {
           <Text style={styles.size}>{fileLength(file.size)}</Text>
         )}
       </View>
-      <Pressable
+      <IconButton
         testID="contact-file-remove"
-        accessibilityRole="button"
-        accessibilityLabel="Remover imagem"
+        icon={PiloIcons.remove}
+        label="Remover imagem"
+        color={AppColors.textGrey}
         onPress={() => onRemove(file)}
-        style={styles.remove}
-      >
-        <PiloIcon icon={PiloIcons.remove} size={IconSize.l} color={AppColors.textGrey} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -74,5 +73,4 @@ const styles = StyleSheet.create({
   name: { ...TextThemeStyles.labelMedium, color: AppColors.textDark },
   size: { ...TextThemeStyles.bodySmall, color: AppColors.textGrey },
   error: { ...TextThemeStyles.bodySmall, color: AppColors.errorText },
-  remove: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

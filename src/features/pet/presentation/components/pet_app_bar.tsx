@@ -5,12 +5,13 @@ import type { Pet } from '@/core/data/pet';
 import { capitalizeFirstLetter } from '@/core/extensions/string_extension';
 import { AppIcon } from '@/design/components/app_icon';
 import { CustomNetworkImage } from '@/design/components/custom_network_image';
-import { PiloIcon, PiloIcons } from '@/design/components/pilo_icon';
+import { IconButton } from '@/design/components/icon_button';
+import { PiloIcons } from '@/design/components/pilo_icon';
 import { type PressHandler, usePressOnce } from '@/design/components/tap_once';
 import { DogProfile0Illustration } from '@/design/images/illustrations/dog_profile_0';
 import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
-import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
+import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { useRouter } from '@/routes/navigation_hooks';
 
@@ -65,9 +66,7 @@ export function PetAppBar({ pet, onPress, actions }: PetAppBarProps) {
 export function PetActions({ onPress }: { onPress: () => void }) {
   const press = usePressOnce(onPress);
   return (
-    <Pressable testID="pet-actions-edit" accessibilityRole="button" accessibilityLabel="Editar pet" onPress={press} style={styles.action}>
-      <PiloIcon icon={PiloIcons.edit} size={IconSize.l} color={AppColors.black} />
-    </Pressable>
+    <IconButton testID="pet-actions-edit" icon={PiloIcons.edit} label="Editar pet" color={AppColors.black} onPress={press} />
   );
 }
 
@@ -79,5 +78,4 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
   name: { ...TextThemeStyles.titleLarge, color: AppColors.textDark, flexShrink: 1 },
   breed: { ...TextThemeStyles.bodyMedium, color: AppColors.textGrey, marginTop: Space.xs },
-  action: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/design/components/app_icon';
 import { useBottomSheet } from '@/design/components/custom_bottom_sheet';
+import { IconButton } from '@/design/components/icon_button';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
 import { AppColors } from '@/design/theme/app_colors';
-import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
+import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { Breed } from '@/features/breeds/domain/entities/breed';
 import { PetBreedOption } from '@/features/breeds/presentation/pet_breed_option';
@@ -49,9 +50,13 @@ export function BreedsModal({ breeds, selectedBreed: initial }: BreedsModalProps
         prefixIcon={(color) => <AppIcon icon="search" size={IconSize.l} color={color} />}
         suffixIcon={
           text === '' ? undefined : (
-            <Pressable testID="breeds-search-clear" accessibilityRole="button" accessibilityLabel="Limpar" onPress={() => search('')} style={styles.clear}>
-              <AppIcon icon="cancel_outlined" size={IconSize.l} color={AppColors.iconGrey} />
-            </Pressable>
+            <IconButton
+              testID="breeds-search-clear"
+              icon="cancel_outlined"
+              label="Limpar"
+              color={AppColors.iconGrey}
+              onPress={() => search('')}
+            />
           )
         }
       />
@@ -67,5 +72,4 @@ export function BreedsModal({ breeds, selectedBreed: initial }: BreedsModalProps
 const styles = StyleSheet.create({
   title: { ...TextThemeStyles.titleLarge, color: AppColors.textDark, marginBottom: Space.l },
   list: { gap: Space.l, marginTop: Space.l },
-  clear: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

@@ -90,24 +90,33 @@ function answerRegistration(group = 'g9') {
   backend.answer('GET', 'users/get-profile/u1', { status: 200, body: profileJson({ generalPetID: group }) });
 }
 
+/**
+ * A wizard started over the answered breeds; the backend's log then holds
+ * only what follows the start.
+ */
+async function started() {
+  answerBreeds();
+  const parts = setUp();
+  await parts.cubit.start();
+  expect(sent()).toEqual(['GET breed/top-3-breeds']);
+  backend.requests.length = 0;
+  return parts;
+}
+
+/** A first pet's requests after the start: the group, the pet, then the session reloaded. */
+const FIRST_PET_REGISTRATION = ['POST register-general-pets/u1', 'POST pets/register-pet/g9', 'GET users/get-profile/u1'];
+
 beforeEach(() => world.secureStore.values.set('userId', 'u1'));
 
 describe('PetRegisterCubit registration', () => {
   it('creates the group, registers without upload and reloads the session, in that order, for a first pet', async () => {
-    answerBreeds();
     answerRegistration();
-    const { cubit, azure, waits } = setUp();
-    await cubit.start();
+    const { cubit, azure, waits } = await started();
     cubit.setName('Thor');
     await cubit.register(undefined);
 
     expect(cubit.state.type).toBe(RawStateType.success);
-    expect(sent()).toEqual([
-      'GET breed/top-3-breeds',
-      'POST register-general-pets/u1',
-      'POST pets/register-pet/g9',
-      'GET users/get-profile/u1',
-    ]);
+    expect(sent()).toEqual(FIRST_PET_REGISTRATION);
     expect(bodyOf('pets/register-pet/g9')).toEqual({
       userId: 'u1',
       name: 'Thor',
@@ -125,10 +134,8 @@ describe('PetRegisterCubit registration', () => {
   });
 
   it('uploads the photo under the time and the group before registering a further pet with breed, date and ticked interests', async () => {
-    answerBreeds();
     answerRegistration('g1');
-    const { cubit, azure, waits } = setUp();
-    await cubit.start();
+    const { cubit, azure, waits } = await started();
     await cubit.getSubjectsList();
     cubit.setName('Mel');
     cubit.setBreed(cubit.state.data!.breedsList[1]);
@@ -140,7 +147,6 @@ describe('PetRegisterCubit registration', () => {
 
     expect(cubit.state.type).toBe(RawStateType.success);
     expect(sent()).toEqual([
-      'GET breed/top-3-breeds',
       'PUT blob:staging/profile-images/pets/{2026-05-01 13:45:10.123g1}_profile.jpeg',
       'POST pets/register-pet/g1',
       'GET users/get-profile/u1',
@@ -153,11 +159,9 @@ describe('PetRegisterCubit registration', () => {
   });
 
   it('keeps the step data after a failed registration and retries into the group the failed attempt created', async () => {
-    answerBreeds();
     answerRegistration();
     backend.answer('POST', 'pets/register-pet/g9', { status: 500, body: { message: 'Erro interno' } });
-    const { cubit } = setUp();
-    await cubit.start();
+    const { cubit } = await started();
     cubit.setName('Thor');
     await cubit.register(undefined);
     expect(cubit.state.type).toBe(RawStateType.error);
@@ -181,7 +185,6 @@ describe('PetRegisterCubit registration', () => {
   });
 
   it('only reloads on the retry once the pet is registered, whatever failed in the reload', async () => {
-    answerBreeds();
     answerRegistration();
     backend.answerInTurn(
       'GET',
@@ -189,8 +192,7 @@ describe('PetRegisterCubit registration', () => {
       { status: 500 },
       { status: 200, body: { ...profileJson({ generalPetID: 'g9' }), pets: [petOf('p1', 'Thor')] } },
     );
-    const { cubit } = setUp();
-    await cubit.start();
+    const { cubit } = await started();
     cubit.setName('Thor');
     await cubit.register(undefined);
     expect(cubit.state.type).toBe(RawStateType.error);
@@ -198,27 +200,21 @@ describe('PetRegisterCubit registration', () => {
     await cubit.register(undefined);
 
     expect(cubit.state.type).toBe(RawStateType.success);
-    expect(sent().slice(1)).toEqual([
-      'POST register-general-pets/u1',
-      'POST pets/register-pet/g9',
-      'GET users/get-profile/u1',
-      'GET users/get-profile/u1',
-    ]);
+    // The retry only reloads.
+    expect(sent()).toEqual([...FIRST_PET_REGISTRATION, 'GET users/get-profile/u1']);
   });
 
   it.each([
     ['found in the reloaded profile: not registered again', [petOf('p1', 'Thor')], ['GET users/get-profile/u1']],
     ['absent from the reloaded profile: registered again', [], ['GET users/get-profile/u1', 'POST pets/register-pet/g1', 'GET users/get-profile/u1']],
   ])('after a registration that got no answer, a pet %s', async (_, petsAfter, retry) => {
-    answerBreeds();
     await world.secure.setUserData(UserData.fromMap({ ...profileJson(), pets: [petOf('p0', 'Mel')] }));
     backend.answerInTurn('POST', 'pets/register-pet/g1', { status: 504 }, { status: 201, body: { id: 'p1' } });
     backend.answer('GET', 'users/get-profile/u1', {
       status: 200,
       body: { ...profileJson(), pets: [petOf('p0', 'Mel'), ...petsAfter] },
     });
-    const { cubit } = setUp();
-    await cubit.start();
+    const { cubit } = await started();
     cubit.setName('Thor');
     await cubit.register('g1');
     expect(cubit.state.type).toBe(RawStateType.error);
@@ -231,12 +227,10 @@ describe('PetRegisterCubit registration', () => {
   });
 
   it('registers into the group named by the reloaded profile after a group creation that got no answer', async () => {
-    answerBreeds();
     answerRegistration('g9');
     backend.answerInTurn('POST', 'register-general-pets/u1', { status: 503 });
     backend.answerInTurn('GET', 'users/get-profile/u1', { status: 200, body: profileJson({ generalPetID: 'g9' }) });
-    const { cubit } = setUp();
-    await cubit.start();
+    const { cubit } = await started();
     cubit.setName('Thor');
     await cubit.register(undefined);
     backend.requests.length = 0;
@@ -248,9 +242,7 @@ describe('PetRegisterCubit registration', () => {
   });
 
   it('ends in the error state without any request when no user id is stored', async () => {
-    answerBreeds();
-    const { cubit } = setUp();
-    await cubit.start();
+    const { cubit } = await started();
     backend.reset();
     world.secureStore.values.delete('userId');
     await cubit.register(undefined);
@@ -260,11 +252,9 @@ describe('PetRegisterCubit registration', () => {
   });
 
   it('starts a second run afresh: no name, breed, photo or group of the first run', async () => {
-    answerBreeds();
     answerRegistration();
     backend.answer('POST', 'pets/register-pet/g9', { status: 500 });
-    const { cubit } = setUp();
-    await cubit.start();
+    const { cubit } = await started();
     cubit.setName('Thor');
     cubit.setBreed(Breed.other());
     cubit.setPhoto('file:///x.jpg');
@@ -291,9 +281,7 @@ describe('PetRegisterCubit lists', () => {
   });
 
   it('keeps the ticks when the interests are loaded again', async () => {
-    answerBreeds();
-    const { cubit } = setUp();
-    await cubit.start();
+    const { cubit } = await started();
     await cubit.getSubjectsList();
     cubit.selectSubject(cubit.state.data!.subjectsOfInterest[1]);
     await cubit.getSubjectsList();

@@ -12,6 +12,7 @@ import { APP_BAR_HEIGHT } from '@/design/components/custom_app_bar';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
 import { openBlockingDialog } from '@/design/components/custom_dialog';
 import { GestureRootView } from '@/design/components/gesture_root_view';
+import { IconButton } from '@/design/components/icon_button';
 import { StandardIcon } from '@/design/components/standard_icon';
 import { AppColors } from '@/design/theme/app_colors';
 import { IconSize, Space } from '@/design/theme/spacing';
@@ -193,17 +194,14 @@ export function ImageEditorPage({ imageBytes }: { imageBytes: Uint8Array }) {
           <Text style={styles.title} accessibilityRole="header">
             Editar Foto
           </Text>
-          <Pressable
+          <IconButton
             testID="image-editor-confirm"
-            accessibilityRole="button"
-            accessibilityLabel="Confirmar"
-            accessibilityState={{ disabled: isCropping || picture === undefined }}
+            icon="check"
+            label="Confirmar"
+            color={AppColors.white}
             disabled={isCropping || picture === undefined}
             onPress={() => void confirm()}
-            style={styles.iconButton}
-          >
-            <StandardIcon name="check" size={IconSize.l} color={AppColors.white} />
-          </Pressable>
+          />
         </View>
         <View style={styles.body} onLayout={onLayout}>
           {failed ? (
@@ -264,7 +262,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.editorBackground },
   bar: { backgroundColor: AppColors.editorBar, flexDirection: 'row', alignItems: 'center', minHeight: APP_BAR_HEIGHT, paddingHorizontal: Space.xs },
   title: { ...TextThemeStyles.titleMedium, color: AppColors.white, flex: 1, textAlign: 'center' },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   picture: { position: 'absolute' },
   fill: { width: '100%', height: '100%' },
