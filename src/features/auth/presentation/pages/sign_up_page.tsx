@@ -129,7 +129,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
         testID="sign-up-email"
         title="Qual o seu email?"
         description="Usaremos essa informação para comunicar sobre o seu cãozinho!"
-        hint="exemplo@email.com"
+        hintText="exemplo@email.com"
         keyboardType="email-address"
         textCapitalization="none"
         value={email}
@@ -150,7 +150,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
         inputRef={nameInput}
         title="Qual o seu nome?"
         description="Queremos saber como te chamar da maneira certa nas nossas mensagens. Conta pra gente!"
-        hint="Nome"
+        hintText="Nome"
         textCapitalization="sentences"
         value={name}
         onChangeText={(text) => {
@@ -166,7 +166,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
         inputRef={maskedPasswordInput}
         title="Crie uma senha"
         description="A senha é importante para proteger sua conta. Escolha uma senha que seja segura."
-        hint="Senha"
+        hintText="Senha"
         textCapitalization="none"
         obscureText={!showPassword}
         value={password}
