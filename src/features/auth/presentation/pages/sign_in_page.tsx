@@ -137,31 +137,23 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
               <Text style={styles.label}>Email</Text>
               <TextCustomFormField
                 testID="sign-in-email"
-                value={emailText}
                 keyboardType="email-address"
                 hintText={EMAIL_HINT}
                 textCapitalization="none"
                 maxLines={1}
                 errorText={emailError}
-                onChangeText={(text) => {
-                  form.setValue('email', text);
-                  cubit.setEmail(text);
-                }}
+                {...form.field('email', (text) => cubit.setEmail(text))}
               />
               <Text style={[styles.label, styles.fieldGap]}>Senha</Text>
               <TextCustomFormField
                 testID="sign-in-password"
                 inputRef={passwordInput}
-                value={passwordText}
                 hintText="Senha"
                 obscureText={!showPassword}
                 textCapitalization="none"
                 maxLines={1}
                 errorText={passwordError}
-                onChangeText={(text) => {
-                  form.setValue('password', text);
-                  cubit.setPassword(text);
-                }}
+                {...form.field('password', (text) => cubit.setPassword(text))}
                 onEditingComplete={() => void signIn()}
                 suffixIcon={(color) => (
                   <PasswordEyeButton testID="sign-in-eye" showPassword={showPassword} onToggle={() => cubit.toggleShowPassword()} color={color} />

@@ -132,11 +132,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
         hintText="exemplo@email.com"
         keyboardType="email-address"
         textCapitalization="none"
-        value={email}
-        onChangeText={(text) => {
-          form.setValue('email', text);
-          cubit.setEmail(text);
-        }}
+        {...form.field('email', (text) => cubit.setEmail(text))}
         errorText={emailValid ? undefined : 'Insira um e-mail válido.'}
         showButton
         enabled={email !== '' && emailValid}
@@ -152,11 +148,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
         description="Queremos saber como te chamar da maneira certa nas nossas mensagens. Conta pra gente!"
         hintText="Nome"
         textCapitalization="sentences"
-        value={name}
-        onChangeText={(text) => {
-          form.setValue('name', text);
-          cubit.setName(text);
-        }}
+        {...form.field('name', (text) => cubit.setName(text))}
         errorText={payload?.name !== undefined && payload.name === '' ? 'Insira seu nome.' : undefined}
       />
     ),
@@ -169,11 +161,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
         hintText="Senha"
         textCapitalization="none"
         obscureText={!showPassword}
-        value={password}
-        onChangeText={(text) => {
-          form.setValue('password', text);
-          cubit.setPassword(text);
-        }}
+        {...form.field('password', (text) => cubit.setPassword(text))}
         errorText={lines.error}
         helperText={lines.helper}
         suffixIcon={(color) => (
