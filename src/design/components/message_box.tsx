@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
 import { IconSize, Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
@@ -23,6 +24,15 @@ export interface MessageBoxProps {
   iconAlignment: 'center' | 'start';
   testID?: string;
 }
+
+/** The colours of a message box. */
+export type MessageColors = Pick<MessageBoxProps, 'backgroundColor' | 'borderColor' | 'textColor'>;
+
+/** The two looks a message takes: something went well, or something failed. */
+export const messageColors = {
+  success: { backgroundColor: AppColors.successLight, borderColor: AppColors.success, textColor: AppColors.black },
+  error: { backgroundColor: AppColors.errorLight, borderColor: AppColors.error, textColor: AppColors.errorText },
+} as const satisfies Record<string, MessageColors>;
 
 /** The box that both message components draw: icon in the border colour, then the text. */
 export function MessageBox({ icon, message, backgroundColor, borderColor, textColor, iconAlignment, testID }: MessageBoxProps) {

@@ -11,6 +11,7 @@ import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { FixSnackBar } from '@/design/components/fix_snack_bar';
+import { messageColors } from '@/design/components/message_box';
 import { PasswordEyeButton } from '@/design/components/password_eye_button';
 import { TextCustomButton } from '@/design/components/text_custom_button';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
@@ -30,10 +31,6 @@ import type { SignInState } from '../cubit/sign_in_state';
 export const SIGN_IN_FADE_MS = 300;
 /** The form fills at least the screen height less this. */
 export const SIGN_IN_FORM_HEIGHT_RESERVE = 100;
-
-const BANNER_BACKGROUND = '#FCDBD4';
-const BANNER_BORDER = '#F14A29';
-const BANNER_TEXT = '#912C19';
 
 const UNAUTHORIZED_MESSAGE = 'Oops, email ou senha inválidos, tente novamente.';
 const GENERIC_MESSAGE = 'Não foi possível carregar esta informação. Por favor, tente novamente.';
@@ -128,9 +125,7 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
                     testID="sign-in-banner"
                     icon="check_circle_rounded"
                     message={isUnauthorizedState(state) ? UNAUTHORIZED_MESSAGE : GENERIC_MESSAGE}
-                    backgroundColor={BANNER_BACKGROUND}
-                    borderColor={BANNER_BORDER}
-                    textColor={BANNER_TEXT}
+                    {...messageColors.error}
                   />
                 </View>
               ) : null}

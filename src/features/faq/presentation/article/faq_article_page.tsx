@@ -7,6 +7,7 @@ import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { FixSnackBar } from '@/design/components/fix_snack_bar';
 import { HtmlView } from '@/design/components/html_view';
+import { messageColors } from '@/design/components/message_box';
 import { PiloIcons } from '@/design/components/pilo_icon';
 import { RawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
@@ -52,9 +53,7 @@ export function FaqArticlePage({ cubit, question }: FaqArticlePageProps) {
                   testID="faq-feedback-thanks"
                   icon={PiloIcons.success}
                   message="Obrigado pelo feedback!"
-                  backgroundColor={AppColors.successLight}
-                  borderColor={AppColors.success}
-                  textColor={AppColors.black}
+                  {...messageColors.success}
                 />
               )}
               <Text style={styles.title}>{question.title}</Text>

@@ -10,6 +10,7 @@ import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { FixSnackBar } from '@/design/components/fix_snack_bar';
+import { messageColors } from '@/design/components/message_box';
 import { PiloIcons } from '@/design/components/pilo_icon';
 import { PiloLoading } from '@/design/components/pilo_loading';
 import { useFormModel } from '@/design/forms/form_model';
@@ -85,9 +86,7 @@ export function ChangePasswordPage({ cubit }: { cubit: ChangePasswordCubit }) {
               testID="change-password-banner"
               icon={PiloIcons.alert}
               message="Não foi possível alterar a senha! Tente novamente mais tarde."
-              backgroundColor={AppColors.errorLight}
-              borderColor={AppColors.error}
-              textColor={AppColors.errorText}
+              {...messageColors.error}
             />
           </View>
         ) : null}
