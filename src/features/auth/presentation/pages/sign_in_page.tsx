@@ -25,6 +25,7 @@ import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analyti
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 import { useSensitiveViewRef } from '@/services/session_recorder/sensitive_view';
 
+import { EMAIL_FIELD } from '../components/email_field';
 import { isConnectionTimeoutState, isUnauthorizedState, type SignInCubit } from '../cubit/sign_in_cubit';
 import type { SignInState } from '../cubit/sign_in_state';
 
@@ -34,7 +35,6 @@ export const SIGN_IN_FORM_HEIGHT_RESERVE = 100;
 
 const UNAUTHORIZED_MESSAGE = 'Oops, email ou senha inválidos, tente novamente.';
 const GENERIC_MESSAGE = 'Não foi possível carregar esta informação. Por favor, tente novamente.';
-const EMAIL_HINT = 'exemplo@email.com';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -132,9 +132,7 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
               <Text style={styles.label}>Email</Text>
               <TextCustomFormField
                 testID="sign-in-email"
-                keyboardType="email-address"
-                hintText={EMAIL_HINT}
-                textCapitalization="none"
+                {...EMAIL_FIELD}
                 maxLines={1}
                 errorText={emailError}
                 {...form.field('email', (text) => cubit.setEmail(text))}

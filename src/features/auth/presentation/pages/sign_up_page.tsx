@@ -24,6 +24,7 @@ import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 import { useSensitiveViewRef } from '@/services/session_recorder/sensitive_view';
 import { tagScreenName } from '@/services/session_recorder/session_recorder';
 
+import { EMAIL_FIELD } from '../components/email_field';
 import { GoogleAndTerms } from '../components/google_and_terms';
 import { SignUpForm } from '../components/sign_up_form';
 import type { SignUpCubit } from '../cubit/sign_up_cubit';
@@ -129,9 +130,7 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
         testID="sign-up-email"
         title="Qual o seu email?"
         description="Usaremos essa informação para comunicar sobre o seu cãozinho!"
-        hintText="exemplo@email.com"
-        keyboardType="email-address"
-        textCapitalization="none"
+        {...EMAIL_FIELD}
         {...form.field('email', (text) => cubit.setEmail(text))}
         errorText={emailValid ? undefined : 'Insira um e-mail válido.'}
         showButton
