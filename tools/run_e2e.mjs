@@ -25,6 +25,11 @@ import { startAzurite } from './start_azurite.mjs';
 
 /** How long each file took in the last runs: the longest start first, so the workers end together. */
 const DURATIONS_FILE = path.join(ARTIFACTS_DIR, 'e2e-durations.json');
+/**
+ * One run's times, kept with the journeys, for a checkout with no runs of its
+ * own: a clean clone would otherwise start the short table-driven files last.
+ */
+const BASELINE_DURATIONS_FILE = path.join(ROOT, 'e2e', 'support', 'durations.json');
 const MAX_DEFAULT_WORKERS = 6;
 const COUNTS = ['tests', 'suites', 'pass', 'fail', 'cancelled', 'skipped', 'todo'];
 
@@ -55,12 +60,18 @@ export function workerCount(option, setting, cores = os.availableParallelism()) 
   return count;
 }
 
-function readDurations() {
+function readJsonObject(file) {
   try {
-    return JSON.parse(fs.readFileSync(DURATIONS_FILE, 'utf8'));
+    const value = JSON.parse(fs.readFileSync(file, 'utf8'));
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {};
   } catch {
     return {};
   }
+}
+
+/** The last runs' times over the kept baseline. */
+function readDurations() {
+  return { ...readJsonObject(BASELINE_DURATIONS_FILE), ...readJsonObject(DURATIONS_FILE) };
 }
 
 /**

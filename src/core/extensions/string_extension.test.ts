@@ -2,32 +2,23 @@ import * as fc from 'fast-check';
 
 import { capitalizeFirstLetter, foldForSearch, normalize } from './string_extension';
 
-// The letters and their plain forms as the searches have always folded them, and the
-// letter-by-letter fold they were read with: the one-pass fold must give the same.
-const knownFolds: readonly [string, string][] = [
-  ['ÀÁÂÃÄÅ', 'A'],
-  ['àáâãäå', 'a'],
-  ['ÒÓÔÕÖØ', 'O'],
-  ['òóôõöø', 'o'],
-  ['ÈÉÊË', 'E'],
-  ['èéêëð', 'e'],
-  ['Ç', 'C'],
-  ['ç', 'c'],
-  ['Ð', 'D'],
-  ['ÌÍÎÏ', 'I'],
-  ['ìíîï', 'i'],
-  ['ÙÚÛÜ', 'U'],
-  ['ùúûü', 'u'],
-  ['Ñ', 'N'],
-  ['ñ', 'n'],
-  ['Š', 'S'],
-  ['š', 's'],
-  ['Ÿ', 'Y'],
-  ['ÿý', 'y'],
-  ['Ž', 'Z'],
-  ['ž', 'z'],
+// Every letter the searches fold, written over what it folds to, as they have always
+// read them: the oracle for the one-pass fold, letter by letter.
+const letterRows: readonly [string, string][] = [
+  ['ÀÁÂÃÄÅ àáâãäå', 'AAAAAA aaaaaa'],
+  ['ÒÓÔÕÖØ òóôõöø', 'OOOOOO oooooo'],
+  ['ÈÉÊË èéêëð', 'EEEE eeeee'],
+  ['ÌÍÎÏ ìíîï', 'IIII iiii'],
+  ['ÙÚÛÜ ùúûü', 'UUUU uuuu'],
+  ['Çç Ð Ññ', 'Cc D Nn'],
+  ['Šš Ÿÿý Žž', 'Ss Yyy Zz'],
 ];
-const knownFold = new Map(knownFolds.flatMap(([letters, plain]) => Array.from(letters, (l) => [l, plain] as const)));
+const knownFold = new Map(
+  letterRows.flatMap(([letters, plain]) => {
+    const plainLetters = Array.from(plain);
+    return Array.from(letters, (letter, at) => [letter, plainLetters[at]] as const).filter(([letter]) => letter !== ' ');
+  }),
+);
 const letterByLetter = (text: string) => Array.from(text, (ch) => knownFold.get(ch) ?? ch).join('');
 
 describe('the one-pass fold', () => {
@@ -48,16 +39,10 @@ describe('the one-pass fold', () => {
   });
 });
 
-
 describe('normalize', () => {
   it.each([
+    ...letterRows,
     ['Ação Ñandú', 'Acao Nandu'],
-    ['ÀÁÂÃÄÅ àáâãäå', 'AAAAAA aaaaaa'],
-    ['ÒÓÔÕÖØ òóôõöø', 'OOOOOO oooooo'],
-    ['ÈÉÊË èéêëð', 'EEEE eeeee'],
-    ['Çç Ð', 'Cc D'],
-    ['ÌÍÎÏ ìíîï ÙÚÛÜ ùúûü', 'IIII iiii UUUU uuuu'],
-    ['Šš Ÿÿý Žž', 'Ss Yyy Zz'],
     // Outside the table: kept, though Unicode decomposition would fold them.
     ['Ý', 'Ý'],
     ['ĀăŌ n\u0303', 'ĀăŌ n\u0303'],

@@ -24,34 +24,31 @@ const LATIN = /[a-z\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f\u1e00-\u1eff]/i;
 const CYRILLIC = /[\u0400-\u052f\u1c80-\u1c8f\u2de0-\u2dff\ua640-\ua69f]/;
 const GREEK = /[\u0370-\u03ff\u1f00-\u1fff]/;
 
-const BASE = 36;
-const T_MIN = 1;
-const T_MAX = 26;
-const SKEW = 38;
-const DAMP = 700;
-const INITIAL_BIAS = 72;
-const INITIAL_N = 128;
+// The parameter values of Punycode (RFC 3492, section 5).
+const PUNYCODE = { base: 36, tMin: 1, tMax: 26, skew: 38, damp: 700, initialBias: 72, initialN: 128 };
 
 function digitOf(code: number): number {
   if (code >= 0x30 && code <= 0x39) return code - 22;
   if (code >= 0x61 && code <= 0x7a) return code - 0x61;
   if (code >= 0x41 && code <= 0x5a) return code - 0x41;
-  return BASE;
+  return PUNYCODE.base;
 }
 
 function adapt(delta: number, points: number, first: boolean): number {
-  let d = first ? Math.floor(delta / DAMP) : delta >> 1;
+  const { base, tMin, tMax, skew, damp } = PUNYCODE;
+  let d = first ? Math.floor(delta / damp) : delta >> 1;
   d += Math.floor(d / points);
   let k = 0;
-  while (d > ((BASE - T_MIN) * T_MAX) >> 1) {
-    d = Math.floor(d / (BASE - T_MIN));
-    k += BASE;
+  while (d > ((base - tMin) * tMax) >> 1) {
+    d = Math.floor(d / (base - tMin));
+    k += base;
   }
-  return k + Math.floor(((BASE - T_MIN + 1) * d) / (d + SKEW));
+  return k + Math.floor(((base - tMin + 1) * d) / (d + skew));
 }
 
 /** Punycode (RFC 3492) of the part after "xn--", or `undefined` when it does not decode. */
 export function decodePunycode(input: string): string | undefined {
+  const { base, tMin, tMax } = PUNYCODE;
   const delimiter = input.lastIndexOf('-');
   const output: number[] = [];
   for (let i = 0; i < Math.max(delimiter, 0); i++) {
@@ -59,19 +56,19 @@ export function decodePunycode(input: string): string | undefined {
     if (code >= 0x80) return undefined;
     output.push(code);
   }
-  let n = INITIAL_N;
-  let bias = INITIAL_BIAS;
+  let n = PUNYCODE.initialN;
+  let bias = PUNYCODE.initialBias;
   let i = 0;
   for (let at = delimiter > 0 ? delimiter + 1 : 0; at < input.length; ) {
     const oldI = i;
-    for (let w = 1, k = BASE; ; k += BASE) {
+    for (let w = 1, k = base; ; k += base) {
       if (at >= input.length) return undefined;
       const digit = digitOf(input.charCodeAt(at++));
-      if (digit >= BASE) return undefined;
+      if (digit >= base) return undefined;
       i += digit * w;
-      const t = k <= bias ? T_MIN : k >= bias + T_MAX ? T_MAX : k - bias;
+      const t = k <= bias ? tMin : k >= bias + tMax ? tMax : k - bias;
       if (digit < t) break;
-      w *= BASE - t;
+      w *= base - t;
       if (!Number.isSafeInteger(i) || !Number.isSafeInteger(w)) return undefined;
     }
     bias = adapt(i - oldI, output.length + 1, oldI === 0);

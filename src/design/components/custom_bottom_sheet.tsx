@@ -22,9 +22,7 @@ import { IconSize, Space } from '@/design/theme/spacing';
 
 import { addOverlayCloser, overlayOwner } from './overlay_owner';
 import { OverlayStore, useOverlayStore } from './overlay_store';
-import { StandardIcon } from './standard_icon';
-import { usePressOnce } from './tap_once';
-import { TouchTarget } from './touch_target';
+import { RoundIconButton } from './round_icon_button';
 
 /** The frame around every sheet's content. */
 export const SHEET_OUTER_PADDING = { start: Space.s, top: Space.s, end: Space.s, bottom: Space.xxxl } as const;
@@ -276,26 +274,24 @@ function SheetView({ entry }: { entry: SheetEntry }) {
 
 /** The grab bar, centred, and the round close button at the far end. */
 function DragHandle({ onClose }: { onClose: () => void }) {
-  const close = usePressOnce(onClose);
   return (
     <View style={styles.header}>
       <View style={styles.grabBar} />
-      <TouchTarget
+      <RoundIconButton
         testID="bottom-sheet-close"
-        accessibilityRole="button"
         accessibilityLabel="Fechar"
-        onPress={close}
-        width={CLOSE_BUTTON_SIZE}
-        height={CLOSE_BUTTON_SIZE}
+        onPress={onClose}
+        icon="close"
+        iconSize={SHEET_CLOSE_ICON_SIZE}
+        diameter={CLOSE_BUTTON_SIZE}
+        fill={AppColors.lightGrey}
         boxStyle={styles.closeButtonBox}
-        style={styles.closeButton}
-      >
-        <StandardIcon name="close" size={SHEET_CLOSE_ICON_SIZE} color={AppColors.black} />
-      </TouchTarget>
+      />
     </View>
   );
 }
 
+// The icon padded 8 all round: a 40 circle.
 const CLOSE_BUTTON_SIZE = SHEET_CLOSE_ICON_SIZE + 2 * SHEET_CLOSE_BUTTON_PADDING;
 
 const styles = StyleSheet.create({
@@ -329,11 +325,4 @@ const styles = StyleSheet.create({
   },
   // Its touch box reaches 4 past the circle, into the sheet's padding of 8.
   closeButtonBox: { position: 'absolute', top: 0, end: 0 },
-  closeButton: {
-    // The icon padded 8 all round: a 40 circle.
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: CLOSE_BUTTON_SIZE / 2,
-    backgroundColor: AppColors.lightGrey,
-  },
 });

@@ -17,9 +17,7 @@ import { BackCustomButton } from './back_custom_button';
 import { APP_BAR_HEIGHT } from './custom_app_bar';
 import { hasImageAddress } from './custom_network_image';
 import { useNetworkImageSource } from './network_image_cache';
-import { StandardIcon } from './standard_icon';
-import { usePressOnce } from './tap_once';
-import { TouchTarget } from './touch_target';
+import { RoundIconButton } from './round_icon_button';
 
 /** From this offset on the header is a toolbar with the title. */
 export const SLIVER_COLLAPSE_OFFSET = 184;
@@ -28,9 +26,6 @@ export const SLIVER_CORNER_FLAT_OFFSET = 190;
 export const SLIVER_EXPANDED_FRACTION = 0.35;
 /** The white edge's top corners while the header is fully open. */
 const EDGE_MAX_RADIUS = 25;
-const ROUND_BUTTON_SIZE = 36;
-const PLACEHOLDER_SIZE = 96;
-const TOOLBAR_LEADING_WIDTH = 56;
 
 export interface SliverHeaderState {
   /** The picture and the round back button give way to the toolbar's title and back arrow. */
@@ -101,6 +96,10 @@ export interface CustomSliverAppBarProps {
   testID?: string;
 }
 
+const ROUND_BUTTON_SIZE = 36;
+const PLACEHOLDER_SIZE = 96;
+const TOOLBAR_LEADING_WIDTH = 56;
+
 function HeaderPicture({ url }: { url: string }) {
   const source = useNetworkImageSource(url);
   const sourceId = `${source.uri}\n${source.cacheKey ?? ''}`;
@@ -149,7 +148,7 @@ export function CustomSliverAppBar({
   const offset = useSyncExternalStore(scrollController.subscribe, () => scrollController.offset);
   const insets = useSafeAreaInsets();
   const { maxExtent, minExtent } = useSliverExtents(height);
-  const pop = usePressOnce(usePop());
+  const pop = usePop();
   const { collapsed, edgeRadius } = sliverHeaderState(offset);
 
   return (
@@ -161,18 +160,16 @@ export function CustomSliverAppBar({
       {collapsed ? null : (
         <View style={StyleSheet.absoluteFill} testID={`${testID}-expanded`}>
           {hasImageAddress(imageUrl) ? <HeaderPicture url={imageUrl} /> : <PicturePlaceholder />}
-          <TouchTarget
+          <RoundIconButton
             testID={`${testID}-round-back`}
-            accessibilityRole="button"
             accessibilityLabel="Voltar"
             onPress={pop}
-            width={ROUND_BUTTON_SIZE}
-            height={ROUND_BUTTON_SIZE}
+            icon="arrow_back"
+            iconSize={IconSize.m}
+            diameter={ROUND_BUTTON_SIZE}
+            fill={AppColors.white}
             boxStyle={styles.roundButtonBox}
-            style={styles.roundButton}
-          >
-            <StandardIcon name="arrow_back" size={IconSize.m} color={AppColors.black} />
-          </TouchTarget>
+          />
         </View>
       )}
       {collapsed ? (
@@ -253,12 +250,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   roundButtonBox: { position: 'absolute', start: Space.l, top: Space.giant },
-  roundButton: {
-    borderRadius: ROUND_BUTTON_SIZE / 2,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   toolbar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   toolbarLeading: { width: TOOLBAR_LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
   title: { ...TextThemeStyles.titleMedium, color: ComponentThemes.defaultTextColor, flex: 1 },

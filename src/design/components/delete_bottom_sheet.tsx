@@ -6,7 +6,7 @@ import { Space } from '@/design/theme/spacing';
 import { outfit } from '@/design/theme/text_theme_styles';
 
 import { ButtonPressable } from './button_pressable';
-import { useEnclosingBottomSheet } from './custom_bottom_sheet';
+import { showCustomBottomSheet, useEnclosingBottomSheet } from './custom_bottom_sheet';
 import { TextCustomButton } from './text_custom_button';
 
 export const DELETE_SHEET_IMAGE_ASPECT_RATIO = 1.5;
@@ -41,6 +41,13 @@ export function DeleteBottomSheet({ title, description, image: Image, confirmTex
       <TextCustomButton text={cancelText} onPress={() => sheet?.pop()} />
     </View>
   );
+}
+
+/** Opens the sheet: answers true when the owner confirmed (the sheet is then closed), undefined otherwise. */
+export function showDeleteBottomSheet(content: Omit<DeleteBottomSheetProps, 'onConfirm'>): Promise<boolean | undefined> {
+  return showCustomBottomSheet<boolean>((sheet) => <DeleteBottomSheet {...content} onConfirm={() => sheet.pop(true)} />, {
+    isScrollControlled: true,
+  });
 }
 
 const styles = StyleSheet.create({

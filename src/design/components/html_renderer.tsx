@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
-import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
+import type { MixedStyleDeclaration, RenderHTMLProps, RenderersProps } from 'react-native-render-html';
 
 import { OutfitFamily } from '@/design/theme/text_theme_styles';
 
@@ -14,15 +14,24 @@ const BASE_STYLE: MixedStyleDeclaration = { fontSize: HTML_BODY_FONT_SIZE, fontF
  * applies to function components: they are passed explicitly here, with the
  * app's fonts among the families it lets through.
  */
-const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(OutfitFamily)];
-const FALLBACK_FONTS = {
-  'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
-  monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
-  serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
-};
-const PARSER_OPTIONS = { decodeEntities: true };
-const NONE: never[] = [];
-const EMPTY = {};
+const RENDERER_DEFAULTS = {
+  baseStyle: BASE_STYLE,
+  systemFonts: [...defaultSystemFonts, ...Object.values(OutfitFamily)],
+  fallbackFonts: {
+    'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
+    monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+    serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
+  },
+  htmlParserOptions: { decodeEntities: true },
+  emSize: 14,
+  ignoredDomTags: [],
+  ignoredStyles: [],
+  tagsStyles: {},
+  classesStyles: {},
+  customHTMLElementModels: {},
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+} satisfies Partial<RenderHTMLProps>;
 
 export interface HtmlRendererProps {
   source: { html: string };
@@ -35,23 +44,5 @@ export interface HtmlRendererProps {
  * `HtmlView` requires this module on first use (a chunk of its own on the web).
  */
 export function HtmlRenderer({ source, contentWidth, renderersProps }: HtmlRendererProps) {
-  return (
-    <RenderHTML
-      contentWidth={contentWidth}
-      source={source}
-      baseStyle={BASE_STYLE}
-      renderersProps={renderersProps}
-      systemFonts={SYSTEM_FONTS}
-      fallbackFonts={FALLBACK_FONTS}
-      htmlParserOptions={PARSER_OPTIONS}
-      emSize={14}
-      ignoredDomTags={NONE}
-      ignoredStyles={NONE}
-      tagsStyles={EMPTY}
-      classesStyles={EMPTY}
-      customHTMLElementModels={EMPTY}
-      enableUserAgentStyles
-      enableCSSInlineProcessing
-    />
-  );
+  return <RenderHTML {...RENDERER_DEFAULTS} contentWidth={contentWidth} source={source} renderersProps={renderersProps} />;
 }

@@ -7,12 +7,19 @@ import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 
 import { AppIcon } from './app_icon';
 import type { IconValue } from './app_icon';
+import { PiloIcons } from './pilo_icon';
 
 export const MESSAGE_BOX_PADDING = Space.l;
 export const MESSAGE_BOX_BORDER_WIDTH = 1;
 export const MESSAGE_BOX_RADIUS = AppRadii.s;
 export const MESSAGE_BOX_GAP = Space.s;
 export const MESSAGE_BOX_ICON_SIZE = IconSize.l;
+
+/** The icon and colours of a message that reports a success or a failure. */
+export const MessageTones = {
+  success: { icon: PiloIcons.success, backgroundColor: AppColors.successLight, borderColor: AppColors.success, textColor: AppColors.black },
+  error: { icon: PiloIcons.alert, backgroundColor: AppColors.errorLight, borderColor: AppColors.error, textColor: AppColors.errorText },
+} as const;
 
 export interface MessageBoxProps {
   icon: IconValue;
@@ -24,15 +31,6 @@ export interface MessageBoxProps {
   iconAlignment: 'center' | 'start';
   testID?: string;
 }
-
-/** The colours of a message box. */
-export type MessageColors = Pick<MessageBoxProps, 'backgroundColor' | 'borderColor' | 'textColor'>;
-
-/** The two looks a message takes: something went well, or something failed. */
-export const messageColors = {
-  success: { backgroundColor: AppColors.successLight, borderColor: AppColors.success, textColor: AppColors.black },
-  error: { backgroundColor: AppColors.errorLight, borderColor: AppColors.error, textColor: AppColors.errorText },
-} as const satisfies Record<string, MessageColors>;
 
 /** The box that both message components draw: icon in the border colour, then the text. */
 export function MessageBox({ icon, message, backgroundColor, borderColor, textColor, iconAlignment, testID }: MessageBoxProps) {

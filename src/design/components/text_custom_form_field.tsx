@@ -228,26 +228,26 @@ export function TextCustomFormField(props: TextCustomFormFieldProps) {
             testID={testID}
             value={text}
             onChangeText={changeText}
-            keyboardType={keyboardType}
-            secureTextEntry={obscureText}
+            editable={!readOnly}
             placeholder={labelInside ? undefined : hintText}
             placeholderTextColor={AppColors.lineGrey}
-            autoCapitalize={textCapitalization}
             maxLength={maxLength}
             multiline={multiline}
             numberOfLines={multiline ? (maxLines ?? undefined) : 1}
-            editable={!readOnly}
+            keyboardType={keyboardType}
+            secureTextEntry={obscureText}
+            autoCapitalize={textCapitalization}
             autoFocus={autofocus}
+            returnKeyType={returnKeyType}
+            // The web reads the older flag, the platforms the newer one.
+            submitBehavior={submitOnEnter ? 'submit' : undefined}
+            blurOnSubmit={submitOnEnter ? true : undefined}
             onPress={onPress}
             onFocus={() => setFocused(true)}
             onBlur={() => {
               setFocused(false);
               onTapOutside?.();
             }}
-            returnKeyType={returnKeyType}
-            // The web reads the older flag, the platforms the newer one.
-            submitBehavior={submitOnEnter ? 'submit' : undefined}
-            blurOnSubmit={submitOnEnter ? true : undefined}
             onSubmitEditing={() => {
               onEditingComplete?.();
               onFieldSubmitted?.(text);

@@ -18,7 +18,7 @@ describe('components showcase', () => {
     fireEvent.press(screen.getByText('Excluir conta'));
     act(() => jest.advanceTimersByTime(TAP_GUARD_MS));
     await act(async () => {
-      fireEvent.press(screen.getByText('EXCLUIR CONTA'));
+      fireEvent.press(screen.getByText('EXCLUIR'));
     });
     expect(screen.getByTestId('showcase-sheet-result')).toHaveTextContent('true');
     jest.useRealTimers();

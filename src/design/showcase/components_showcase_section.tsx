@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showSnackBar } from '@/design/components/bottom_snack_bar';
-import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
 import { CustomTile } from '@/design/components/custom_tile';
-import { DeleteBottomSheet } from '@/design/components/delete_bottom_sheet';
+import { showDeleteBottomSheet } from '@/design/components/delete_bottom_sheet';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { FixSnackBar } from '@/design/components/fix_snack_bar';
 import { TILE_STYLE_WITHOUT_BORDER } from '@/design/components/list_tile_custom';
 import { LowVolumeWarning } from '@/design/components/low_volume_warning';
+import { MessageTones } from '@/design/components/message_box';
 import { OutlinedCustomButton } from '@/design/components/outlined_custom_button';
 import { PiloButton } from '@/design/components/pilo_button';
 import { PiloIcons } from '@/design/components/pilo_icon';
@@ -33,6 +33,14 @@ import { ShowcaseSection } from './design_showcase';
 
 const REASONS = ['Não uso mais o app', 'Outro'];
 const TOO_SHORT = 'Deve ter pelo menos 6 caracteres';
+// A sample of the design's own: the account's texts are the delete-account feature's.
+const DELETE_SHEET_SAMPLE = {
+  title: 'Tem certeza que deseja excluir?',
+  description: 'Essa ação não pode ser desfeita.',
+  image: SadIllustration,
+  confirmText: 'EXCLUIR',
+  cancelText: 'CANCELAR',
+};
 
 function Gap() {
   return <View style={styles.gap} />;
@@ -113,36 +121,16 @@ export function ComponentsShowcaseSections() {
       </ShowcaseSection>
 
       <ShowcaseSection title="Mensagens">
-        <FixSnackBar
-          icon={PiloIcons.alert}
-          message="Não foi possível alterar a senha! Tente novamente mais tarde."
-          backgroundColor={AppColors.errorLight}
-          borderColor={AppColors.error}
-          textColor={AppColors.errorText}
-        />
+        <FixSnackBar {...MessageTones.error} message="Não foi possível alterar a senha! Tente novamente mais tarde." />
         <Gap />
-        <TopSnackbarLayout
-          icon={PiloIcons.success}
-          message="Perfil atualizado com sucesso."
-          backgroundColor={AppColors.successLight}
-          borderColor={AppColors.success}
-          textColor={AppColors.black}
-        />
+        <TopSnackbarLayout {...MessageTones.success} message="Perfil atualizado com sucesso." />
         <Gap />
         <LowVolumeWarning />
         <Gap />
         <OutlinedCustomButton
           text="Mensagem no topo"
           onPress={() =>
-            showCustomTopSnackBar(
-              <TopSnackbarLayout
-                icon={PiloIcons.success}
-                message="Perfil excluído com sucesso."
-                backgroundColor={AppColors.successLight}
-                borderColor={AppColors.success}
-                textColor={AppColors.black}
-              />,
-            )
+            showCustomTopSnackBar(<TopSnackbarLayout {...MessageTones.success} message="Perfil excluído com sucesso." />)
           }
         />
         <Gap />
@@ -155,20 +143,7 @@ export function ComponentsShowcaseSections() {
         <OutlinedCustomButton
           text="Excluir conta"
           onPress={async () => {
-            const result = await showCustomBottomSheet<boolean>(
-              (sheet) => (
-                <DeleteBottomSheet
-                  title="Tem certeza que deseja encerrar a jornada do seu melhor amigo?"
-                  description="Todas as suas informações e a evolução do seu pet no aplicativo serão apagadas. Essa ação não pode ser desfeita."
-                  image={SadIllustration}
-                  confirmText="EXCLUIR CONTA"
-                  onConfirm={() => sheet.pop(true)}
-                  cancelText="CANCELAR"
-                />
-              ),
-              { isScrollControlled: true },
-            );
-            setLastResult(String(result));
+            setLastResult(String(await showDeleteBottomSheet(DELETE_SHEET_SAMPLE)));
           }}
         />
         <Text style={styles.caption} testID="showcase-sheet-result">

@@ -11,7 +11,7 @@ import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { FixSnackBar } from '@/design/components/fix_snack_bar';
-import { messageColors } from '@/design/components/message_box';
+import { MessageTones } from '@/design/components/message_box';
 import { PasswordEyeButton } from '@/design/components/password_eye_button';
 import { TextCustomButton } from '@/design/components/text_custom_button';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
@@ -123,9 +123,10 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
                 <View style={styles.banner}>
                   <FixSnackBar
                     testID="sign-in-banner"
+                    {...MessageTones.error}
+                    // The sign-in banner keeps its own icon over the error colours.
                     icon="check_circle_rounded"
                     message={isUnauthorizedState(state) ? UNAUTHORIZED_MESSAGE : GENERIC_MESSAGE}
-                    {...messageColors.error}
                   />
                 </View>
               ) : null}

@@ -1,5 +1,4 @@
-import { showCustomBottomSheet } from '@/design/components/custom_bottom_sheet';
-import { DeleteBottomSheet } from '@/design/components/delete_bottom_sheet';
+import { showDeleteBottomSheet } from '@/design/components/delete_bottom_sheet';
 import { SadIllustration } from '@/design/images/illustrations/sad';
 
 /**
@@ -7,17 +6,11 @@ import { SadIllustration } from '@/design/images/illustrations/sad';
  * owner confirmed (the sheet is then closed), undefined otherwise.
  */
 export function showDeleteAccountSheet(): Promise<boolean | undefined> {
-  return showCustomBottomSheet<boolean>(
-    (sheet) => (
-      <DeleteBottomSheet
-        title="Tem certeza que deseja encerrar a jornada do seu melhor amigo?"
-        description="Todas as suas informações e a evolução do seu pet no aplicativo serão apagadas. Essa ação não pode ser desfeita."
-        image={SadIllustration}
-        confirmText="EXCLUIR CONTA"
-        onConfirm={() => sheet.pop(true)}
-        cancelText="CANCELAR"
-      />
-    ),
-    { isScrollControlled: true },
-  );
+  return showDeleteBottomSheet({
+    title: 'Tem certeza que deseja encerrar a jornada do seu melhor amigo?',
+    description: 'Todas as suas informações e a evolução do seu pet no aplicativo serão apagadas. Essa ação não pode ser desfeita.',
+    image: SadIllustration,
+    confirmText: 'EXCLUIR CONTA',
+    cancelText: 'CANCELAR',
+  });
 }

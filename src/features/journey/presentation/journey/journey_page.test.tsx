@@ -114,7 +114,7 @@ describe('JourneyPage', () => {
     releaseTouches();
     fireEvent.press(screen.getByTestId('journey-search-clear'));
     expect(screen.getByTestId('journey-search-field').props.value).toBe('');
-    await waitFor(() => expect(screen.queryByTestId('journey-search-trail-0')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('journey-search-trail-0')).toBeNull());
     expect(searches()).toBe(1);
   });
 

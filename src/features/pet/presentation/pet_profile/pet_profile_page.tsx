@@ -14,7 +14,7 @@ import { DiscardChangesModal } from '@/design/components/discard_changes_modal';
 import { DropdownCustomFormField } from '@/design/components/dropdown_custom_form_field';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { LabelledFormField } from '@/design/components/labelled_form_field';
-import { messageColors } from '@/design/components/message_box';
+import { MessageTones } from '@/design/components/message_box';
 import { FormGap, FormPhoto, PhotoFormPage, photoFormContent } from '@/design/components/photo_form_page';
 import type { DateWheel } from '@/design/components/photo_steps';
 import { PiloButton } from '@/design/components/pilo_button';
@@ -148,8 +148,7 @@ export function PetProfilePage({ cubit, param, choosePhoto, dateWheel: DateWheel
       else router.pop(true);
       showCustomTopSnackBar(
         <TopSnackbarLayout
-          icon={PiloIcons.success}
-          {...messageColors.success}
+          {...MessageTones.success}
           message={deleted ? 'Perfil excluído com sucesso' : 'Perfil atualizado com sucesso.'}
         />,
       );
