@@ -1,5 +1,7 @@
+import { LabelledEnum } from './labelled_enum';
+
 /** A pet's sex; sent to the backend by label. */
-export class Gender {
+export class Gender extends LabelledEnum<'female' | 'male' | 'unknown'> {
   static readonly female = new Gender('female', 'Fêmea', 0xe81f, '#FFB8E2');
   static readonly male = new Gender('male', 'Macho', 0xe81e, '#6BDFF2');
   static readonly unknown = new Gender('unknown', 'Desconhecido', undefined, undefined);
@@ -7,13 +9,15 @@ export class Gender {
   static readonly values: readonly Gender[] = [Gender.female, Gender.male, Gender.unknown];
 
   private constructor(
-    readonly name: 'female' | 'male' | 'unknown',
-    readonly label: string,
+    name: 'female' | 'male' | 'unknown',
+    label: string,
     /** Code point of the glyph in the "PiloIcons" font. */
     readonly iconCodePoint: number | undefined,
     /** Opaque colour, as #RRGGBB. */
     readonly color: string | undefined,
-  ) {}
+  ) {
+    super(name, label);
+  }
 
   /** Matches the label exactly (case included); anything else is unknown. */
   static fromString(text: string | null | undefined): Gender {

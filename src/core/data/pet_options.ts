@@ -1,14 +1,11 @@
+import { LabelledEnum } from './labelled_enum';
+
 /** A pet's species; sent to the backend by member name. */
-export class PetOptions {
+export class PetOptions extends LabelledEnum<'dog' | 'cat'> {
   static readonly dog = new PetOptions('dog', 'Cachorro');
   static readonly cat = new PetOptions('cat', 'Gato');
 
   static readonly values: readonly PetOptions[] = [PetOptions.dog, PetOptions.cat];
-
-  private constructor(
-    readonly name: 'dog' | 'cat',
-    readonly label: string,
-  ) {}
 
   /** Matches the member name or the label exactly; anything else is a dog. */
   static fromString(text: string | null | undefined): PetOptions {

@@ -8,10 +8,18 @@ function noSession(): Error {
   return new Error();
 }
 
+/** The failure some use cases give for a missing record: the same, with this text. */
+export function userDataMissing(): Error {
+  return new Error("Couldn't get userData");
+}
+
 /** The stored account record; without one the use case fails before any request. */
-export async function storedUserData(secureStorage: SecureStorageService): Promise<UserData> {
+export async function storedUserData(
+  secureStorage: SecureStorageService,
+  failure: () => Error = noSession,
+): Promise<UserData> {
   const userData = await secureStorage.userData();
-  if (userData === undefined) throw noSession();
+  if (userData === undefined) throw failure();
   return userData;
 }
 

@@ -23,7 +23,8 @@ export interface FormModel<K extends string> {
   readonly values: Readonly<Record<K, string>>;
   /** The validators' answers of the last `validate`, until the next one or `reset`. */
   readonly errors: Readonly<Partial<Record<K, string>>>;
-  field(name: K): FieldBinding;
+  /** One field's binding; `alsoOnChange` hears each new text after the form took it. */
+  field(name: K, alsoOnChange?: (text: string) => void): FieldBinding;
   setValue(name: K, text: string): void;
   /** Runs every validator, shows their answers and answers true when none failed. */
   validate(): boolean;
@@ -49,9 +50,9 @@ export interface FormModel<K extends string> {
  * <FilledCustomButton text="Continuar" onPress={() => form.submit((values) => cubit.save(values))} />
  * ```
  *
- * A page that must also tell its state holder of each change composes the binding:
- * `onChangeText={(text) => { form.setValue('email', text); cubit.setEmail(text); }}`. An error
- * the backend answers (a taken e-mail) is the page's own `errorText`, not a validator.
+ * A page that must also tell its state holder of each change says so in the binding:
+ * `{...form.field('email', (text) => cubit.setEmail(text))}`. An error the backend
+ * answers (a taken e-mail) is the page's own `errorText`, not a validator.
  */
 export function useFormModel<K extends string>(spec: Readonly<Record<K, FieldSpec<K>>>): FormModel<K> {
   const [values, setValues] = useState(() => initialValues(spec));
@@ -74,7 +75,14 @@ export function useFormModel<K extends string>(spec: Readonly<Record<K, FieldSpe
   return {
     values,
     errors,
-    field: (name) => ({ value: values[name], onChangeText: (text) => setValue(name, text), validatorError: errors[name] }),
+    field: (name, alsoOnChange) => ({
+      value: values[name],
+      onChangeText: (text) => {
+        setValue(name, text);
+        alsoOnChange?.(text);
+      },
+      validatorError: errors[name],
+    }),
     setValue,
     validate,
     submit: (onValid) => (validate() ? onValid(latest.current) : undefined),

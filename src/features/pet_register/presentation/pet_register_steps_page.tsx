@@ -98,12 +98,8 @@ export function PetRegisterStepsPage({ cubit, generalPetId }: PetRegisterStepsPa
       <PetRegisterForm
         title="Qual o nome do seu cãozinho?"
         hint="Nome"
-        value={form.values.name}
         inputRef={nameInput}
-        onChangeText={(text) => {
-          form.setValue('name', text);
-          cubit.setName(text);
-        }}
+        {...form.field('name', (text) => cubit.setName(text))}
         onContinue={advance}
         maxLength={PET_NAME_MAX_LENGTH}
         textCapitalization="sentences"

@@ -7,13 +7,13 @@ import { articleCategoryJson, articleJson } from '../testing/article_json';
 describeReaderProperties({
   name: 'ArticleModel.fromJson',
   read: ArticleModel.fromJson,
-  sample: () => articleJson(),
+  sample: articleJson,
   required: ['id', 'title', 'shortTitle', 'text', 'tags', 'colorCode', 'categoryId', 'categoryName'],
 });
 
 describeReaderProperties({
   name: 'ArticleCategoryModel.fromJson',
   read: ArticleCategoryModel.fromJson,
-  sample: () => articleCategoryJson(),
+  sample: articleCategoryJson,
   required: ['id', 'name', 'description', 'progress'],
 });

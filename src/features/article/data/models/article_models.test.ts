@@ -8,19 +8,9 @@ import { articleCategoryJson, articleJson } from '../testing/article_json';
 
 describe('ArticleModel.fromJson', () => {
   it('reads every field, the category id from the "category" object', () => {
-    const article = ArticleModel.fromJson(articleJson());
-    expect(article).toMatchObject({
-      id: 'a1',
-      title: 'Como escovar os dentes do seu cão',
-      shortTitle: 'Escovação',
-      text: '<p>Use uma escova macia.</p>',
-      tags: ['higiene', 'saúde bucal'],
-      imageUrlRectangular: 'https://static.dedudoz.com.br/artigos/escovacao.png',
-      imageUrlSquare: 'https://static.dedudoz.com.br/artigos/escovacao-quadrada.png',
-      colorCode: '#4CAF50',
-      categoryId: 'cat-saude',
-      categoryName: 'Saúde',
-    });
+    // Every other member lands in the field of its own name.
+    const { category: _category, ...sameNames } = articleJson();
+    expect(ArticleModel.fromJson(articleJson())).toMatchObject({ ...sameNames, categoryId: 'cat-saude' });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
@@ -11,11 +11,11 @@ import { usePrefetch } from '@/design/components/deferred_module';
 import { FadeSwitch } from '@/design/components/fade_switch';
 import { htmlRenderer } from '@/design/components/html_renderer_loader';
 import { RawStateView } from '@/design/components/raw_state_view';
-import { StandardIcon } from '@/design/components/standard_icon';
+import { SearchButton } from '@/design/components/search_button';
 import { TouchTarget } from '@/design/components/touch_target';
 import { AppColors } from '@/design/theme/app_colors';
 import { AppRadii } from '@/design/theme/radii';
-import { IconSize, MIN_TOUCH_TARGET, Space } from '@/design/theme/spacing';
+import { Space } from '@/design/theme/spacing';
 import { lineHeightOf, TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analytics_route';
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
@@ -67,15 +67,7 @@ export function ArticlePage({ cubit }: { cubit: ArticleCubit }) {
         title="Artigos"
         actions={
           loaded ? (
-            <Pressable
-              testID="article-search-button"
-              accessibilityRole="button"
-              accessibilityLabel="Buscar"
-              style={styles.iconButton}
-              onPress={() => cubit.setSearchActive(true)}
-            >
-              <StandardIcon name="search" size={IconSize.l} color={AppColors.textDark} />
-            </Pressable>
+            <SearchButton testID="article-search-button" color={AppColors.textDark} onPress={() => cubit.setSearchActive(true)} />
           ) : null
         }
       />
@@ -124,7 +116,6 @@ function ArticleLists({ data, onSelect }: { data: ArticleState; onSelect: (filte
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  iconButton: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   chips: { flexDirection: 'row', gap: Space.s, paddingHorizontal: Space.l, paddingVertical: Space.s },
   chip: { borderRadius: AppRadii.pill, paddingHorizontal: Space.l, paddingVertical: Space.s },
   chipSelected: { backgroundColor: AppColors.brandBlue },

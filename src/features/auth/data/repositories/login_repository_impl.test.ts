@@ -1,11 +1,11 @@
 import { JsonReadError } from '@/core/data/json_readers';
 import { AlreadyTakenException, DataException, UnauthorizedException } from '@/core/network/http/network_exceptions';
 import { serviceLocator } from '@/core/service_locator/service_locator';
-import { setDevLogSink } from '@/core/utils/dev_log';
 import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 import { failureOf } from '@/test_support/failure_of';
 import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
 import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
+import { setUpRepositoryTestWorld } from '@/test_support/repository_test_world';
 
 import { LoginRepositoryImpl } from './login_repository_impl';
 import { LoginPiloUseCase } from '../../domain/usecases/login_pilo_use_case';
@@ -28,25 +28,14 @@ class RecordingStore extends MemorySecureKeyValueStore {
 }
 
 const backend = new LocalBackend();
+const world = setUpRepositoryTestWorld(backend);
 let store: RecordingStore;
-let logLines: string[];
-
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
 
 beforeEach(() => {
-  backend.reset();
-  serviceLocator.reset();
+  // These tests start with no stored token, in a store that records its writes;
+  // the interceptor reads the token through the locator.
   store = new RecordingStore();
-  // The interceptor reads the stored token through the locator.
   serviceLocator.registerSingleton(SecureStorageServiceToken, new SecureStorageService(store));
-  logLines = [];
-  setDevLogSink((message) => logLines.push(message));
-});
-
-afterEach(() => {
-  setDevLogSink(undefined);
-  serviceLocator.reset();
 });
 
 function repository(): LoginRepositoryImpl {
@@ -91,7 +80,7 @@ describe('signIn and signUp', () => {
     expect(store.events).toEqual(['start token', 'end token', 'start userId', 'end userId']);
     expect(store.values.get('token')).toBe('token-novo');
     expect(store.values.get('userId')).toBe('user-7');
-    expect(logLines).toEqual([]);
+    expect(world.logLines).toEqual([]);
   });
 
   it('sends a Google sign-in to "login" without a password key', async () => {
@@ -122,7 +111,7 @@ describe('signIn and signUp', () => {
     expect(error).toBeInstanceOf(DataException);
     expect((error as DataException).error).toBeInstanceOf(JsonReadError);
     expect(store.values.size).toBe(0);
-    expect(logLines).toEqual(["Couldn't signIn"]);
+    expect(world.logLines).toEqual(["Couldn't signIn"]);
   });
 
   it('fails on a 2xx answer outside the success range', async () => {
@@ -143,7 +132,7 @@ describe('signIn and signUp', () => {
     store.failWith = new Error('keystore indisponível');
     const error = await failureOf(new LoginPiloUseCase(repository()).signUp('Ana', 'a@b.co', '123456'));
     expect((error as DataException).error).toEqual(new Error('keystore indisponível'));
-    expect(logLines).toEqual(["Couldn't signup"]);
+    expect(world.logLines).toEqual(["Couldn't signup"]);
   });
 });
 
@@ -158,7 +147,7 @@ describe('validateEmail', () => {
     const error = await failureOf(repository().validateEmail('ana@dedudoz.com.br'));
     expect(error).toBeInstanceOf(DataException);
     expect((error as DataException).error).toBeInstanceOf(AlreadyTakenException);
-    expect(logLines).toHaveLength(1);
+    expect(world.logLines).toHaveLength(1);
   });
 });
 
@@ -177,6 +166,6 @@ describe('resetPassword', () => {
   it('wraps a failure and logs it', async () => {
     const error = await failureOf(repository().resetPassword('ninguem@dedudoz.com.br'));
     expect(error).toBeInstanceOf(DataException);
-    expect(logLines).toEqual(["Couldn't reset password"]);
+    expect(world.logLines).toEqual(["Couldn't reset password"]);
   });
 });

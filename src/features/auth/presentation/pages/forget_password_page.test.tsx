@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
-import { setDevLogSink } from '@/core/utils/dev_log';
 import { releaseTouches } from '@/design/components/tap_once';
 import { Router } from '@/routes/navigation_router';
 import { rootRoute } from '@/routes/route_types';
-import { SecureStorageService, SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
-import { MemorySecureKeyValueStore } from '@/test_support/fakes/memory_secure_key_value_store';
-import { httpWrapperAt, LocalBackend } from '@/test_support/local_backend';
+import { LocalBackend } from '@/test_support/local_backend';
+import { setUpFeatureTestWorld } from '@/test_support/repository_test_world';
 import { renderRouter } from '@/test_support/router_world';
 
 import { registerAuthFeature } from '../../auth_registration';
@@ -19,25 +16,7 @@ import { GENERIC_FAILURE_MESSAGE } from './sign_up_page';
 import { ForgetPasswordCubitToken } from '../cubit/forget_password_cubit';
 
 const backend = new LocalBackend();
-let logLines: string[];
-
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-
-beforeEach(() => {
-  backend.reset();
-  serviceLocator.reset();
-  serviceLocator.registerFactory(HttpWrapperToken, () => httpWrapperAt(backend.baseUrl));
-  serviceLocator.registerSingleton(SecureStorageServiceToken, new SecureStorageService(new MemorySecureKeyValueStore()));
-  registerAuthFeature(serviceLocator);
-  logLines = [];
-  setDevLogSink((message) => logLines.push(message));
-});
-
-afterEach(() => {
-  setDevLogSink(undefined);
-  serviceLocator.reset();
-});
+const world = setUpFeatureTestWorld(backend, registerAuthFeature);
 
 const EMAIL = 'ana.souza@dedudoz.com.br';
 const RESET_PATH = `${encodeURIComponent(EMAIL)}/reset-password`;
@@ -59,7 +38,7 @@ describe('ForgetPasswordCubit.submit', () => {
     if (last === RawStateType.success) expect(cubit.state.data?.email).toBe(EMAIL);
     else {
       expect(cubit.state.data?.email).toBe(EMAIL);
-      expect(logLines).toContain("Erro, Couldn't reset password");
+      expect(world.logLines).toContain("Erro, Couldn't reset password");
     }
   });
 });
@@ -111,7 +90,7 @@ describe('ForgetPasswordPage', () => {
     const router = renderRecovery();
     fireEvent.changeText(screen.getByTestId('forget-password-email'), EMAIL);
     fireEvent.press(sendButton());
-    await waitFor(() => expect(logLines).toContain("Erro, Couldn't reset password"));
+    await waitFor(() => expect(world.logLines).toContain("Erro, Couldn't reset password"));
     expect(isDisabled()).toBe(true);
     expect(router.location).toBe('/forgetPassword');
     expect(screen.queryByText('Insira um e-mail válido.')).toBeNull();

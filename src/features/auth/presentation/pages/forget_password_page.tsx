@@ -16,10 +16,9 @@ import { TextThemeStyles } from '@/design/theme/text_theme_styles';
 import { useRouter } from '@/routes/navigation_hooks';
 
 import { GENERIC_FAILURE_MESSAGE } from './sign_up_page';
+import { EMAIL_FIELD } from '../components/email_field';
 import type { ForgetPasswordCubit } from '../cubit/forget_password_cubit';
 import { isForgetPasswordEmailValid } from '../cubit/forget_password_state';
-
-const EMAIL_HINT = 'exemplo@email.com';
 
 export function ForgetPasswordPage({ cubit }: { cubit: ForgetPasswordCubit }) {
   const router = useRouter();
@@ -51,9 +50,7 @@ export function ForgetPasswordPage({ cubit }: { cubit: ForgetPasswordCubit }) {
           testID="forget-password-email"
           label="Email"
           value={typed}
-          keyboardType="email-address"
-          hintText={EMAIL_HINT}
-          textCapitalization="none"
+          {...EMAIL_FIELD}
           maxLines={1}
           errorText={showError ? 'Insira um e-mail válido.' : undefined}
           onChangeText={(text) => {

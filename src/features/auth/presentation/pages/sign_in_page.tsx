@@ -11,6 +11,7 @@ import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { FixSnackBar } from '@/design/components/fix_snack_bar';
+import { MessageTones } from '@/design/components/message_box';
 import { PasswordEyeButton } from '@/design/components/password_eye_button';
 import { TextCustomButton } from '@/design/components/text_custom_button';
 import { TextCustomFormField } from '@/design/components/text_custom_form_field';
@@ -24,6 +25,7 @@ import { AnalyticsRoute, AnalyticsRouteEnum } from '@/services/analytics/analyti
 import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 import { useSensitiveViewRef } from '@/services/session_recorder/sensitive_view';
 
+import { EMAIL_FIELD } from '../components/email_field';
 import { isConnectionTimeoutState, isUnauthorizedState, type SignInCubit } from '../cubit/sign_in_cubit';
 import type { SignInState } from '../cubit/sign_in_state';
 
@@ -31,13 +33,8 @@ export const SIGN_IN_FADE_MS = 300;
 /** The form fills at least the screen height less this. */
 export const SIGN_IN_FORM_HEIGHT_RESERVE = 100;
 
-const BANNER_BACKGROUND = '#FCDBD4';
-const BANNER_BORDER = '#F14A29';
-const BANNER_TEXT = '#912C19';
-
 const UNAUTHORIZED_MESSAGE = 'Oops, email ou senha inválidos, tente novamente.';
 const GENERIC_MESSAGE = 'Não foi possível carregar esta informação. Por favor, tente novamente.';
-const EMAIL_HINT = 'exemplo@email.com';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -126,42 +123,31 @@ export function SignInPage({ cubit }: { cubit: SignInCubit }) {
                 <View style={styles.banner}>
                   <FixSnackBar
                     testID="sign-in-banner"
+                    {...MessageTones.error}
+                    // The sign-in banner keeps its own icon over the error colours.
                     icon="check_circle_rounded"
                     message={isUnauthorizedState(state) ? UNAUTHORIZED_MESSAGE : GENERIC_MESSAGE}
-                    backgroundColor={BANNER_BACKGROUND}
-                    borderColor={BANNER_BORDER}
-                    textColor={BANNER_TEXT}
                   />
                 </View>
               ) : null}
               <Text style={styles.label}>Email</Text>
               <TextCustomFormField
                 testID="sign-in-email"
-                value={emailText}
-                keyboardType="email-address"
-                hintText={EMAIL_HINT}
-                textCapitalization="none"
+                {...EMAIL_FIELD}
                 maxLines={1}
                 errorText={emailError}
-                onChangeText={(text) => {
-                  form.setValue('email', text);
-                  cubit.setEmail(text);
-                }}
+                {...form.field('email', (text) => cubit.setEmail(text))}
               />
               <Text style={[styles.label, styles.fieldGap]}>Senha</Text>
               <TextCustomFormField
                 testID="sign-in-password"
                 inputRef={passwordInput}
-                value={passwordText}
                 hintText="Senha"
                 obscureText={!showPassword}
                 textCapitalization="none"
                 maxLines={1}
                 errorText={passwordError}
-                onChangeText={(text) => {
-                  form.setValue('password', text);
-                  cubit.setPassword(text);
-                }}
+                {...form.field('password', (text) => cubit.setPassword(text))}
                 onEditingComplete={() => void signIn()}
                 suffixIcon={(color) => (
                   <PasswordEyeButton testID="sign-in-eye" showPassword={showPassword} onToggle={() => cubit.toggleShowPassword()} color={color} />

@@ -24,6 +24,7 @@ import { useAnalytics } from '@/services/analytics/route_aware_analytics';
 import { useSensitiveViewRef } from '@/services/session_recorder/sensitive_view';
 import { tagScreenName } from '@/services/session_recorder/session_recorder';
 
+import { EMAIL_FIELD } from '../components/email_field';
 import { GoogleAndTerms } from '../components/google_and_terms';
 import { SignUpForm } from '../components/sign_up_form';
 import type { SignUpCubit } from '../cubit/sign_up_cubit';
@@ -129,14 +130,8 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
         testID="sign-up-email"
         title="Qual o seu email?"
         description="Usaremos essa informação para comunicar sobre o seu cãozinho!"
-        hint="exemplo@email.com"
-        keyboardType="email-address"
-        textCapitalization="none"
-        value={email}
-        onChangeText={(text) => {
-          form.setValue('email', text);
-          cubit.setEmail(text);
-        }}
+        {...EMAIL_FIELD}
+        {...form.field('email', (text) => cubit.setEmail(text))}
         errorText={emailValid ? undefined : 'Insira um e-mail válido.'}
         showButton
         enabled={email !== '' && emailValid}
@@ -150,13 +145,9 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
         inputRef={nameInput}
         title="Qual o seu nome?"
         description="Queremos saber como te chamar da maneira certa nas nossas mensagens. Conta pra gente!"
-        hint="Nome"
+        hintText="Nome"
         textCapitalization="sentences"
-        value={name}
-        onChangeText={(text) => {
-          form.setValue('name', text);
-          cubit.setName(text);
-        }}
+        {...form.field('name', (text) => cubit.setName(text))}
         errorText={payload?.name !== undefined && payload.name === '' ? 'Insira seu nome.' : undefined}
       />
     ),
@@ -166,14 +157,10 @@ export function SignUpPage({ cubit }: { cubit: SignUpCubit }) {
         inputRef={maskedPasswordInput}
         title="Crie uma senha"
         description="A senha é importante para proteger sua conta. Escolha uma senha que seja segura."
-        hint="Senha"
+        hintText="Senha"
         textCapitalization="none"
         obscureText={!showPassword}
-        value={password}
-        onChangeText={(text) => {
-          form.setValue('password', text);
-          cubit.setPassword(text);
-        }}
+        {...form.field('password', (text) => cubit.setPassword(text))}
         errorText={lines.error}
         helperText={lines.helper}
         suffixIcon={(color) => (

@@ -47,15 +47,8 @@ describe('categoryPercentage', () => {
 
 describe('CategoryProgressModel.fromJson', () => {
   it('reads every field', () => {
-    expect(CategoryProgressModel.fromJson(categoryProgressJson())).toMatchObject({
-      categoryId: 'c1',
-      categoryName: 'Comandos básicos',
-      qtdTrails: 5,
-      qtdTrailsFinished: 2,
-      backgroundColor: '#FDE9DF',
-      imageUrlTransparent: 'https://static.dedudoz.com.br/c1.png',
-      percentage: 40,
-    });
+    // Each member lands in the field of its own name; 2 of 5 finished is 40 %.
+    expect(CategoryProgressModel.fromJson(categoryProgressJson())).toMatchObject({ ...categoryProgressJson(), percentage: 40 });
   });
 
   it.each([

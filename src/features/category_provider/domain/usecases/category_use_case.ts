@@ -1,3 +1,4 @@
+import { storedUserData, userDataMissing } from '@/core/data/session';
 import { token } from '@/core/service_locator/service_locator';
 import type { SecureStorageService } from '@/services/secure_storage/secure_storage_service';
 
@@ -13,8 +14,7 @@ export class CategoryUseCase {
 
   /** The signed-in user's started categories; without a stored record nothing is requested. */
   async getCategoryInProgress(): Promise<CategoryProgress[]> {
-    const userData = await this.secureStorage.userData();
-    if (userData === undefined) throw new Error("Couldn't get userData");
+    const userData = await storedUserData(this.secureStorage, userDataMissing);
     return this.repository.getCategoriesInProgress(userData.user.id);
   }
 

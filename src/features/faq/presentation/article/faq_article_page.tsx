@@ -7,7 +7,7 @@ import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { FixSnackBar } from '@/design/components/fix_snack_bar';
 import { HtmlView } from '@/design/components/html_view';
-import { PiloIcons } from '@/design/components/pilo_icon';
+import { MessageTones } from '@/design/components/message_box';
 import { RawStateView } from '@/design/components/raw_state_view';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
@@ -50,11 +50,8 @@ export function FaqArticlePage({ cubit, question }: FaqArticlePageProps) {
               {feedback === FaqFeedback.helped && (
                 <FixSnackBar
                   testID="faq-feedback-thanks"
-                  icon={PiloIcons.success}
+                  {...MessageTones.success}
                   message="Obrigado pelo feedback!"
-                  backgroundColor={AppColors.successLight}
-                  borderColor={AppColors.success}
-                  textColor={AppColors.black}
                 />
               )}
               <Text style={styles.title}>{question.title}</Text>

@@ -1,3 +1,4 @@
+import { storedUserData, userDataMissing } from '@/core/data/session';
 import type { UserData } from '@/core/data/user_data';
 import { token } from '@/core/service_locator/service_locator';
 import type { AppUpdateService } from '@/services/app_update/app_update_service';
@@ -18,10 +19,8 @@ export class GetHomeDataUseCase {
     return this.repository.getHomeContent(userData.user.id);
   }
 
-  async getUserData(): Promise<UserData> {
-    const userData = await this.secureStorage.userData();
-    if (userData === undefined) throw new Error("Couldn't get userData");
-    return userData;
+  getUserData(): Promise<UserData> {
+    return storedUserData(this.secureStorage, userDataMissing);
   }
 
   /** The stored record changes only after the backend accepted the change. */

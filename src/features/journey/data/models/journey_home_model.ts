@@ -4,10 +4,10 @@ import { type JsonObject, readObjectListOrEmpty, readRequiredObject } from '@/co
 import * as CategorySummarizedModel from './category_summarized_model';
 import * as TrailGroupModel from './trail_group_model';
 import * as TrailSummarizedModel from './trail_summarized_model';
-import { JourneyHome } from '../../domain/entities/journey_home';
+import type { JourneyHome } from '../../domain/entities/journey_home';
 
 export function fromJson(json: JsonObject): JourneyHome {
-  return new JourneyHome({
+  return {
     categories: readObjectListOrEmpty(json, 'categories', CategorySummarizedModel.fromJson),
     trailGroups: [
       TrailGroupModel.fromJson(readRequiredObject(json, 'categoryTop')),
@@ -21,5 +21,5 @@ export function fromJson(json: JsonObject): JourneyHome {
     bannerExternal: BannerModel.fromJson(readRequiredObject(json, 'bannerExternal')),
     bannerFeatureTop: BannerModel.fromJson(readRequiredObject(json, 'bannerFeatureTop')),
     bannerFeatureBottom: BannerModel.fromJson(readRequiredObject(json, 'bannerFeatureBottom')),
-  });
+  };
 }

@@ -29,7 +29,7 @@ describeReaderProperties({
 describeReaderProperties({
   name: 'JourneyHomeModel.fromJson',
   read: JourneyHomeModel.fromJson,
-  sample: () => journeyHomeJson(),
+  sample: journeyHomeJson,
   required: ['categories', 'trailGroups', 'banners', 'recommendedTrails', 'newTrails', 'top10Trails', 'finishedTrails', 'bannerExternal'],
 });
 

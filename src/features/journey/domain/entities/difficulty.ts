@@ -1,15 +1,12 @@
+import { LabelledEnum } from '@/core/data/labelled_enum';
+
 /** How demanding a trail is; the labels are both what the backend sends and what cards show. */
-export class Difficulty {
+export class Difficulty extends LabelledEnum<'easy' | 'medium' | 'hard'> {
   static readonly easy = new Difficulty('easy', 'Fácil');
   static readonly medium = new Difficulty('medium', 'Médio');
   static readonly hard = new Difficulty('hard', 'Difícil');
 
   static readonly values: readonly Difficulty[] = [Difficulty.easy, Difficulty.medium, Difficulty.hard];
-
-  private constructor(
-    readonly name: 'easy' | 'medium' | 'hard',
-    readonly label: string,
-  ) {}
 
   /** Matches the label exactly (case and accents included); anything else is easy. */
   static fromString(text: string | null | undefined): Difficulty {

@@ -1,5 +1,7 @@
+import { LabelledEnum } from '@/core/data/labelled_enum';
+
 /** The trail lists that open as a group page; also a route argument. */
-export class GroupsOfTrails {
+export class GroupsOfTrails extends LabelledEnum<'recommended' | 'news' | 'finished'> {
   static readonly recommended = new GroupsOfTrails('recommended', 'Recomendadas');
   static readonly news = new GroupsOfTrails('news', 'Mais recentes');
   static readonly finished = new GroupsOfTrails('finished', 'Finalizadas');
@@ -10,8 +12,4 @@ export class GroupsOfTrails {
     GroupsOfTrails.finished,
   ];
 
-  private constructor(
-    readonly name: 'recommended' | 'news' | 'finished',
-    readonly label: string,
-  ) {}
 }

@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '@/core/state/cubit_hooks';
@@ -18,7 +10,7 @@ import { useAfterFirstPaint, usePrefetch } from '@/design/components/deferred_mo
 import { FadeSwitch } from '@/design/components/fade_switch';
 import { htmlRenderer } from '@/design/components/html_renderer_loader';
 import { RawStateView } from '@/design/components/raw_state_view';
-import { StandardIcon } from '@/design/components/standard_icon';
+import { SearchButton } from '@/design/components/search_button';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
 import { TextThemeStyles } from '@/design/theme/text_theme_styles';
@@ -129,15 +121,7 @@ export function JourneyPage({ cubit, initialFilter }: JourneyPageProps) {
                     <View>
                       <View style={styles.titleRow}>
                         <Text style={TextThemeStyles.headlineSmall}>Jornadas</Text>
-                        <Pressable
-                          testID="journey-search-button"
-                          accessibilityRole="button"
-                          accessibilityLabel="Buscar"
-                          style={styles.searchButton}
-                          onPress={() => cubit.setSearchActive(true)}
-                        >
-                          <StandardIcon name="search" color={AppColors.black} />
-                        </Pressable>
+                        <SearchButton testID="journey-search-button" color={AppColors.black} onPress={() => cubit.setSearchActive(true)} />
                       </View>
                       <View style={styles.gap} />
                       <AllView
@@ -182,7 +166,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: Space.l, paddingRight: Space.xs },
-  searchButton: { padding: Space.m },
   gap: { height: Space.s },
   progressList: { paddingHorizontal: Space.l, paddingBottom: Space.l },
 });

@@ -1,5 +1,5 @@
 import type { Pet } from '@/core/data/pet';
-import { storedUserData } from '@/core/data/session';
+import { storedUserData, userDataMissing } from '@/core/data/session';
 import { UserData } from '@/core/data/user_data';
 import { answeredStatus } from '@/core/network/http/network_exceptions';
 import { token } from '@/core/service_locator/service_locator';
@@ -16,10 +16,8 @@ export class PetProfileUseCase {
     private readonly secureStorage: SecureStorageService,
   ) {}
 
-  async getUserData(): Promise<UserData> {
-    const userData = await this.secureStorage.userData();
-    if (userData === undefined) throw new Error("Couldn't get userData");
-    return userData;
+  getUserData(): Promise<UserData> {
+    return storedUserData(this.secureStorage, userDataMissing);
   }
 
   async updatePet(pet: Pet): Promise<void> {

@@ -1,3 +1,4 @@
+import { storedUserData } from '@/core/data/session';
 import type { UserData } from '@/core/data/user_data';
 import { token } from '@/core/service_locator/service_locator';
 import type { AppInfo } from '@/services/app_info/app_info';
@@ -15,7 +16,7 @@ export class ProfileUseCase {
 
   /** The fresh profile of the stored user; it is returned, not stored. */
   async call(): Promise<UserData> {
-    const userData = await this.storedUserData();
+    const userData = await storedUserData(this.secureStorage);
     return this.repository.getProfile(userData.user.id);
   }
 
@@ -35,19 +36,13 @@ export class ProfileUseCase {
   }
 
   async verifyPassword(password: string): Promise<boolean> {
-    const userData = await this.storedUserData();
+    const userData = await storedUserData(this.secureStorage);
     return this.repository.verifyPassword(userData.user.id, password);
   }
 
   async updatePassword(password: string): Promise<void> {
-    const userData = await this.storedUserData();
+    const userData = await storedUserData(this.secureStorage);
     return this.repository.updatePassword(userData.user.id, password);
-  }
-
-  private async storedUserData(): Promise<UserData> {
-    const userData = await this.secureStorage.userData();
-    if (userData === undefined) throw new Error();
-    return userData;
   }
 }
 

@@ -10,7 +10,7 @@ import { showSnackBar } from '@/design/components/bottom_snack_bar';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
 import { FilledCustomButton } from '@/design/components/filled_custom_button';
 import { FixSnackBar } from '@/design/components/fix_snack_bar';
-import { PiloIcons } from '@/design/components/pilo_icon';
+import { MessageTones } from '@/design/components/message_box';
 import { PiloLoading } from '@/design/components/pilo_loading';
 import { useFormModel } from '@/design/forms/form_model';
 import { AppColors } from '@/design/theme/app_colors';
@@ -83,11 +83,8 @@ export function ChangePasswordPage({ cubit }: { cubit: ChangePasswordCubit }) {
           <View style={styles.banner}>
             <FixSnackBar
               testID="change-password-banner"
-              icon={PiloIcons.alert}
+              {...MessageTones.error}
               message="Não foi possível alterar a senha! Tente novamente mais tarde."
-              backgroundColor={AppColors.errorLight}
-              borderColor={AppColors.error}
-              textColor={AppColors.errorText}
             />
           </View>
         ) : null}

@@ -48,6 +48,38 @@ function CategoryChip({ category, onPress, index }: { category: CategorySummariz
   );
 }
 
+// The groups the app builds itself: their texts, and the list of the journey home each shows.
+const APP_GROUPS: Record<
+  GroupsOfTrails['name'],
+  { title: string; subtitle: string; trails: (home: JourneyHome) => JourneyHome['recommendedTrails'] }
+> = {
+  recommended: { title: 'Recomendados', subtitle: 'Inspirada pelos seus interesses', trails: (home) => home.recommendedTrails },
+  news: { title: 'Trilhas mais recentes', subtitle: 'Inspiradas no que você visitou', trails: (home) => home.newTrails },
+  finished: { title: 'Finalizadas', subtitle: 'Trilhas que você já conheceu', trails: (home) => home.finishedTrails },
+};
+
+/** One of the app's own groups; its see-all opens that group's page. */
+function AppGroupSection({
+  kind,
+  journeyHome,
+  onOpenTrail,
+}: {
+  kind: GroupsOfTrails;
+  journeyHome: JourneyHome;
+  onOpenTrail: (id: string) => void;
+}) {
+  const router = useRouter();
+  const { title, subtitle, trails } = APP_GROUPS[kind.name];
+  return (
+    <TrailGroupSection
+      testID={`group-${kind.name}`}
+      group={new TrailGroup('', title, subtitle, trails(journeyHome))}
+      onOpenTrail={onOpenTrail}
+      onSeeAll={() => void router.push(TRAILS_GROUP_LOCATION, kind)}
+    />
+  );
+}
+
 function SingleBanner({ banner, testID }: { banner: JourneyHome['bannerExternal']; testID: string }) {
   return (
     <View style={styles.singleBanner}>
@@ -67,12 +99,8 @@ export interface AllViewProps {
 
 /** The journey home's sections, top to bottom; it keeps no state of its own. */
 export function AllView({ journeyHome, categoriesInProgress, onRefresh, onFilter, restShown = true }: AllViewProps) {
-  const router = useRouter();
   const { openCategory, openTrail } = useJourneyLinks(onRefresh);
   const open = (id: string) => void openTrail(id);
-  const appGroup = (name: string, description: string, trails: JourneyHome['recommendedTrails']) =>
-    new TrailGroup('', name, description, trails);
-  const seeGroup = (group: GroupsOfTrails) => () => void router.push(TRAILS_GROUP_LOCATION, group);
   const seeCategory = (group: TrailGroup) => () => void openCategory(group.id);
   const [top, bottom] = journeyHome.trailGroups;
   const { width } = useWindowDimensions();
@@ -92,12 +120,7 @@ export function AllView({ journeyHome, categoriesInProgress, onRefresh, onFilter
         renderItem={({ item, index }) => <CategoryChip category={item} index={index} onPress={() => void openCategory(item.id)} />}
       />
       <View style={styles.gap} />
-      <TrailGroupSection
-        testID="group-recommended"
-        group={appGroup('Recomendados', 'Inspirada pelos seus interesses', journeyHome.recommendedTrails)}
-        onOpenTrail={open}
-        onSeeAll={seeGroup(GroupsOfTrails.recommended)}
-      />
+      <AppGroupSection kind={GroupsOfTrails.recommended} journeyHome={journeyHome} onOpenTrail={open} />
       <View style={styles.gap} />
       {restShown && (
         <>
@@ -133,12 +156,7 @@ export function AllView({ journeyHome, categoriesInProgress, onRefresh, onFilter
           <View style={styles.gap} />
           <TrailGroupSection testID="group-top" group={top} onOpenTrail={open} onSeeAll={seeCategory(top)} />
           <View style={styles.gap} />
-          <TrailGroupSection
-            testID="group-news"
-            group={appGroup('Trilhas mais recentes', 'Inspiradas no que você visitou', journeyHome.newTrails)}
-            onOpenTrail={open}
-            onSeeAll={seeGroup(GroupsOfTrails.news)}
-          />
+          <AppGroupSection kind={GroupsOfTrails.news} journeyHome={journeyHome} onOpenTrail={open} />
           <View style={styles.gap} />
           <SingleBanner banner={journeyHome.bannerExternal} testID="journey-banner-external" />
           <View style={styles.gap} />
@@ -150,12 +168,7 @@ export function AllView({ journeyHome, categoriesInProgress, onRefresh, onFilter
           <View style={styles.gap} />
           <SingleBanner banner={journeyHome.bannerFeatureBottom} testID="journey-banner-feature-bottom" />
           <View style={styles.gap} />
-          <TrailGroupSection
-            testID="group-finished"
-            group={appGroup('Finalizadas', 'Trilhas que você já conheceu', journeyHome.finishedTrails)}
-            onOpenTrail={open}
-            onSeeAll={seeGroup(GroupsOfTrails.finished)}
-          />
+          <AppGroupSection kind={GroupsOfTrails.finished} journeyHome={journeyHome} onOpenTrail={open} />
           <View style={styles.gap} />
         </>
       )}
