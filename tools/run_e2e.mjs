@@ -9,7 +9,8 @@
 //
 // --no-build serves the build that `npm run build:web` left in dist/e2e.
 // --workers (or DEDUDOZ_E2E_WORKERS) sets how many files run at once; by
-// default half the machine's cores, at most 6.
+// default three in four of the machine's cores, at most 6: a journey spends
+// most of its time waiting on the app's own timers.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -51,10 +52,10 @@ function findJourneys(filters) {
   return found.sort();
 }
 
-/** The number of workers: the option, else the setting, else half the cores (at most 6). */
+/** The number of workers: the option, else the setting, else three in four cores (at most 6). */
 export function workerCount(option, setting, cores = os.availableParallelism()) {
   const raw = option ?? setting;
-  if (raw === undefined || raw === '') return Math.max(1, Math.min(MAX_DEFAULT_WORKERS, Math.floor(cores / 2)));
+  if (raw === undefined || raw === '') return Math.max(1, Math.min(MAX_DEFAULT_WORKERS, Math.floor((cores * 3) / 4)));
   const count = Number(raw);
   if (!Number.isInteger(count) || count < 1) throw new Error(`the number of workers must be a whole number from 1, got "${raw}"`);
   return count;

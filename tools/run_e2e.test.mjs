@@ -6,9 +6,10 @@ import { reportCounts, scheduleOrder, workerCount } from './run_e2e.mjs';
 describe('the journeys runner', () => {
   for (const [option, setting, cores, expected] of [
     [undefined, undefined, 15, 6],
-    [undefined, undefined, 8, 4],
+    [undefined, undefined, 8, 6],
+    [undefined, undefined, 4, 3],
     [undefined, undefined, 1, 1],
-    [undefined, '', 4, 2],
+    [undefined, '', 2, 1],
     [undefined, '3', 15, 3],
     ['2', '5', 15, 2],
     ['10', undefined, 2, 10],
