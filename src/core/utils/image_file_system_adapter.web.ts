@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import {
   scaledDownSize,
   type CompressOptions,
@@ -20,6 +18,8 @@ async function compress(picture: PictureSource, options: CompressOptions): Promi
     typeof picture === 'string' ? undefined : URL.createObjectURL(new Blob([picture as BlobPart], { type: 'image/png' }));
   const source = ownUrl ?? (picture as string);
   try {
+    // Fetched with the first picture: the start has no use for the image library.
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const original = await ImageManipulator.manipulate(source).renderAsync();
     const size = scaledDownSize(original.width, original.height, options.minWidth, options.minHeight);
     const image = size === undefined ? original : await ImageManipulator.manipulate(source).resize(size).renderAsync();
