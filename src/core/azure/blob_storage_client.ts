@@ -1,6 +1,6 @@
 import { AnswerDeadline, connectTimeoutMs, stallTimeoutMs } from '@/core/network/http/answer_deadline';
 
-import { sharedKeyAuthorization } from './shared_key_signer';
+import { sharedKeySignerModule } from './shared_key_signer_loader';
 import { parseStorageConnectionString, type StorageConnection } from './storage_connection';
 
 /** The service version the requests are written for (Shared Key rules of 2015-02-21 and later). */
@@ -97,6 +97,7 @@ export class BlobStorageClient {
     };
     let url = address;
     if (connection.kind === 'sharedKey') {
+      const { sharedKeyAuthorization } = await sharedKeySignerModule.load();
       headers.Authorization = sharedKeyAuthorization(connection.accountName, connection.accountKey, {
         method: 'PUT',
         headers,

@@ -1,5 +1,4 @@
 import type { CompressOptions, ImageFileSystem, LocalFile, PictureSource } from './image_file_system';
-import { compressPictureAt } from './picture_compression';
 
 /**
  * Browsers have no temporary directory: the compressed pictures are blob:
@@ -9,6 +8,8 @@ import { compressPictureAt } from './picture_compression';
 const TEMPORARY_DIRECTORY = 'memory://temporary';
 
 async function compress(picture: PictureSource, options: CompressOptions): Promise<string> {
+  // Fetched with the first picture: the start has no use for the image library.
+  const { compressPictureAt } = await import('./picture_compression');
   if (typeof picture === 'string') return compressPictureAt(picture, options);
   const ownUrl = URL.createObjectURL(new Blob([picture as BlobPart], { type: 'image/png' }));
   try {

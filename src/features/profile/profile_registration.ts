@@ -1,7 +1,6 @@
 import { AzureRepositoryToken } from '@/core/azure/azure_repository';
 import { HttpWrapperToken } from '@/core/network/http/http_wrapper';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
-import { evictNetworkImage } from '@/design/components/network_image_cache';
 import { AppInfoToken } from '@/services/app_info/app_info';
 import { SecureStorageServiceToken } from '@/services/secure_storage/secure_storage_service';
 
@@ -13,6 +12,7 @@ import { ChangePasswordCubit, ChangePasswordCubitToken } from './presentation/cu
 import { EditProfileCubit, EditProfileCubitToken } from './presentation/cubit/edit_profile_cubit';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- data layers (repositories, sources, JSON readers) are required when first resolved, off the start path */
+const networkImageCacheModule = () => require('@/design/components/network_image_cache') as typeof import('@/design/components/network_image_cache');
 const profileRepositoryImplModule = () => require('./data/repositories/profile_repository_impl') as typeof import('./data/repositories/profile_repository_impl');
 const editProfileRepositoryImplModule = () => require('./data/repositories/edit_profile_repository_impl') as typeof import('./data/repositories/edit_profile_repository_impl');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -42,7 +42,7 @@ export function registerProfileFeature(locator: ServiceLocator): void {
         locator.get(EditProfileRepositoryToken),
         locator.get(SecureStorageServiceToken),
         locator.get(AzureRepositoryToken),
-        evictNetworkImage,
+        (url: string) => networkImageCacheModule().evictNetworkImage(url),
       ),
   );
   locator.registerFactory(

@@ -1,10 +1,12 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import type { HeldPicture, PictureCrop, PictureEditor } from './picture_editor';
+
+// Fetched with the first picture: the start has no use for the image library.
+const imageLibrary = () => import('expo-image-manipulator');
 
 async function hold(bytes: Uint8Array): Promise<HeldPicture> {
   const uri = URL.createObjectURL(new Blob([bytes as BlobPart]));
   try {
+    const { ImageManipulator } = await imageLibrary();
     const decoded = await ImageManipulator.manipulate(uri).renderAsync();
     return { uri, width: decoded.width, height: decoded.height, release: () => URL.revokeObjectURL(uri) };
   } catch (error) {
@@ -14,6 +16,7 @@ async function hold(bytes: Uint8Array): Promise<HeldPicture> {
 }
 
 async function cropToPng(picture: HeldPicture, crop: PictureCrop): Promise<Uint8Array> {
+  const { ImageManipulator, SaveFormat } = await imageLibrary();
   const context = ImageManipulator.manipulate(picture.uri);
   if (crop.rotationDegrees !== 0) context.rotate(crop.rotationDegrees);
   context.crop(crop.rect);

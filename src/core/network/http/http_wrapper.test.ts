@@ -266,7 +266,7 @@ describe('failure mapping', () => {
     } else {
       wrapper = wrapperAt(baseUrl);
       if (kase === 'non-client') {
-        wrapper.client.interceptors.request.use(() => {
+        (await wrapper.client()).interceptors.request.use(() => {
           throw thrown;
         });
       } else {

@@ -1,4 +1,4 @@
-import type { SocketCodeError } from './socket_error_code';
+import { SocketCodeError } from './socket_error_code';
 
 function textOf(value: unknown): string {
   if (value === undefined || value === null) {
@@ -85,4 +85,20 @@ export function answeredStatus(error: unknown): number | undefined {
   let cause = error;
   while (cause instanceof DataException) cause = cause.error;
   return cause instanceof NetworkException ? cause.statusCode : undefined;
+}
+
+/** The four calls of the REST client. */
+export type CallMethod = 'get' | 'post' | 'put' | 'delete';
+
+/** How each call's failures begin. */
+export const prefixes: Record<CallMethod, string> = {
+  get: 'Get request error: ',
+  post: 'POST request error: ',
+  put: 'PUT request error: ',
+  delete: 'DELETE request error: ',
+};
+
+/** A failure that the HTTP client did not raise: status -1, with what was thrown. */
+export function clientlessFailure(method: CallMethod, error: unknown): NetworkException {
+  return new NetworkException(-1, error, prefixes[method] + failureText(error), SocketCodeError.operationNotPermitted);
 }

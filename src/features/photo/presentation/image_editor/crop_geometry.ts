@@ -2,8 +2,7 @@
  * The editor's geometry, in the view's pixels: a square crop area of side
  * `cropSide` fixed in the middle of the view, and under it the picture,
  * turned by quarter turns, scaled and moved by the fingers. The picture
- * always covers the whole square. These functions also run as worklets on
- * the UI thread while a gesture moves the picture.
+ * always covers the whole square.
  */
 
 export const MAX_ZOOM = 8;
@@ -29,30 +28,25 @@ export interface CropRect {
 
 /** 0 to 3 quarter turns clockwise, whatever the count of turns in either direction. */
 export function normalizeTurns(turns: number): number {
-  'worklet';
   return ((turns % 4) + 4) % 4;
 }
 
 export function turnedSize(picture: Size, turns: number): Size {
-  'worklet';
   return normalizeTurns(turns) % 2 === 1 ? { width: picture.height, height: picture.width } : picture;
 }
 
 /** The scale at zoom 1: the picture's shorter side fills the crop square. */
 export function baseScale(picture: Size, cropSide: number): number {
-  'worklet';
   return cropSide / Math.min(picture.width, picture.height);
 }
 
 export function clampZoom(zoom: number): number {
-  'worklet';
   if (!(zoom >= MIN_ZOOM)) return MIN_ZOOM;
   return Math.min(zoom, MAX_ZOOM);
 }
 
 /** Keeps the turned picture over the whole crop square. */
 export function clampPan(pan: Pan, picture: Size, turns: number, cropSide: number, zoom: number): Pan {
-  'worklet';
   const turned = turnedSize(picture, turns);
   const scale = baseScale(picture, cropSide) * clampZoom(zoom);
   const limitX = Math.max(0, (turned.width * scale - cropSide) / 2);
@@ -66,7 +60,6 @@ export function clampPan(pan: Pan, picture: Size, turns: number, cropSide: numbe
  * what lay under the square stays under it.
  */
 export function turnPan(pan: Pan, clockwise: boolean): Pan {
-  'worklet';
   return clockwise ? { x: -pan.y, y: pan.x } : { x: pan.y, y: -pan.x };
 }
 
@@ -76,7 +69,6 @@ export function turnPan(pan: Pan, clockwise: boolean): Pan {
  * largest square centred in the picture.
  */
 export function cropRect(picture: Size, turns: number, cropSide: number, zoom: number, pan: Pan): CropRect {
-  'worklet';
   const turned = turnedSize(picture, turns);
   const scale = baseScale(picture, cropSide) * clampZoom(zoom);
   const kept = clampPan(pan, picture, turns, cropSide, zoom);
@@ -91,6 +83,5 @@ export function cropRect(picture: Size, turns: number, cropSide: number, zoom: n
 
 /** The turn in whole degrees that the picture editing applies before the crop; 0 for none. */
 export function rotationDegrees(turns: number): number {
-  'worklet';
   return normalizeTurns(turns) * 90;
 }

@@ -65,6 +65,35 @@ async function press(testID: string) {
   });
 }
 
+/** A responder event of fingers moved from `from` to `to` (page pixels), as React Native's touch history records it. */
+function touchEvent(from: [number, number][], to: [number, number][], time: number) {
+  const touchBank = from.map(([x0, y0], i) => ({
+    touchActive: true,
+    startPageX: x0,
+    startPageY: y0,
+    startTimeStamp: 0,
+    previousPageX: x0,
+    previousPageY: y0,
+    previousTimeStamp: time - 1,
+    currentPageX: to[i][0],
+    currentPageY: to[i][1],
+    currentTimeStamp: time,
+  }));
+  return {
+    touchHistory: { numberActiveTouches: to.length, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time, touchBank },
+    nativeEvent: { touches: to.map(([pageX, pageY]) => ({ pageX, pageY })) },
+  };
+}
+
+async function drag(from: [number, number][], to: [number, number][]) {
+  const view = screen.getByTestId('image-editor-view');
+  await act(async () => {
+    fireEvent(view, 'responderGrant', touchEvent(from, from, 1));
+    fireEvent(view, 'responderMove', touchEvent(from, to, 2));
+    fireEvent(view, 'responderRelease', touchEvent(to, to, 3));
+  });
+}
+
 describe('ImageEditorPage', () => {
   it('answers the PNG of the centred square, without a turn when none was asked', async () => {
     const answer = await openEditor();
@@ -72,6 +101,26 @@ describe('ImageEditorPage', () => {
     await waitFor(() => expect(answer.done).toBe(true));
     expect(answer.value).toBe(editor.output);
     expect(editor.crops).toEqual([{ rotationDegrees: 0, rect: { originX: 50, originY: 0, width: 300, height: 300 } }]);
+  });
+
+  it('crops what the fingers moved and zoomed under the square', async () => {
+    const answer = await openEditor();
+    // The 400 x 300 picture is shown 520 x 390: a move of 100 right is held at 65, its left edge.
+    await drag([[200, 300]], [[300, 300]]);
+    // Two fingers 100 apart spread to 200: zoom 2, the move kept.
+    await drag(
+      [
+        [100, 300],
+        [200, 300],
+      ],
+      [
+        [50, 300],
+        [250, 300],
+      ],
+    );
+    await press('image-editor-confirm');
+    await waitFor(() => expect(answer.done).toBe(true));
+    expect(editor.crops).toEqual([{ rotationDegrees: 0, rect: { originX: 100, originY: 75, width: 150, height: 150 } }]);
   });
 
   it('turns the picture as the buttons did before cropping', async () => {

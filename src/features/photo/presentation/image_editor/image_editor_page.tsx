@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { Animated, Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '@/core/service_locator/service_context';
@@ -11,7 +9,6 @@ import { BackCustomButton } from '@/design/components/back_custom_button';
 import { APP_BAR_HEIGHT } from '@/design/components/custom_app_bar';
 import { CustomCircularProgress } from '@/design/components/custom_circular_progress';
 import { openBlockingDialog } from '@/design/components/custom_dialog';
-import { GestureRootView } from '@/design/components/gesture_root_view';
 import { IconButton } from '@/design/components/icon_button';
 import { StandardIcon } from '@/design/components/standard_icon';
 import { AppColors } from '@/design/theme/app_colors';
@@ -23,9 +20,8 @@ import { PictureEditorToken, type HeldPicture } from '@/services/picture_editor/
 
 
 import { CircleCropLayer } from './circle_crop_layer';
-import { baseScale, clampPan, clampZoom, cropRect, rotationDegrees, turnPan, type Size } from './crop_geometry';
-
-const AnimatedView = Animated.View;
+import { baseScale, clampPan, cropRect, rotationDegrees, turnPan, type Size } from './crop_geometry';
+import { EditorTouchSurface } from './editor_gesture';
 
 function reportCropFailure(services: ServiceResolver, error: unknown, step: number): void {
   try {
@@ -57,13 +53,7 @@ export function ImageEditorPage({ imageBytes }: { imageBytes: Uint8Array }) {
   const [touching, setTouching] = useState(false);
   const confirming = useRef(false);
 
-  const zoom = useSharedValue(1);
-  const panX = useSharedValue(0);
-  const panY = useSharedValue(0);
-  const startZoom = useSharedValue(1);
-  const startX = useSharedValue(0);
-  const startY = useSharedValue(0);
-  const turnsValue = useSharedValue(0);
+  const [surface] = useState(() => new EditorTouchSurface(setTouching));
 
   useEffect(() => {
     let alive = true;
@@ -89,59 +79,19 @@ export function ImageEditorPage({ imageBytes }: { imageBytes: Uint8Array }) {
   const size: Size | undefined = picture === undefined ? undefined : { width: picture.width, height: picture.height };
   const cropSide = view === undefined ? 0 : Math.min(view.width, view.height);
 
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      startZoom.value = zoom.value;
-    })
-    .onUpdate((event) => {
-      if (size === undefined) return;
-      zoom.value = clampZoom(startZoom.value * event.scale);
-      const held = clampPan({ x: panX.value, y: panY.value }, size, turnsValue.value, cropSide, zoom.value);
-      panX.value = held.x;
-      panY.value = held.y;
-    });
-  const pan = Gesture.Pan()
-    .onBegin(() => {
-      runOnJS(setTouching)(true);
-    })
-    .onStart(() => {
-      startX.value = panX.value;
-      startY.value = panY.value;
-    })
-    .onUpdate((event) => {
-      if (size === undefined) return;
-      const held = clampPan(
-        { x: startX.value + event.translationX, y: startY.value + event.translationY },
-        size,
-        turnsValue.value,
-        cropSide,
-        zoom.value,
-      );
-      panX.value = held.x;
-      panY.value = held.y;
-    })
-    .onFinalize(() => {
-      runOnJS(setTouching)(false);
-    });
-  const gesture = Gesture.Simultaneous(pinch, pan);
+  // The responder reads the frame of the last render.
+  useEffect(() => surface.setFrame(size === undefined ? undefined : { picture: size, turns, cropSide }));
 
   const shown = size === undefined ? { width: 0, height: 0 } : { width: size.width * baseScale(size, cropSide), height: size.height * baseScale(size, cropSide) };
-  const pictureStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: panX.value },
-      { translateY: panY.value },
-      { rotate: `${turnsValue.value * 90}deg` },
-      { scale: zoom.value },
-    ],
-  }));
+  const pictureStyle = {
+    transform: [{ translateX: surface.x }, { translateY: surface.y }, { rotate: `${turns * 90}deg` }, { scale: surface.zoom }],
+  };
 
   const turn = (clockwise: boolean) => {
     if (size === undefined || isCropping) return;
     const next = turns + (clockwise ? 1 : -1);
-    const held = clampPan(turnPan({ x: panX.get(), y: panY.get() }, clockwise), size, next, cropSide, zoom.get());
-    panX.set(held.x);
-    panY.set(held.y);
-    turnsValue.set(next);
+    const { pan, zoom } = surface.placement();
+    surface.place({ pan: clampPan(turnPan(pan, clockwise), size, next, cropSide, zoom), zoom });
     setTurns(next);
   };
 
@@ -154,7 +104,8 @@ export function ImageEditorPage({ imageBytes }: { imageBytes: Uint8Array }) {
         return undefined;
       }
       step = 1;
-      const rect = cropRect(size, turns, cropSide, zoom.get(), { x: panX.get(), y: panY.get() });
+      const { pan, zoom } = surface.placement();
+      const rect = cropRect(size, turns, cropSide, zoom, pan);
       step = 2;
       const degrees = rotationDegrees(turns);
       step = 3;
@@ -186,79 +137,73 @@ export function ImageEditorPage({ imageBytes }: { imageBytes: Uint8Array }) {
   };
 
   return (
-    // The only page with gestures holds their root view, so the gesture stack loads with it alone.
-    <GestureRootView style={styles.root}>
-      <SafeAreaView style={styles.page} edges={['bottom']} testID="image-editor-page">
-        <View style={[styles.bar, { paddingTop: insets.top }]}>
-          <BackCustomButton icon="arrow_back" color={AppColors.white} onPress={() => router.pop()} testID="image-editor-back" />
-          <Text style={styles.title} accessibilityRole="header">
-            Editar Foto
-          </Text>
-          <IconButton
-            testID="image-editor-confirm"
-            icon="check"
-            label="Confirmar"
-            color={AppColors.white}
-            disabled={isCropping || picture === undefined}
-            onPress={() => void confirm()}
-          />
-        </View>
-        <View style={styles.body} onLayout={onLayout}>
-          {failed ? (
-            <Text style={styles.message}>Não foi possível abrir esta imagem.</Text>
-          ) : picture === undefined || view === undefined ? (
-            <CustomCircularProgress />
-          ) : (
-            <GestureDetector gesture={gesture}>
-              <View style={StyleSheet.absoluteFill} pointerEvents={isCropping ? 'none' : 'auto'} testID="image-editor-view">
-                <AnimatedView
-                  style={[
-                    styles.picture,
-                    {
-                      width: shown.width,
-                      height: shown.height,
-                      left: (view.width - shown.width) / 2,
-                      top: (view.height - shown.height) / 2,
-                    },
-                    pictureStyle,
-                  ]}
-                >
-                  <Image source={{ uri: picture.uri }} style={styles.fill} resizeMode="contain" />
-                </AnimatedView>
-                <CircleCropLayer width={view.width} height={view.height} cropSide={cropSide} showGrid={touching} />
-              </View>
-            </GestureDetector>
-          )}
-        </View>
-        <View style={styles.tools}>
-          <Pressable
-            testID="image-editor-rotate-left"
-            accessibilityRole="button"
-            accessibilityLabel="Girar para a esquerda"
-            onPress={() => turn(false)}
-            android_ripple={{ color: AppColors.white }}
-            style={styles.tool}
-          >
-            <StandardIcon name="rotate_left" size={IconSize.l} color={AppColors.white} />
-          </Pressable>
-          <Pressable
-            testID="image-editor-rotate-right"
-            accessibilityRole="button"
-            accessibilityLabel="Girar para a direita"
-            onPress={() => turn(true)}
-            android_ripple={{ color: AppColors.white }}
-            style={styles.tool}
-          >
-            <StandardIcon name="rotate_right" size={IconSize.l} color={AppColors.white} />
-          </Pressable>
-        </View>
-      </SafeAreaView>
-    </GestureRootView>
+    <SafeAreaView style={styles.page} edges={['bottom']} testID="image-editor-page">
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <BackCustomButton icon="arrow_back" color={AppColors.white} onPress={() => router.pop()} testID="image-editor-back" />
+        <Text style={styles.title} accessibilityRole="header">
+          Editar Foto
+        </Text>
+        <IconButton
+          testID="image-editor-confirm"
+          icon="check"
+          label="Confirmar"
+          color={AppColors.white}
+          disabled={isCropping || picture === undefined}
+          onPress={() => void confirm()}
+        />
+      </View>
+      <View style={styles.body} onLayout={onLayout}>
+        {failed ? (
+          <Text style={styles.message}>Não foi possível abrir esta imagem.</Text>
+        ) : picture === undefined || view === undefined ? (
+          <CustomCircularProgress />
+        ) : (
+          <View style={StyleSheet.absoluteFill} pointerEvents={isCropping ? 'none' : 'auto'} testID="image-editor-view" {...surface.panHandlers}>
+            <Animated.View
+              style={[
+                styles.picture,
+                {
+                  width: shown.width,
+                  height: shown.height,
+                  left: (view.width - shown.width) / 2,
+                  top: (view.height - shown.height) / 2,
+                },
+                pictureStyle,
+              ]}
+            >
+              <Image source={{ uri: picture.uri }} style={styles.fill} resizeMode="contain" />
+            </Animated.View>
+            <CircleCropLayer width={view.width} height={view.height} cropSide={cropSide} showGrid={touching} />
+          </View>
+        )}
+      </View>
+      <View style={styles.tools}>
+        <Pressable
+          testID="image-editor-rotate-left"
+          accessibilityRole="button"
+          accessibilityLabel="Girar para a esquerda"
+          onPress={() => turn(false)}
+          android_ripple={{ color: AppColors.white }}
+          style={styles.tool}
+        >
+          <StandardIcon name="rotate_left" size={IconSize.l} color={AppColors.white} />
+        </Pressable>
+        <Pressable
+          testID="image-editor-rotate-right"
+          accessibilityRole="button"
+          accessibilityLabel="Girar para a direita"
+          onPress={() => turn(true)}
+          android_ripple={{ color: AppColors.white }}
+          style={styles.tool}
+        >
+          <StandardIcon name="rotate_right" size={IconSize.l} color={AppColors.white} />
+        </Pressable>
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   page: { flex: 1, backgroundColor: AppColors.editorBackground },
   bar: { backgroundColor: AppColors.editorBar, flexDirection: 'row', alignItems: 'center', minHeight: APP_BAR_HEIGHT, paddingHorizontal: Space.xs },
   title: { ...TextThemeStyles.titleMedium, color: AppColors.white, flex: 1, textAlign: 'center' },
