@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import type { DimensionValue, LayoutChangeEvent, ViewStyle } from 'react-native';
 
@@ -63,13 +63,7 @@ function AnimatedShimmer({ height, width, radius = 0, testID }: ShimmerContainer
   });
 
   return (
-    <View
-      testID={testID}
-      onLayout={onLayout}
-      style={[styles.block, { height, width: width ?? '100%', borderRadius: radius }]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Block height={height} width={width} radius={radius} testID={testID} onLayout={onLayout}>
       {measured > 0 && (
         <Animated.View
           style={[
@@ -86,6 +80,29 @@ function AnimatedShimmer({ height, width, radius = 0, testID }: ShimmerContainer
           />
         </Animated.View>
       )}
+    </Block>
+  );
+}
+
+/** The block itself, hidden from accessibility: what the sweeping band is clipped to. */
+function Block({
+  height,
+  width,
+  radius,
+  testID,
+  onLayout,
+  children,
+}: Required<Pick<ShimmerContainerProps, 'height' | 'radius'>> &
+  Pick<ShimmerContainerProps, 'width' | 'testID'> & { onLayout?: (event: LayoutChangeEvent) => void; children: ReactNode }) {
+  return (
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={[styles.block, { height, width: width ?? '100%', borderRadius: radius }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {children}
     </View>
   );
 }
@@ -104,15 +121,9 @@ function CssShimmer({ height, width, radius = 0, testID }: ShimmerContainerProps
     typeof width === 'number' ? undefined : (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
   const gradient = measured > 0 ? ({ backgroundImage: cssGradient(3 * measured, 3 * height) } as ViewStyle) : undefined;
   return (
-    <View
-      testID={testID}
-      onLayout={onLayout}
-      style={[styles.block, { height, width: width ?? '100%', borderRadius: radius }]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Block height={height} width={width} radius={radius} testID={testID} onLayout={onLayout}>
       <View style={[styles.band, styles.cssSweep, { height: 3 * height, top: -height }, gradient]} />
-    </View>
+    </Block>
   );
 }
 
