@@ -1,13 +1,11 @@
 import {
   CommonActions,
-  useIsFocused,
   type NavigationAction,
   type Router as NavigatorRouter,
   type StackNavigationState,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
-  type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import {
@@ -19,7 +17,6 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ToolkitErrorBoundary } from '@/core/sdks/toolkit_error_boundary';
 import { ComponentThemes } from '@/design/theme/app_theme';
@@ -108,38 +105,8 @@ function RouteScreen({ route }: NativeStackScreenProps<StackParams, 'page'>) {
   // A page the model already dropped keeps its last look while the stack animates it away.
   const [last, setLast] = useState(content);
   if (content !== null && content !== last) setLast(content);
-  const shown = content ?? last;
-  return Platform.OS === 'web' ? <HiddenWhenCovered>{shown}</HiddenWhenCovered> : shown;
+  return content ?? last;
 }
-
-/**
- * On the web the stack takes each covered page out of the layout (display:
- * none). Every measured view in it, each list cell above all, then reports a
- * zero layout, and again when the page shows: the lists under the page on
- * top measure and render again while that page is being drawn. There every
- * page stays laid out, and a covered one is hidden as the stack would hide it
- * (neither drawn nor reachable) by its visibility. The focus changes in the
- * same render as the stack's routes, so no frame shows both or neither.
- */
-function HiddenWhenCovered({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  return <View style={[styles.page, !focused && styles.covered]}>{children}</View>;
-}
-
-/** Web: every page is kept on screen by the stack (and hidden above when covered), on the page background. */
-const SCREEN_OPTIONS: NativeStackNavigationOptions =
-  Platform.OS === 'web'
-    ? {
-        headerShown: false,
-        presentation: 'containedTransparentModal',
-        contentStyle: { backgroundColor: ComponentThemes.scaffoldBackground },
-      }
-    : { headerShown: false };
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  covered: { visibility: 'hidden' } as ViewStyle,
-});
 
 function Sync({
   router,
@@ -182,7 +149,7 @@ export function RouterStack({ router }: { router: Router }) {
   return (
     <Stack.Navigator
       UNSTABLE_router={override}
-      screenOptions={SCREEN_OPTIONS}
+      screenOptions={{ headerShown: false }}
       layout={({ state, navigation, children }) => (
         <Sync router={router} state={state} navigation={navigation}>
           {children}
