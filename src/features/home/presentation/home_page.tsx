@@ -6,20 +6,23 @@ import { mainPetOrFirst } from '@/core/data/main_pet';
 import { useCubitState } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import { HomeReload } from '@/core/state/home_reload';
+import { hasSettled } from '@/core/state/raw_state';
 import { ScreenResultSingleton } from '@/core/state/screen_result_singleton';
 import { usePageCubit } from '@/core/state/use_page_cubit';
 import { CustomAppBar } from '@/design/components/custom_app_bar';
-import { useAfterFirstPaint } from '@/design/components/deferred_module';
+import { useAfterFirstPaint, usePrefetch } from '@/design/components/deferred_module';
 import { ErrorDefaultView } from '@/design/components/error_default_view';
 import { SectionHeader } from '@/design/components/section_header';
 import { AppColors } from '@/design/theme/app_colors';
 import { Space } from '@/design/theme/spacing';
+import { articlePages } from '@/features/article/presentation/article_pages_loader';
 import { PetArticlesCard } from '@/features/article/presentation/components/pet_articles_card';
 import { BannerCard } from '@/features/banner/presentation/banner_card';
 import { BannerSection } from '@/features/banner/presentation/banner_section';
 import { CategoryCardProgress } from '@/features/category_provider/presentation/components/category_card_progress';
 import { AllCategoriesInProgressView } from '@/features/journey/presentation/components/all_categories_in_progress_view';
 import { CATEGORY_DETAIL_LOCATION } from '@/features/journey/presentation/trail_locations';
+import { trailPages } from '@/features/journey/presentation/trail_pages_loader';
 import { EditPetField, type EditPetParam } from '@/features/pet/domain/entities/edit_pet_param';
 import { openPetModal } from '@/features/pet/presentation/components/open_pet_modal';
 import { PetAppBar } from '@/features/pet/presentation/components/pet_app_bar';
@@ -166,6 +169,8 @@ export function HomePage({ cubit }: { cubit: HomeCubit }) {
     if (HomeReload.consume()) load();
   });
   const state = useCubitState(cubit);
+  // The pages the home's cards and links open (articles, a category), for the next tap.
+  usePrefetch([articlePages, trailPages], hasSettled(state));
   const showInProgress = state.type !== RawStateType.error && state.data?.showInProgress === true;
   useBackInterceptor(() => {
     if (!showInProgress) return false;
