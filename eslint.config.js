@@ -55,7 +55,8 @@ const productZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'artifacts/*', '.expo/*'],
+    // The bench's reference apps are apps of their own, with their own packages.
+    ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'artifacts/*', '.expo/*', 'tools/bench/references/*'],
   },
   {
     // Build scripts, the fake backend and browser journeys run on Node.
