@@ -1,4 +1,4 @@
-import { requiredModule } from '@/design/components/deferred_module';
+import { requiredModule } from '@/core/utils/deferred_module';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy require keeps these pages off the start path
 export const deferredPages = requiredModule(() => require('./deferred_pages') as typeof import('./deferred_pages'));

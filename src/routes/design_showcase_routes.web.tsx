@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { deferredPage, importedModule } from '@/design/components/deferred_module';
+import { importedModule } from '@/core/utils/deferred_module';
+import { deferredPage } from '@/design/components/deferred_module';
 import { AppColors } from '@/design/theme/app_colors';
 import { rootRoute, type RouteTable } from '@/routes/route_types';
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { importedModule, requiredModule } from '@/core/utils/deferred_module';
 import { setDevLogSink } from '@/core/utils/dev_log';
 import { ERROR_RETRY_TEXT } from '@/design/components/error_default_view';
 
-import { deferredPage, importedModule, requiredModule, useDeferredModule, usePrefetch } from './deferred_module';
+
+import { deferredPage, useDeferredModule, usePrefetch } from './deferred_module';
 
 interface PagesModule {
   title: string;

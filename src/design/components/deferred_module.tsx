@@ -6,7 +6,6 @@ import { devLog } from '@/core/utils/dev_log';
 import { ErrorDefaultView } from './error_default_view';
 import { PageProgress } from './raw_state_view';
 
-export { importedModule, requiredModule, type DeferredModule } from '@/core/utils/deferred_module';
 
 /**
  * A row's page from a deferred module: built at once when the module is there,

@@ -1,4 +1,4 @@
-import { requiredModule } from '@/design/components/deferred_module';
+import { requiredModule } from '@/core/utils/deferred_module';
 
 /** The trail and list pages, required when one of their rows is first built. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy require keeps the pages off the start path

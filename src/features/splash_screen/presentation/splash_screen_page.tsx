@@ -7,7 +7,8 @@ import { useCubitListener } from '@/core/state/cubit_hooks';
 import { RawStateType } from '@/core/state/enum/raw_state_type';
 import type { RawState } from '@/core/state/raw_state';
 import { usePageCubit } from '@/core/state/use_page_cubit';
-import { usePrefetch, type DeferredModule } from '@/design/components/deferred_module';
+import { type DeferredModule } from '@/core/utils/deferred_module';
+import { usePrefetch } from '@/design/components/deferred_module';
 import type { NoArgLocation } from '@/routes/locations';
 import { useRouter } from '@/routes/navigation_hooks';
 
