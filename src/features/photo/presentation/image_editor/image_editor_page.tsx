@@ -178,30 +178,28 @@ export function ImageEditorPage({ imageBytes }: { imageBytes: Uint8Array }) {
         )}
       </View>
       <View style={styles.tools}>
-        <Pressable
-          testID="image-editor-rotate-left"
-          accessibilityRole="button"
-          accessibilityLabel="Girar para a esquerda"
-          onPress={() => turn(false)}
-          android_ripple={{ color: AppColors.white }}
-          style={styles.tool}
-        >
-          <StandardIcon name="rotate_left" size={IconSize.l} color={AppColors.white} />
-        </Pressable>
-        <Pressable
-          testID="image-editor-rotate-right"
-          accessibilityRole="button"
-          accessibilityLabel="Girar para a direita"
-          onPress={() => turn(true)}
-          android_ripple={{ color: AppColors.white }}
-          style={styles.tool}
-        >
-          <StandardIcon name="rotate_right" size={IconSize.l} color={AppColors.white} />
-        </Pressable>
+        {TURNS.map(({ side, label, icon, clockwise }) => (
+          <Pressable
+            key={side}
+            testID={`image-editor-rotate-${side}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => turn(clockwise)}
+            android_ripple={{ color: AppColors.white }}
+            style={styles.tool}
+          >
+            <StandardIcon name={icon} size={IconSize.l} color={AppColors.white} />
+          </Pressable>
+        ))}
       </View>
     </SafeAreaView>
   );
 }
+
+const TURNS = [
+  { side: 'left', label: 'Girar para a esquerda', icon: 'rotate_left', clockwise: false },
+  { side: 'right', label: 'Girar para a direita', icon: 'rotate_right', clockwise: true },
+] as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.editorBackground },
